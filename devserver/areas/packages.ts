@@ -1,0 +1,5 @@
+import type { Area } from './types';
+
+export const area: Area = {
+  routes: {},
+};

@@ -1,0 +1,17 @@
+import type { Request } from 'express';
+
+/** An answer as the real server sends it: the envelope, or any JSON for the few that differ. */
+export type Answer = Record<string, unknown> | unknown[];
+
+/** Handles one REST path; `body` is the parsed JSON (undefined when the text did not parse). */
+export type Handler = (body: any, req: Request) => Answer | Promise<Answer>;
+
+/** One area of the server: its routes by full path, and how to forget what tests changed. */
+export interface Area {
+  routes: Record<string, Handler>;
+  reset?: () => void;
+}
+
+export const ok = (data: unknown): Answer => ({ status: 200, data });
+export const none = (data: unknown = []): Answer => ({ status: 300, data });
+export const refused = (errors: string): Answer => ({ status: 601, errors, data: [] });

@@ -1,0 +1,1 @@
+window.Razorpay = window.Razorpay || function(){ this.open = function(){}; };

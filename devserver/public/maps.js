@@ -1,0 +1,1 @@
+window.google = window.google || {}; console.log('fake maps script: not written yet');

@@ -1,0 +1,90 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startDevServer, type DevServer } from '../../devserver/server';
+import type { LoggedRequest, QueuedAnswer } from '../../devserver/control';
+
+/** Test-side handle on this worker's devserver. */
+export interface ServerHandle {
+  url: string;
+  /** Queue the next answer (or fault) of an operation, by name or full path. */
+  queue(operation: string, answer: QueuedAnswer, times?: number): Promise<void>;
+  /** Requests received for an operation (by name or full path), bodies as raw text. */
+  requests(operation?: string): Promise<LoggedRequest[]>;
+  emit(event: string, payload: unknown): Promise<void>;
+  reset(): Promise<void>;
+}
+
+async function control(url: string, path: string, body?: unknown): Promise<any> {
+  const res = await fetch(url + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** Values put in the local store before the app starts. */
+export type StoreSeed = Record<string, string>;
+
+export const test = base.extend<
+  { server: ServerHandle; seedStore: (seed: StoreSeed) => Promise<void>; errors: string[] },
+  { devserver: DevServer }
+>({
+  devserver: [
+    async ({}, use) => {
+      const server = await startDevServer({ port: 0, cardPort: 0 });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  server: async ({ devserver }, use) => {
+    const url = devserver.url;
+    const handle: ServerHandle = {
+      url,
+      queue: (operation, answer, times) => control(url, '/__control/queue', { operation, times, ...answer }),
+      requests: (operation) => control(url, '/__control/requests' + (operation ? `?path=${encodeURIComponent(operation)}` : '')),
+      emit: (event, payload) => control(url, '/__control/emit', { event, payload }),
+      reset: () => control(url, '/__control/reset', {}),
+    };
+    await handle.reset();
+    await use(handle);
+  },
+  /** Uncaught page errors; a test may assert on them, and every test fails on one. */
+  errors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await use(errors);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+  seedStore: async ({ page }, use) => {
+    await use(async (seed) => {
+      await page.addInitScript((values) => {
+        // Seed only the first load, so reloads see what the app itself stored.
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+      }, seed);
+    });
+  },
+});
+
+export { expect };
+
+/** The page on top of the root stack (pages below it stay in the DOM). */
+export function topPage(page: Page) {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** A stored location inside the first fixture city, so the app starts on the home page. */
+export const SERVED_LOCATION: StoreSeed = {
+  location_ind: '1',
+  loc_id: '1',
+  location_nm: 'Hyderabad',
+  latitude: '17.4',
+  longitude: '78.49',
+  city_name: 'Hyderabad',
+  short_address: 'Banjara Hills,Hyderabad',
+  full_address: 'Road No 1, Banjara Hills, Hyderabad, Telangana 500034, India',
+  newaddrs: JSON.stringify({ f_h_b_c_a: '', full_address: 'Road No 1, Banjara Hills, Hyderabad, Telangana 500034, India', address_type: 'Home', latitude: 17.4, longitude: 78.49 }),
+};

@@ -1,0 +1,5 @@
+import { Component } from '@angular/core';
+import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+
+@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="MedicalorderdetailsPage" />' })
+export class MedicalorderdetailsPage {}

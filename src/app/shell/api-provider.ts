@@ -1,0 +1,74 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
+import { Socket, io } from 'socket.io-client';
+import { environment } from '../../environments/environment';
+import { BASE_PATHS, OPERATIONS, Operation, OperationName } from './api-operations';
+import { Dialogs } from './dialogs';
+import { LocalStore } from './local-store';
+import { LoadingHandle } from './loading-handle';
+import type { ServerAnswer } from '../shared/records';
+
+type OperationMethod<O extends Operation> = O['body'] extends 'record'
+  ? (body: object) => Promise<ServerAnswer>
+  : () => Promise<ServerAnswer>;
+
+type OperationMethods = { [O in Operation as O['name']]: OperationMethod<O> };
+
+/** Full address of an operation. */
+export function operationUrl(op: Operation, serverRoot: string, cardHandlerRoot: string): string {
+  return (op.base === 'card' ? cardHandlerRoot : serverRoot) + BASE_PATHS[op.base] + op.path;
+}
+
+// One method per operation, typed from the table (see the interface merged below).
+export interface ApiProvider extends OperationMethods {}
+
+/**
+ * The one road to the REST server. It sends what it is given and hands back the
+ * parsed answer; 300 and 601 are answers, not failures. It interprets, caches and
+ * retries nothing, and never closes the loading indicator by itself.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiProvider {
+  private readonly http = inject(HttpClient);
+  private readonly dialogs = inject(Dialogs);
+
+  /** The indicator last shown by `presentLoadingIos()`; pages close it when their request ends. */
+  loading: LoadingHandle = LoadingHandle.none();
+  readonly vendordetails: unknown[];
+  readonly socket: Socket;
+  readonly currentCountMessage: Observable<string | null>;
+  readonly headers: HttpHeaders;
+
+  constructor() {
+    this.vendordetails = [];
+    this.socket = io(environment.ServerRoot || undefined, { autoConnect: true });
+    this.currentCountMessage = new BehaviorSubject(inject(LocalStore).get('cartcount')).asObservable();
+    this.headers = new HttpHeaders({
+      'Content-Type': 'application/json',
+      'X-Content-Type-Options': 'nosniff',
+      'X-Frame-Options': 'DENY',
+      'X-XSS-Protection': '1; mode=block',
+      'Strict-Transport-Security': 'max-age=31536000; includeSubDomains',
+    });
+    const self = this as unknown as Record<OperationName, (body?: object) => Promise<ServerAnswer>>;
+    for (const op of OPERATIONS) {
+      self[op.name] = (body?: object) => this.send(op, body);
+    }
+  }
+
+  /** Shows "Please wait..." and puts it in the one slot; an indicator the slot held is closed first. */
+  presentLoadingIos(): Promise<void> {
+    void this.loading.dismiss();
+    this.loading = new LoadingHandle(() => this.dialogs.createLoading());
+    return this.loading.presented();
+  }
+
+  private send(op: Operation, body?: object): Promise<ServerAnswer> {
+    const url = operationUrl(op, environment.ServerRoot, environment.CardHandlerRoot);
+    if (op.verb === 'GET') return firstValueFrom(this.http.get<ServerAnswer>(url));
+    const payload = op.body === 'empty' ? [] : body;
+    const options = op.base === 'card' ? { headers: this.headers } : {};
+    return firstValueFrom(this.http.post<ServerAnswer>(url, payload, options));
+  }
+}

@@ -1,0 +1,22 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { iosTransitionAnimation } from '@ionic/core/components';
+import { GogolemapsinitializerProvider, MAPS_CONFIG } from './maps-initializer';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideHttpClient(withFetch()),
+    provideIonicAngular({
+      // Every platform gets the ios page transition and back arrow.
+      navAnimation: iosTransitionAnimation,
+      backButtonIcon: 'chevron-back',
+      scrollPadding: false,
+      scrollAssist: true,
+      useSetInputAPI: true,
+    }),
+    // The root component waits for the maps key request to end, one way or the other.
+    provideAppInitializer(() => inject(GogolemapsinitializerProvider).initialize(inject(MAPS_CONFIG))),
+  ],
+};

@@ -1,0 +1,62 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * The app's only local state: strings in `localStorage`. Reads never delete,
+ * and a storage that refuses a write (quota, private mode) never breaks a page.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocalStore {
+  get(key: string): string | null {
+    try {
+      return localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Returns false when the storage refused the write. */
+  set(key: string, value: string): boolean {
+    try {
+      localStorage.setItem(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  remove(key: string): void {
+    try {
+      localStorage.removeItem(key);
+    } catch {
+      // nothing stored, nothing to remove
+    }
+  }
+
+  /** Parsed JSON of a key; text that does not parse, or fails `isShape`, reads as absent. */
+  readJson<T>(key: string, isShape: (value: unknown) => value is T): T | null {
+    return parseStoredJson(this.get(key), isShape);
+  }
+
+  /** A stored JSON list (a cart); absent, empty, unparsable or not a list all read as []. */
+  readList<T = Record<string, unknown>>(key: string): T[] {
+    return this.readJson(key, Array.isArray) ?? [];
+  }
+
+  writeJson(key: string, value: unknown): boolean {
+    return this.set(key, JSON.stringify(value));
+  }
+}
+
+export function parseStoredJson<T>(text: string | null, isShape: (value: unknown) => value is T): T | null {
+  if (text === null || text === '') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isShape(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,60 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { loadScript } from './script-loader';
+
+/** Configuration read by the map views. The key lives only here and in the script address. */
+export interface MapsConfig {
+  apiKey: string;
+  libraries: string[];
+}
+
+export const MAPS_CONFIG = new InjectionToken<MapsConfig>('MAPS_CONFIG', {
+  providedIn: 'root',
+  factory: () => ({ apiKey: '', libraries: ['geometry', 'places'] }),
+});
+
+/** Fetches the maps key and adds the maps script before the root component is created. */
+@Injectable({ providedIn: 'root' })
+export class GogolemapsinitializerProvider {
+  private readonly http = inject(HttpClient);
+  private readonly doc = inject(DOCUMENT);
+
+  async initialize(config: MapsConfig): Promise<void> {
+    const keys = await this.getGoogleMapsApiKey();
+    try {
+      const key = (keys as { googlemapkey?: unknown }[])[0].googlemapkey;
+      config.apiKey = String(key ?? '');
+      const query = new URLSearchParams({ key: config.apiKey, libraries: 'places' });
+      this.loadScript(`${environment.mapsScriptUrl}?${query}`);
+      console.log('Success');
+    } catch (error) {
+      console.error('Error setting Google Maps API key:', error);
+    }
+  }
+
+  /** The answer's `data` list, or the empty text when the request failed. */
+  async getGoogleMapsApiKey(): Promise<unknown> {
+    try {
+      const answer = await firstValueFrom(
+        this.http.post<{ data?: unknown }>(`${environment.ServerRoot}/publicmobileapp/getgooglemapapikey`, {}),
+      );
+      return answer?.data;
+    } catch (error) {
+      console.error('Error fetching Google Maps API key:', describeFailure(error));
+      return '';
+    }
+  }
+
+  loadScript(src: string): void {
+    loadScript(src, this.doc);
+  }
+}
+
+/** Failures are logged by kind and status only; never with the key. */
+function describeFailure(error: unknown): string {
+  const e = error as { status?: number; message?: string };
+  return e?.status !== undefined ? `HTTP ${e.status}` : String(e?.message ?? error);
+}

@@ -1,0 +1,25 @@
+import { AppSettings } from './settings';
+
+export const environment: AppSettings = {
+  production: true,
+  ServerRoot: 'https://app.halcyra.example:3000',
+  CardHandlerRoot: 'https://app.halcyra.example:3001',
+  webHost: 'https://app.halcyra.example',
+  mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
+  checkoutScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',
+  appVersion: '1.0.0',
+  pushAppId: '',
+  gatewayKeyId: '',
+  gatewayKeySecret: '',
+  mapIconServiceUrl: 'https://api.geoapify.com/v1/icon/',
+  mapIconKey: '',
+  storeListingUrl: 'https://play.google.com/store/apps/details?id=com.halcyra.customer',
+  storeSearchUrl: 'https://play.google.com/store/search?q=halcyra',
+  shareText: 'Book lab tests, scans and health products at home with Halcyra.',
+  logoUrl: 'https://app.halcyra.example/uploads/public/logo.png',
+  makerWebsite: 'https://www.dorvex.example',
+  supportEmailShown: 'support@halcyra.example',
+  supportMailbox: 'care@halcyra.example',
+  demoLogin: { phone: '', code: '' },
+  collectorMapCentre: { lat: 17.385, lng: 78.4867 },
+};

@@ -1,0 +1,29 @@
+/** The settings of a build. Secrets stay empty in committed files. */
+export interface AppSettings {
+  production: boolean;
+  /** REST server, socket channel and maps-key request. Empty text means the page's own origin. */
+  ServerRoot: string;
+  /** Second port of the same server, used only by the card-gateway operations. */
+  CardHandlerRoot: string;
+  /** Web host of pictures (`/uploads/public/...`), card-payment and invoice pages. */
+  webHost: string;
+  mapsScriptUrl: string;
+  checkoutScriptUrl: string;
+  appVersion: string;
+  pushAppId: string;
+  gatewayKeyId: string;
+  /** Sent only in the server's order-id request; never logged, shown or put in checkout options. */
+  gatewayKeySecret: string;
+  mapIconServiceUrl: string;
+  mapIconKey: string;
+  storeListingUrl: string;
+  storeSearchUrl: string;
+  shareText: string;
+  logoUrl: string;
+  makerWebsite: string;
+  supportEmailShown: string;
+  supportMailbox: string;
+  /** Accepted in place of the server's code for this one number; both empty disables it. */
+  demoLogin: { phone: string; code: string };
+  collectorMapCentre: { lat: number; lng: number };
+}
