@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { DevicePlatform } from './platform';
+
+/**
+ * The hardware back button. On the phone it is the platform's event; in a browser,
+ * `press()` stands for it (the browser's own back goes through history instead).
+ */
+@Injectable({ providedIn: 'root' })
+export class BackButton {
+  private readonly platform = inject(DevicePlatform);
+  private handler: (() => void) | null = null;
+
+  /** Installs the one handler; returns the function that removes it. */
+  install(handler: () => void): () => void {
+    this.handler = handler;
+    if (this.platform.isNative()) {
+      const listener = App.addListener('backButton', () => this.handler?.());
+      return () => {
+        this.handler = null;
+        void listener.then((l) => l.remove());
+      };
+    }
+    return () => {
+      this.handler = null;
+    };
+  }
+
+  press(): void {
+    this.handler?.();
+  }
+}

@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { DevicePlatform } from './platform';
+
+/**
+ * Deep-link paths: on the web, the path the app was opened at; on the phone, the
+ * path of each URL the app is opened with.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeepLinks {
+  private readonly platform = inject(DevicePlatform);
+
+  listen(onPath: (path: string) => void): void {
+    if (this.platform.isNative()) {
+      void App.addListener('appUrlOpen', ({ url }) => {
+        try {
+          onPath(new URL(url).pathname);
+        } catch {
+          // not a URL: nothing to route
+        }
+      });
+      return;
+    }
+    if (location.pathname !== '/') onPath(location.pathname);
+  }
+}

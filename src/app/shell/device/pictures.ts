@@ -1,0 +1,76 @@
+import { Injectable, inject } from '@angular/core';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { DevicePlatform } from './platform';
+
+export type PictureSource = 'camera' | 'library';
+
+/** Pictures from the camera or the photo library as base64 JPEG at quality 70. */
+@Injectable({ providedIn: 'root' })
+export class Pictures {
+  private readonly platform = inject(DevicePlatform);
+
+  /** Base64 JPEG text (no data-URL prefix), or null when the user cancelled. */
+  async take(source: PictureSource): Promise<string | null> {
+    if (this.platform.isNative()) {
+      const photo = await Camera.getPhoto({
+        quality: 70,
+        resultType: CameraResultType.Base64,
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      });
+      return photo.base64String ?? null;
+    }
+    const dataUrl = await chooseFile('image/*', source === 'camera' ? 'environment' : undefined);
+    return dataUrl ? await toJpegBase64(dataUrl, 0.7) : null;
+  }
+}
+
+/** A file the user chooses, read as a data URL; null when none was chosen. */
+@Injectable({ providedIn: 'root' })
+export class FileChooser {
+  choose(accept = '*/*'): Promise<string | null> {
+    return chooseFile(accept);
+  }
+}
+
+function chooseFile(accept: string, capture?: string): Promise<string | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    if (capture) input.setAttribute('capture', capture);
+    input.style.display = 'none';
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      input.remove();
+      if (!file) return resolve(null);
+      const reader = new FileReader();
+      reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+      reader.onerror = () => resolve(null);
+      reader.readAsDataURL(file);
+    });
+    input.addEventListener('cancel', () => {
+      input.remove();
+      resolve(null);
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** Re-encodes a picture as JPEG at the given quality, as the phone's camera would. */
+function toJpegBase64(dataUrl: string, quality: number): Promise<string | null> {
+  return new Promise((resolve) => {
+    const img = new Image();
+    img.onload = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return resolve(null);
+      ctx.drawImage(img, 0, 0);
+      resolve(canvas.toDataURL('image/jpeg', quality).split(',')[1] ?? null);
+    };
+    img.onerror = () => resolve(null);
+    img.src = dataUrl;
+  });
+}

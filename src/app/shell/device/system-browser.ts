@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { DevicePlatform } from './platform';
+
+/** True only for http: and https: addresses; nothing else is ever opened. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a web address in the system browser. */
+@Injectable({ providedIn: 'root' })
+export class SystemBrowser {
+  private readonly platform = inject(DevicePlatform);
+
+  /** Returns false, and opens nothing, for an address that is not http: or https:. */
+  async open(address: string): Promise<boolean> {
+    if (!isWebAddress(address)) return false;
+    if (this.platform.isNative()) await Browser.open({ url: address });
+    else window.open(address, '_blank', 'noopener');
+    return true;
+  }
+}
