@@ -24,6 +24,9 @@ export const environment: AppSettings = {
   makerWebsite: origin + '/maker',
   supportEmailShown: 'support@halcyra.example',
   supportMailbox: 'care@halcyra.example',
+  makerContactPage: origin + '/maker/contact',
+  makerContactPhone: '9848022338',
+  partnerWebsite: origin + '/partner',
   demoLogin: { phone: '9999900000', code: '4321' },
   collectorMapCentre: { lat: 17.385, lng: 78.4867 },
 };

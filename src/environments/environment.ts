@@ -20,6 +20,9 @@ export const environment: AppSettings = {
   makerWebsite: 'https://www.dorvex.example',
   supportEmailShown: 'support@halcyra.example',
   supportMailbox: 'care@halcyra.example',
+  makerContactPage: 'https://www.dorvex.example/contact',
+  makerContactPhone: '9848022338',
+  partnerWebsite: 'https://www.partner.example',
   demoLogin: { phone: '', code: '' },
   collectorMapCentre: { lat: 17.385, lng: 78.4867 },
 };
