@@ -70,6 +70,7 @@ test.describe('accounts', () => {
     const [link] = await server.requests('updateuserplayerid');
     expect(link.body).toBe('{"player_id":null,"user_id":502,"app_ind":0,"location_id":"1"}');
 
+    // The side menu switches to "Logout" on `user:created` once it offers "Login" at all.
     if (menuHasLogin) {
       await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toHaveCount(1);
     }
@@ -154,6 +155,33 @@ test.describe('accounts', () => {
     await expect(profile.locator('.profile-name')).toHaveText('Demo Changed');
     await expect(profile.locator('img.profile-picture')).toHaveAttribute('src', 'data:image/png;base64,' + PNG_BASE64);
     expect((await server.requests('getuserprofiledata')).length).toBe(2);
+  });
+
+  test('the demonstration number logs in with the build\'s demonstration code', async ({ page, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION });
+    await page.goto(server.url);
+    await openMenuEntry(page, 'Profile');
+    await topPage(page).locator('ion-button', { hasText: 'LOGIN' }).click();
+    const login = page.locator('ion-nav > page-login');
+    await login.locator('ion-input.phone-field input').pressSequentially('9999900000');
+    await login.locator('ion-input.phone-field input').press('Enter');
+    await login.locator('ion-input.code-field input').pressSequentially('4321');
+    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('dorvexa_usr_id'))).toBe('501');
+  });
+
+  test('a refused number shows the server\'s text and stays on the phone form', async ({ page, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION });
+    await page.goto(server.url);
+    await openMenuEntry(page, 'Profile');
+    await topPage(page).locator('ion-button', { hasText: 'LOGIN' }).click();
+    const login = page.locator('ion-nav > page-login');
+    await login.locator('ion-input.phone-field input').pressSequentially('9000000601');
+    await login.locator('ion-button.login-button').click();
+    await expect(page.getByText('Your account is blocked, Please contact support')).toBeVisible();
+    await expect(page.locator('ion-modal page-signup')).toHaveCount(0);
+    await expect(login.locator('ion-button.login-button')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
   test('support shows a guest the contact card and a customer the feedback form', async ({ page, server, seedStore }) => {
