@@ -29,4 +29,5 @@ export const environment: AppSettings = {
   partnerWebsite: origin + '/partner',
   demoLogin: { phone: '9999900000', code: '4321' },
   collectorMapCentre: { lat: 17.385, lng: 78.4867 },
+  devHandles: true,
 };

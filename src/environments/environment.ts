@@ -25,4 +25,5 @@ export const environment: AppSettings = {
   partnerWebsite: 'https://www.partner.example',
   demoLogin: { phone: '', code: '' },
   collectorMapCentre: { lat: 17.385, lng: 78.4867 },
+  devHandles: false,
 };
