@@ -26,3 +26,6 @@ export function keepLettersAndDigits(text: string): string {
 export function refuseNonDigitKey(event: KeyboardEvent): void {
   if (!isDigitKey(event.key)) event.preventDefault();
 }
+
+/** The gender choices of the account forms, each its own value. */
+export const GENDERS = ['Male', 'Female', 'Others'] as const;

@@ -51,18 +51,16 @@ describe('LoginPage', () => {
     expect(t.text()).toContain('Enter Valid Number');
   });
 
-  it('Enter presses LOGIN only for a valid number', () => {
+  it('Enter presses LOGIN only for a valid number', async () => {
     const t = setup();
     t.page.usr_phone.set('98765');
-    t.page.onPhoneKeyup(new KeyboardEvent('keyup', { key: 'Enter' }));
+    t.page.eventHandler();
+    await settle();
     expect(t.send('checklogindata')).not.toHaveBeenCalled();
-  });
-
-  it('cleans the phone text of signs at key release', () => {
-    const t = setup();
-    t.page.usr_phone.set('98 76-5');
-    t.page.onPhoneKeyup(new KeyboardEvent('keyup', { key: '5' }));
-    expect(t.page.usr_phone()).toBe('98765');
+    t.page.usr_phone.set('9876543210');
+    t.page.eventHandler();
+    await settle();
+    expect(t.send('checklogindata')).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a code with the phone form and counts down from 60', async () => {

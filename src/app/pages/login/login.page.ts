@@ -16,9 +16,10 @@ import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { answerList, hasStatus, isSuccess } from '../../shared/answers';
-import { isValidMobile, keepLettersAndDigits, refuseNonDigitKey } from '../../shared/form-rules';
+import { isValidMobile } from '../../shared/form-rules';
 import { expectedLoginCode, loginCodeMatches, loginKeys } from '../../shared/login-code';
 import { dismissHostModal } from '../../shared/modal-host';
+import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
 
 const COUNTDOWN_SECONDS = 60;
 
@@ -29,7 +30,7 @@ const COUNTDOWN_SECONDS = 60;
  */
 @Component({
   selector: 'page-login',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, MobileInput],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   host: { class: 'ion-page' },
@@ -43,7 +44,6 @@ export class LoginPage implements OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly logoUrl = environment.logoUrl;
-  protected readonly refuseNonDigitKey = refuseNonDigitKey;
 
   readonly usr_phone = signal('');
   readonly phoneTouched = signal(false);
@@ -74,12 +74,6 @@ export class LoginPage implements OnDestroy {
   /** The phone form's record, also the body of the code request. */
   get loginform(): { usr_phone: string; cust_mbl: string } {
     return { usr_phone: this.usr_phone(), cust_mbl: '' };
-  }
-
-  onPhoneKeyup(event: KeyboardEvent): void {
-    const cleaned = keepLettersAndDigits(this.usr_phone());
-    if (cleaned !== this.usr_phone()) this.usr_phone.set(cleaned);
-    if (event.key === 'Enter') this.eventHandler();
   }
 
   /** Enter in the phone field presses "LOGIN", which does nothing while disabled. */

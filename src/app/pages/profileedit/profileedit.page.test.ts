@@ -119,7 +119,7 @@ describe('ProfileeditPage', () => {
   ] as const)('disables "Update Profile" for %s', (_case, change, message, touch) => {
     const t = setup({ ...received(), ...change });
     expect(t.page.formValid()).toBe(false);
-    if (touch) t.page.touch(touch);
+    if (touch) t.page.touched.touch(touch);
     expect(t.text()).toContain(message);
   });
 });

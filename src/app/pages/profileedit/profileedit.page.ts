@@ -19,10 +19,11 @@ import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { hasStatus } from '../../shared/answers';
-import { isValidEmail, isValidMobile, refuseNonDigitKey } from '../../shared/form-rules';
+import { GENDERS, isValidEmail, isValidMobile, refuseNonDigitKey } from '../../shared/form-rules';
 import { ChosenPicture, acceptedPicture, cameraPicture } from '../../shared/picture-data';
 import { NO_PICTURE, showNoPicture } from '../../shared/no-picture';
 import { profileSaveBody } from '../../shared/profile-record';
+import { TouchedControls } from '../../shared/touched-controls';
 
 type Touched = 'name' | 'email' | 'gender';
 
@@ -46,7 +47,7 @@ export class ProfileeditPage implements OnInit {
   readonly profiledata = input<Record<string, unknown>>();
 
   protected readonly refuseNonDigitKey = refuseNonDigitKey;
-  protected readonly genders = ['Male', 'Female', 'Others'];
+  protected readonly genders = GENDERS;
   protected readonly showNoPicture = showNoPicture;
 
   /** The copy being edited. */
@@ -57,7 +58,7 @@ export class ProfileeditPage implements OnInit {
   readonly gender = signal('');
   readonly picture = signal<ChosenPicture | null>(null);
   readonly profile_image_ind = computed(() => (this.picture() ? 1 : 0));
-  private readonly touched = signal<ReadonlySet<Touched>>(new Set());
+  readonly touched = new TouchedControls<Touched>();
 
   readonly nameValid = computed(() => this.user_name() !== '');
   readonly phoneValid = computed(() => isValidMobile(this.usr_phone()));
@@ -76,14 +77,6 @@ export class ProfileeditPage implements OnInit {
     this.usr_phone.set(this.textOf('usr_phone') ?? '');
     this.usr_email.set(this.textOf('usr_email') ?? '');
     this.gender.set(this.textOf('gender') ?? '');
-  }
-
-  wasTouched(control: Touched): boolean {
-    return this.touched().has(control);
-  }
-
-  touch(control: Touched): void {
-    if (!this.wasTouched(control)) this.touched.update((set) => new Set([...set, control]));
   }
 
   loadImageActionSheet1(): void {

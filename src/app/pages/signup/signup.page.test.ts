@@ -44,7 +44,7 @@ describe('SignupPage', () => {
     (control === 'email' ? t.page.usr_email : t.page.user_name).set(value);
     expect(t.page.formValid()).toBe(false);
     expect(t.text()).not.toContain(message);
-    t.page.touch(control);
+    t.page.touched.touch(control);
     expect(t.text()).toContain(message);
   });
 

@@ -17,16 +17,18 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
 import { hasStatus } from '../../shared/answers';
-import { isValidEmail, isValidMobile, keepLettersAndDigits, refuseNonDigitKey } from '../../shared/form-rules';
+import { GENDERS, isValidEmail, isValidMobile } from '../../shared/form-rules';
 import { dismissHostModal } from '../../shared/modal-host';
 import { referralCode } from '../../shared/referral-code';
+import { TouchedControls } from '../../shared/touched-controls';
+import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
 
 type Touched = 'name' | 'phone' | 'email' | 'gender' | 'terms';
 
 /** Registers a new customer; the customer then logs in on the login page beneath. */
 @Component({
   selector: 'page-signup',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox, MobileInput],
   templateUrl: './signup.page.html',
   styleUrl: './signup.page.scss',
   host: { class: 'ion-page' },
@@ -38,8 +40,7 @@ export class SignupPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly logoUrl = environment.logoUrl;
-  protected readonly refuseNonDigitKey = refuseNonDigitKey;
-  protected readonly genders = ['Male', 'Female', 'Others'];
+  protected readonly genders = GENDERS;
   protected readonly foundBy = ['Social Media', 'Friends', 'Others'];
 
   readonly user_name = signal('');
@@ -48,7 +49,7 @@ export class SignupPage {
   readonly gender = signal('');
   readonly aboutapp = signal<string | null>(null);
   readonly terms = signal(false);
-  private readonly touched = signal<ReadonlySet<Touched>>(new Set());
+  readonly touched = new TouchedControls<Touched>();
 
   readonly nameValid = computed(() => this.user_name() !== '');
   readonly phoneValid = computed(() => isValidMobile(this.usr_phone()));
@@ -60,26 +61,13 @@ export class SignupPage {
     addIcons({ close });
   }
 
-  wasTouched(control: Touched): boolean {
-    return this.touched().has(control);
-  }
-
-  touch(control: Touched): void {
-    if (!this.wasTouched(control)) this.touched.update((set) => new Set([...set, control]));
-  }
-
   showPhoneError(): boolean {
-    return !this.phoneValid() && (this.usr_phone() !== '' || this.wasTouched('phone'));
-  }
-
-  onPhoneKeyup(): void {
-    const cleaned = keepLettersAndDigits(this.usr_phone());
-    if (cleaned !== this.usr_phone()) this.usr_phone.set(cleaned);
+    return !this.phoneValid() && (this.usr_phone() !== '' || this.touched.has('phone'));
   }
 
   onTermsChange(checked: boolean): void {
     this.terms.set(checked);
-    this.touch('terms');
+    this.touched.touch('terms');
   }
 
   /** Enter in the name or e-mail field submits, as the form's button would. */
@@ -147,6 +135,6 @@ export class SignupPage {
     this.gender.set('');
     this.aboutapp.set(null);
     this.terms.set(false);
-    this.touched.set(new Set());
+    this.touched.clear();
   }
 }
