@@ -7,8 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -19,18 +17,19 @@ import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { hasStatus } from '../../shared/answers';
-import { GENDERS, isValidEmail, isValidMobile, refuseNonDigitKey } from '../../shared/form-rules';
+import { isValidEmail, isValidMobile, refuseNonDigitKey } from '../../shared/form-rules';
 import { ChosenPicture, acceptedPicture, cameraPicture } from '../../shared/picture-data';
 import { NO_PICTURE, showNoPicture } from '../../shared/no-picture';
 import { profileSaveBody } from '../../shared/profile-record';
 import { TouchedControls } from '../../shared/touched-controls';
+import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
 
-type Touched = 'name' | 'email' | 'gender';
+type Touched = 'name' | 'email';
 
 /** Edits a copy of the profile record and saves it whole. */
 @Component({
   selector: 'page-profileedit',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonItem, IonInput, GenderSelect],
   templateUrl: './profileedit.page.html',
   styleUrl: './profileedit.page.scss',
   host: { class: 'ion-page' },
@@ -47,7 +46,6 @@ export class ProfileeditPage implements OnInit {
   readonly profiledata = input<Record<string, unknown>>();
 
   protected readonly refuseNonDigitKey = refuseNonDigitKey;
-  protected readonly genders = GENDERS;
   protected readonly showNoPicture = showNoPicture;
 
   /** The copy being edited. */

@@ -17,18 +17,19 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
 import { hasStatus } from '../../shared/answers';
-import { GENDERS, isValidEmail, isValidMobile } from '../../shared/form-rules';
+import { isValidEmail, isValidMobile } from '../../shared/form-rules';
 import { dismissHostModal } from '../../shared/modal-host';
 import { referralCode } from '../../shared/referral-code';
 import { TouchedControls } from '../../shared/touched-controls';
+import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
 import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
 
-type Touched = 'name' | 'phone' | 'email' | 'gender' | 'terms';
+type Touched = 'name' | 'phone' | 'email' | 'terms';
 
 /** Registers a new customer; the customer then logs in on the login page beneath. */
 @Component({
   selector: 'page-signup',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox, MobileInput],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox, MobileInput, GenderSelect],
   templateUrl: './signup.page.html',
   styleUrl: './signup.page.scss',
   host: { class: 'ion-page' },
@@ -40,7 +41,6 @@ export class SignupPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly logoUrl = environment.logoUrl;
-  protected readonly genders = GENDERS;
   protected readonly foundBy = ['Social Media', 'Friends', 'Others'];
 
   readonly user_name = signal('');
