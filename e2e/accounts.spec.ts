@@ -1,5 +1,6 @@
 import { SERVED_LOCATION, expect, test, topPage } from './support/fixtures';
 import { PNG_BASE64, openMenuEntry, signedIn } from './support/accounts';
+import { navPush } from './support/app';
 
 const RAVI = { id: 502, user_name: 'Ravi Kumar', usr_phone: '9876543210', usr_email: 'ravi@halcyra.example', gender: 'Male', profile_pic: '', user_status: 1 };
 const DEMO = { id: 501, user_name: 'Demo Customer', usr_phone: '9999900000', usr_email: 'demo@halcyra.example', gender: 'Female', profile_pic: '/uploads/public/profile501.png', user_status: 1 };
@@ -168,6 +169,41 @@ test.describe('accounts', () => {
     await login.locator('ion-input.code-field input').pressSequentially('4321');
     await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('dorvexa_usr_id'))).toBe('501');
+  });
+
+  test('a login opened as a dialog from the more-details footer closes itself after logging in', async ({ page, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION });
+    await page.goto(server.url);
+    await navPush(page, 'MoredetailsPage');
+    await topPage(page).locator('app-more-footer [data-cell="Profile"]').click();
+    const login = page.locator('ion-modal page-login');
+    await login.locator('ion-input.phone-field input').pressSequentially('9999900000');
+    await login.locator('ion-button.login-button').click();
+    await login.locator('ion-input.code-field input').pressSequentially('4321');
+    await expect(page.locator('ion-modal page-login')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('ion-nav > page-moredetails')).toHaveCount(0);
+    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    // Now signed in, the same footer entry opens the profile.
+    await navPush(page, 'MoredetailsPage');
+    await topPage(page).locator('app-more-footer [data-cell="Profile"]').click();
+    await expect(page.locator('ion-nav > page-profile .profile-name')).toHaveText('Demo Customer');
+  });
+
+  test('the terms dialog closes back to the sign-up form as it was', async ({ page, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION });
+    await page.goto(server.url);
+    await navPush(page, 'LoginPage');
+    await page.locator('ion-nav > page-login a.join-link').click();
+    const signup = page.locator('ion-modal page-signup');
+    await signup.locator('ion-input.name-field input').fill('Asha Rao');
+    await signup.locator('a.terms-link').click();
+    const terms = page.locator('ion-modal.terms-modal page-terms');
+    await expect(terms.getByText('Terms & Conditions')).toBeVisible();
+    await expect(terms.locator('a.contact-phone')).toHaveAttribute('href', /^tel:[0-9]{10}$/);
+    await terms.locator('ion-button.close-button').click();
+    await expect(page.locator('ion-modal page-terms')).toHaveCount(0);
+    await expect(signup.locator('ion-input.name-field input')).toHaveValue('Asha Rao');
+    await expect(signup.locator('ion-checkbox.terms-box')).not.toHaveClass(/checkbox-checked/);
   });
 
   test('a refused number shows the server\'s text and stays on the phone form', async ({ page, server, seedStore }) => {
