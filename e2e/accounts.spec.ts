@@ -80,7 +80,7 @@ test.describe('accounts', () => {
     expect(errors).toEqual([]);
   });
 
-  test('an unknown number gets the sign-up dialog, which registers with a referral code', async ({ page, server, seedStore }) => {
+  test('an unknown number gets the sign-up dialog, which registers with a referral code', async ({ page, server, seedStore, errors: _errors }) => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
     await openMenuEntry(page, 'Profile');
@@ -123,7 +123,7 @@ test.describe('accounts', () => {
     await expect(login.getByText('Verify')).toBeVisible();
   });
 
-  test('a profile edit with a new picture saves the record in order and the profile shows it', async ({ page, server, seedStore }) => {
+  test('a profile edit with a new picture saves the record in order and the profile shows it', async ({ page, server, seedStore, errors: _errors }) => {
     await seedStore({ ...SERVED_LOCATION, ...signedIn(DEMO) });
     await page.goto(server.url);
     await openMenuEntry(page, 'Profile');
@@ -158,7 +158,7 @@ test.describe('accounts', () => {
     expect((await server.requests('getuserprofiledata')).length).toBe(2);
   });
 
-  test('the demonstration number logs in with the build\'s demonstration code', async ({ page, server, seedStore }) => {
+  test('the demonstration number logs in with the build\'s demonstration code', async ({ page, server, seedStore, errors: _errors }) => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
     await openMenuEntry(page, 'Profile');
@@ -171,7 +171,7 @@ test.describe('accounts', () => {
     expect(await page.evaluate(() => localStorage.getItem('dorvexa_usr_id'))).toBe('501');
   });
 
-  test('a login opened as a dialog from the more-details footer closes itself after logging in', async ({ page, server, seedStore }) => {
+  test('a login opened as a dialog from the more-details footer closes itself after logging in', async ({ page, server, seedStore, errors: _errors }) => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
     await navPush(page, 'MoredetailsPage');
@@ -189,7 +189,7 @@ test.describe('accounts', () => {
     await expect(page.locator('ion-nav > page-profile .profile-name')).toHaveText('Demo Customer');
   });
 
-  test('the terms dialog closes back to the sign-up form as it was', async ({ page, server, seedStore }) => {
+  test('the terms dialog closes back to the sign-up form as it was', async ({ page, server, seedStore, errors: _errors }) => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
     await navPush(page, 'LoginPage');
@@ -206,7 +206,7 @@ test.describe('accounts', () => {
     await expect(signup.locator('ion-checkbox.terms-box')).not.toHaveClass(/checkbox-checked/);
   });
 
-  test('a refused number shows the server\'s text and stays on the phone form', async ({ page, server, seedStore }) => {
+  test('a refused number shows the server\'s text and stays on the phone form', async ({ page, server, seedStore, errors: _errors }) => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
     await openMenuEntry(page, 'Profile');
@@ -220,7 +220,7 @@ test.describe('accounts', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('support shows a guest the contact card and a customer the feedback form', async ({ page, server, seedStore }) => {
+  test('support shows a guest the contact card and a customer the feedback form', async ({ page, server, seedStore, errors: _errors }) => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
     await openMenuEntry(page, 'Contact Us');
@@ -230,7 +230,7 @@ test.describe('accounts', () => {
     await expect(support.getByText('Share Your Feedback')).toHaveCount(0);
   });
 
-  test('support sends the feedback of a signed-in customer', async ({ page, server, seedStore }) => {
+  test('support sends the feedback of a signed-in customer', async ({ page, server, seedStore, errors: _errors }) => {
     await seedStore({ ...SERVED_LOCATION, ...signedIn(RAVI) });
     await page.goto(server.url);
     await openMenuEntry(page, 'Contact Us');
