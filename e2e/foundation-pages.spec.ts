@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
-import { navDepth, navPopToRoot, navPush } from './support/app';
+import { inApp, navDepth, navPopToRoot, navPush } from './support/app';
 import { PAGES, PAGE_NAMES, type PageName } from '../src/app/shell/page-registry';
 
 /** A logged-in customer, so pages that send guests to the login stay where they were pushed. */
@@ -64,3 +64,17 @@ for (const [g, names] of GROUPS.entries()) {
     }
   });
 }
+
+test('a page opened as a modal hands its result back to the opener when it closes', async ({ page, server, seedStore }) => {
+  await seedStore(LOGGED_IN);
+  await page.goto(server.url);
+  await expect(topPage(page)).toBeVisible();
+  const result = inApp(page, (app) => app.__nav.openModal('CustmoredtlsmodalPage', {}, { cssClass: 'testinfo-modal' }), null);
+  const modal = page.locator('ion-modal.testinfo-modal');
+  await expect(modal).toBeVisible();
+  await expect(modal.locator('ion-header')).toHaveCount(1);
+  await inApp(page, (app) => app.__nav.closeModal({ chosen: 'member 7' }), null);
+  expect(await result).toEqual({ chosen: 'member 7' });
+  await expect(modal).toHaveCount(0);
+  expect(await navDepth(page)).toBe(1);
+});
