@@ -1,4 +1,4 @@
-import { SERVED_LOCATION, expect, test, topPage } from './support/fixtures';
+import { SERVED_LOCATION, expect, shownPage, test, topPage } from './support/fixtures';
 import { PNG_BASE64, openMenuEntry, signedIn } from './support/accounts';
 import { navPush } from './support/app';
 
@@ -9,7 +9,7 @@ test.describe('accounts', () => {
   test('a guest logs in from deep in the stack and lands on the root page', async ({ page, server, seedStore, errors }) => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
-    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     const menuHasLogin = (await page.locator('ion-menu ion-item', { hasText: /^\s*Login\s*$/ }).count()) > 0;
 
     await openMenuEntry(page, 'Contact Us');
@@ -57,7 +57,7 @@ test.describe('accounts', () => {
     await code.fill('');
     await code.pressSequentially('1234');
 
-    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await expect(page.locator('ion-nav > page-login')).toHaveCount(0);
     await expect(page.getByText('Login Successful')).toBeVisible();
     const written = await page.evaluate(() => (window as unknown as { __storeOrder: string[] }).__storeOrder);
@@ -167,7 +167,7 @@ test.describe('accounts', () => {
     await login.locator('ion-input.phone-field input').pressSequentially('9999900000');
     await login.locator('ion-input.phone-field input').press('Enter');
     await login.locator('ion-input.code-field input').pressSequentially('4321');
-    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('dorvexa_usr_id'))).toBe('501');
   });
 
@@ -182,7 +182,7 @@ test.describe('accounts', () => {
     await login.locator('ion-input.code-field input').pressSequentially('4321');
     await expect(page.locator('ion-modal page-login')).toHaveCount(0, { timeout: 5000 });
     await expect(page.locator('ion-nav > page-moredetails')).toHaveCount(0);
-    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     // Now signed in, the same footer entry opens the profile.
     await navPush(page, 'MoredetailsPage');
     await topPage(page).locator('app-more-footer [data-cell="Profile"]').click();
