@@ -5,6 +5,7 @@ import type { ServiceLocationRecord } from '../shared/records';
 import { ApiProvider } from './api-provider';
 import { LocalStore } from './local-store';
 import { MapsScript } from './maps-script';
+import { describeFailure } from './failure-text';
 import { LocationAccuracy } from './device/location-accuracy';
 import { LocationPermission } from './device/location-permission';
 import { DevicePlatform } from './device/platform';
@@ -66,7 +67,7 @@ export class ServiceLocationChain {
     try {
       here = await this.position.getCurrentPosition();
     } catch (error) {
-      console.error('Error getting location', describe(error));
+      console.error('Error getting location', describeFailure(error));
       return 'no-position';
     }
     for (const [key, value] of positionKeys(here.latitude, here.longitude)) this.store.set(key, value);
@@ -96,7 +97,7 @@ export class ServiceLocationChain {
       }
       return hasStatus(answer, 300) ? 'not-served' : null;
     } catch (error) {
-      console.error('Service location lookup failed:', describe(error));
+      console.error('Service location lookup failed:', describeFailure(error));
       return 'lookup-failed';
     }
   }
@@ -108,12 +109,4 @@ export class ServiceLocationChain {
       return false;
     }
   }
-}
-
-/** Position and transport errors are logged by kind only. */
-function describe(error: unknown): string {
-  const e = error as { code?: number; status?: number; message?: string };
-  if (e?.status !== undefined) return `HTTP ${e.status}`;
-  if (e?.code !== undefined) return `code ${e.code}`;
-  return String(e?.message ?? error);
 }
