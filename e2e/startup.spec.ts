@@ -1,0 +1,295 @@
+import { SERVED_POSITION, UNSERVED_POSITION } from '../devserver/fixtures/base';
+import { ADDRESSES } from '../devserver/fixtures/shell';
+import { SERVED_LOCATION, expect, test, topPage } from './support/fixtures';
+import { alertDialog, openMenu, tapOutside, placeholder, pressBack, storeOf, usePosition, walkthroughToAddressPage } from './support/startup';
+
+const served = ADDRESSES[0];
+const delhi = ADDRESSES.find((a) => a.lat === UNSERVED_POSITION.lat)!;
+
+test.describe('first start', () => {
+  test('walkthrough first, chain at once: a served position stores every key and SKIP goes home', async ({ page, context, server, errors }) => {
+    await usePosition(context, SERVED_POSITION);
+    await page.goto(server.url);
+    await expect(topPage(page).getByRole('heading', { name: 'Sterilization' })).toBeVisible();
+    await expect.poll(async () => (await storeOf(page))['loc_id']).toBe('1');
+    await expect.poll(async () => (await storeOf(page))['newaddrs']).toBeTruthy();
+    const store = await storeOf(page);
+    expect(store).toMatchObject({
+      latitude: '17.4',
+      longitude: '78.49',
+      location_ind: '1',
+      loc_id: '1',
+      location_nm: 'Hyderabad',
+      full_address: served.formatted_address,
+      short_address: 'Hyderabad,TG',
+      city_name: 'Banjara Hills',
+      newaddrs: `{"f_h_b_c_a":"","full_address":"${served.formatted_address}","address_type":"Home","latitude":17.4,"longitude":78.49}`,
+    });
+    const lookups = await server.requests('getserviceloactionId');
+    expect(lookups.map((r) => r.body)).toEqual(['{"latitude":17.4,"longitude":78.49}']);
+
+    await topPage(page).getByText('SKIP').click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('only one of SKIP and "Let\'s go!" shows, and "Let\'s go!" leaves too', async ({ page, context, server }) => {
+    await usePosition(context, SERVED_POSITION);
+    await page.goto(server.url);
+    const top = topPage(page);
+    await expect(top.getByText('SKIP')).toBeVisible();
+    await expect(top.getByText("Let's go!")).toHaveCount(0);
+    const slideTo = (i: number) => page.evaluate((n) => (document.querySelector('swiper-container') as any).swiper.slideTo(n, 0), i);
+    await slideTo(3);
+    await expect(top.getByText("Let's go!")).toBeVisible();
+    await expect(top.getByText('SKIP')).toHaveCount(0);
+    await slideTo(2);
+    await expect(top.getByText('SKIP')).toBeVisible();
+    await expect(top.getByText("Let's go!")).toHaveCount(0);
+    await slideTo(3);
+    await expect.poll(async () => (await storeOf(page))['location_ind']).toBe('1');
+    await top.getByText("Let's go!").click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+  });
+
+  test('the slides advance by themselves', async ({ page, context, server }) => {
+    await usePosition(context, SERVED_POSITION);
+    await page.goto(server.url);
+    const active = () => page.evaluate(() => (document.querySelector('swiper-container') as any)?.swiper?.activeIndex);
+    await expect.poll(active).toBe(0);
+    await expect.poll(active, { timeout: 8000 }).toBe(1);
+  });
+
+  test('a position outside every city sends the walkthrough to the address page, without a loc_id', async ({ page, context, server }) => {
+    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    const store = await storeOf(page);
+    expect(store).toMatchObject({ latitude: String(UNSERVED_POSITION.lat), longitude: String(UNSERVED_POSITION.lng), location_ind: '1' });
+    expect(store['loc_id']).toBeUndefined();
+    await expect.poll(async () => (await storeOf(page))['full_address']).toBe(delhi.formatted_address);
+    // It is the root page: the close icon has nowhere to go.
+    await topPage(page).locator('.close-button').click();
+    await expect(topPage(page).getByText('Delivery Address')).toBeVisible();
+  });
+
+  test('with location_ind "1" the app starts at home and no chain runs', async ({ page, server, seedStore }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await server.requests('getserviceloactionId')).toEqual([]);
+  });
+});
+
+test.describe('version check', () => {
+  test('a differing server version makes the update page the root, and the menu cannot open there', async ({ page, server, seedStore }) => {
+    await seedStore(SERVED_LOCATION);
+    await server.queue('appversiondata', { status: 200, data: [{ new_version: '0.9.0' }] });
+    await page.goto(server.url);
+    await expect(topPage(page).getByText('New App Version Available Please Update')).toBeVisible();
+    await expect(topPage(page).getByText('Click Here')).toBeVisible();
+    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
+    expect(await openMenu(page)).toBe(false);
+    await expect(page.locator('ion-menu')).not.toBeVisible();
+  });
+
+  for (const [name, answer] of [
+    ['the same version', { status: 200, data: [{ new_version: '1.0.0' }] }],
+    ['a record without new_version', { status: 200, data: [{ id: 1 }] }],
+    ['an answer without data[0]', { status: 300, data: [] }],
+  ] as const) {
+    test(`${name} changes nothing`, async ({ page, server, seedStore }) => {
+      await seedStore(SERVED_LOCATION);
+      await server.queue('appversiondata', answer);
+      await page.goto(server.url);
+      await expect(placeholder(page, 'HomePage')).toBeVisible();
+      await expect.poll(async () => (await server.requests('appversiondata')).length).toBe(1);
+      await page.waitForTimeout(300);
+      await expect(placeholder(page, 'HomePage')).toBeVisible();
+    });
+  }
+});
+
+test.describe('side menu', () => {
+  test('eight entries and "Logout"; logout removes exactly the six keys and the menu shows "Login" at once', async ({ page, server, seedStore }) => {
+    const kept = {
+      ...SERVED_LOCATION,
+      medical_cartdtls: '[{"id":1}]',
+      surgical_cartdtls: '[{"id":2}]',
+      cartadddate: '2026-12-31',
+      sacnadddate: '2026-12-31',
+      player_id: 'p-1',
+      playerid_status: '1',
+      as_user_account_status: '0',
+    };
+    await seedStore({
+      ...kept,
+      cartdtls: '[{"test_id":1}]',
+      scancartdtls: '[{"scan_id":1}]',
+      dorvexa_usr_id: '501',
+      dorvexa_usr_name: 'Demo Customer',
+      dorvexa_usr_ph: '9999900000',
+      profiledata: '{"user_name":"Demo Customer"}',
+    });
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await openMenu(page);
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('ion-item')).toHaveText([
+      'Home', 'Doctor Consultation', 'Bookings', 'Download Your Report', 'Profile', 'Contact Us', 'Medical Booking', 'Share App', 'Logout',
+    ]);
+
+    await menu.getByText('Logout').click();
+    const dialog = alertDialog(page);
+    await expect(dialog).toContainText('Halcyra');
+    await expect(dialog).toContainText('Do you want to Logout App?');
+    await dialog.getByRole('button', { name: 'cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect((await storeOf(page))['dorvexa_usr_id']).toBe('501');
+
+    await openMenu(page);
+    await menu.getByText('Logout').click();
+    await alertDialog(page).getByRole('button', { name: 'Okay' }).click();
+    await expect.poll(() => storeOf(page)).toEqual(kept);
+    await openMenu(page);
+    await expect(menu.locator('ion-item').last()).toHaveText('Login');
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    expect(await server.requests('updateuserplayerid')).toEqual([]);
+  });
+
+  test('"Login" pushes the login page and a push entry opens its page over home', async ({ page, server, seedStore }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await openMenu(page);
+    await page.locator('ion-menu').getByText('Login').click();
+    await expect(placeholder(page, 'LoginPage')).toBeVisible();
+    await openMenu(page);
+    await page.locator('ion-menu').getByText('Contact Us').click();
+    await expect(placeholder(page, 'SupportPage')).toBeVisible();
+    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(3);
+    await openMenu(page);
+    await page.locator('ion-menu').getByText('Home').click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
+  });
+});
+
+test.describe('back button', () => {
+  test('on a single root page: opens the exit dialog, closes it, and "cancel" sets home as root', async ({ page, server, seedStore }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await pressBack(page);
+    const dialog = alertDialog(page);
+    await expect(dialog).toContainText('Dorvex');
+    await expect(dialog).toContainText('Do you want to exit App?');
+    await pressBack(page);
+    await expect(dialog).toHaveCount(0);
+    await pressBack(page);
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    // "cancel" cleared the flag: the next press opens the dialog again.
+    await pressBack(page);
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.locator('.app-closed')).toBeVisible();
+  });
+
+  test('a tap outside closes the dialog but leaves the flag: one press only clears it, the next opens it', async ({ page, server, seedStore }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await pressBack(page);
+    const dialog = alertDialog(page);
+    await expect(dialog).toHaveCount(1);
+    await tapOutside(page);
+    await expect(dialog).toHaveCount(0);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await pressBack(page);
+    await page.waitForTimeout(400);
+    await expect(dialog).toHaveCount(0);
+    await pressBack(page);
+    await expect(dialog).toHaveCount(1);
+  });
+
+  test('on a deeper stack a press goes back one page and opens no dialog', async ({ page, server, seedStore }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await openMenu(page);
+    await page.locator('ion-menu').getByText('Bookings').click();
+    await expect(placeholder(page, 'OrderlistPage')).toBeVisible();
+    await pressBack(page);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(alertDialog(page)).toHaveCount(0);
+  });
+
+  test('the network-loss alert takes the slot: the next press closes it, not the exit dialog', async ({ page, context, server, seedStore }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await pressBack(page);
+    const exit = alertDialog(page).filter({ hasText: 'Do you want to exit App?' });
+    await expect(exit).toHaveCount(1);
+    await context.setOffline(true);
+    const lost = alertDialog(page).filter({ hasText: 'please check your internet connection Or Try Again later' });
+    await expect(lost).toHaveCount(1);
+    await expect(lost.getByRole('button')).toHaveText(['Okay']);
+    await pressBack(page);
+    await expect(lost).toHaveCount(0);
+    await expect(exit).toHaveCount(1);
+    await context.setOffline(false);
+  });
+
+  test('the network-loss alert cannot be tapped away; "Okay" closes the app', async ({ page, context, server, seedStore }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await context.setOffline(true);
+    const lost = alertDialog(page);
+    await expect(lost).toContainText('please check your internet connection Or Try Again later');
+    await tapOutside(page);
+    await page.waitForTimeout(300);
+    await expect(lost).toHaveCount(1);
+    await lost.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.locator('.app-closed')).toBeVisible();
+    await context.setOffline(false);
+  });
+});
+
+test.describe('platform ready', () => {
+  test('deep link /paymentpage/123 opens the cart over home', async ({ page, server, seedStore }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url + '/paymentpage/123');
+    await expect(placeholder(page, 'CartPage')).toBeVisible();
+    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(2);
+    await pressBack(page);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+  });
+
+  test('a path that matches no route opens nothing', async ({ page, server, seedStore }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url + '/nowhere/1');
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
+  });
+
+  test('a stored push id is posted once and marked; "null" is never posted', async ({ page, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION, player_id: 'p-1' });
+    await page.goto(server.url);
+    await expect.poll(async () => (await storeOf(page))['playerid_status']).toBe('1');
+    const posts = await server.requests('postcustomerplayerids');
+    expect(posts.map((r) => r.body)).toEqual(['{"player_id":"p-1","app_ind":0,"location_id":"1"}']);
+  });
+
+  test('a stored push id "null" is never posted', async ({ page, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION, player_id: 'null' });
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await server.requests('postcustomerplayerids')).toEqual([]);
+  });
+});
