@@ -1,5 +1,5 @@
 import { SERVED_POSITION, UNSERVED_POSITION } from '../devserver/fixtures/base';
-import { ADDRESSES } from '../devserver/fixtures/shell';
+import { ADDRESSES, FEW_COMPONENTS_POSITION, NO_ADDRESS_POSITION } from '../devserver/fixtures/shell';
 import { SERVED_LOCATION, expect, test, topPage } from './support/fixtures';
 import { alertDialog, openMenu, tapOutside, placeholder, pressBack, storeOf, usePosition, walkthroughToAddressPage } from './support/startup';
 
@@ -291,5 +291,144 @@ test.describe('platform ready', () => {
     await expect(placeholder(page, 'HomePage')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await server.requests('postcustomerplayerids')).toEqual([]);
+  });
+});
+
+test.describe('chain edge cases in the browser', () => {
+  test('an address with fewer than four components still writes every address key', async ({ page, context, server }) => {
+    await usePosition(context, FEW_COMPONENTS_POSITION);
+    await page.goto(server.url);
+    await expect.poll(async () => (await storeOf(page))['newaddrs']).toBeTruthy();
+    expect(await storeOf(page)).toMatchObject({
+      full_address: 'Outer Ring Road, Telangana',
+      short_address: ',',
+      city_name: 'TG',
+      newaddrs: `{"f_h_b_c_a":"","full_address":"Outer Ring Road, Telangana","address_type":"Home","latitude":${FEW_COMPONENTS_POSITION.lat},"longitude":${FEW_COMPONENTS_POSITION.lng}}`,
+      loc_id: '1',
+    });
+  });
+
+  test('a position the geocoder has nothing for: no address keys, the service location still stored', async ({ page, context, server }) => {
+    await usePosition(context, NO_ADDRESS_POSITION);
+    await page.goto(server.url);
+    await expect.poll(async () => (await storeOf(page))['loc_id']).toBe('1');
+    await page.waitForTimeout(300);
+    const store = await storeOf(page);
+    for (const key of ['full_address', 'short_address', 'city_name', 'newaddrs']) expect(store[key]).toBeUndefined();
+  });
+});
+
+test.describe('address page', () => {
+  test('opened after an unserved start: map on the stored position, the stored address, the cities; a city tap settles it', async ({ page, context, server, seedStore }) => {
+    await seedStore({ cartdtls: '[{"test_id":1}]', scancartdtls: '[{"scan_id":1}]' });
+    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    const top = topPage(page);
+    await expect(top.locator('.fake-map-centre')).toHaveText(`${UNSERVED_POSITION.lat},${UNSERVED_POSITION.lng} z18`);
+    await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);
+    await expect(top.locator('.city-list ion-item')).toHaveText(['Hyderabad', 'Vijayawada']);
+
+    await top.locator('.city-list ion-item').filter({ hasText: 'Hyderabad' }).click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    const abids = ADDRESSES[1];
+    const store = await storeOf(page);
+    expect(store).toMatchObject({
+      newaddrs: `{"f_h_b_c_a":"","full_address":"${abids.formatted_address}","address_type":"Home","latitude":17.385,"longitude":78.4867}`,
+      location_nm: 'Hyderabad',
+      loc_id: '1',
+      location_ind: '1',
+      latitude: '17.385',
+      longitude: '78.4867',
+      full_address: abids.formatted_address,
+      short_address: 'Hyderabad,TG',
+      city_name: 'Abids',
+      scancartdtls: '[{"scan_id":1}]',
+    });
+    expect(store['cartdtls']).toBeUndefined();
+    // A city tap asks the server nothing more.
+    expect((await server.requests('getserviceloactionId')).length).toBe(1);
+  });
+
+  test('a picked place is reverse-geocoded into the box and saved; a served save goes home without the lab cart', async ({ page, context, server, seedStore }) => {
+    await seedStore({ cartdtls: '[{"test_id":1}]' });
+    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    const top = topPage(page);
+    const search = top.locator('.search-box');
+    await search.fill('charminar');
+    const suggestions = page.locator('.pac-container .pac-item');
+    await expect(suggestions).toHaveText(['Charminar, Hyderabad, Telangana, India', 'Charminar Metro Works (no position)']);
+    // A suggestion without a position changes nothing.
+    await suggestions.last().click();
+    await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);
+    await search.fill('charminar');
+    await suggestions.first().click();
+    const charminar = ADDRESSES[2];
+    await expect(top.locator('.full-address textarea')).toHaveValue(charminar.formatted_address);
+    await expect(top.locator('.fake-map-centre')).toHaveText('17.3616,78.4747 z18');
+    await expect(search).toHaveValue('Charminar, Hyderabad, Telangana, India');
+
+    await top.getByText('Save Address').click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    const saves = await server.requests('getserviceloactionId');
+    expect(saves.at(-1)!.body).toBe(
+      `{"f_h_b_c_a":"","full_address":"${charminar.formatted_address}","address_type":"Home","latitude":17.3616,"longitude":78.4747}`,
+    );
+    const store = await storeOf(page);
+    expect(store).toMatchObject({
+      newaddrs: saves.at(-1)!.body,
+      loc_id: '1',
+      location_nm: 'Hyderabad',
+      location_ind: '1',
+      latitude: '17.3616',
+      longitude: '78.4747',
+      full_address: charminar.formatted_address,
+      short_address: charminar.formatted_address,
+      city_name: 'Hyderabad',
+    });
+    expect(store['cartdtls']).toBeUndefined();
+  });
+
+  test('a save outside every city shows the toast and stays; dragging the map moves the saved point', async ({ page, context, server }) => {
+    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    const top = topPage(page);
+    await top.getByText('Save Address').click();
+    await expect(page.locator('ion-toast')).toContainText('Currently we are not service this location');
+    await expect(top.getByText('Delivery Address')).toBeVisible();
+    expect((await storeOf(page))['loc_id']).toBeUndefined();
+
+    await top.locator('.search-box').fill('some text');
+    const map = top.locator('.fake-map');
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 100, box.y + box.height / 2 + 50, { steps: 5 });
+    await page.mouse.up();
+    await expect(top.locator('.search-box')).toHaveValue('');
+    await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);
+    const before = (await server.requests('getserviceloactionId')).length;
+    await top.getByText('Save Address').click();
+    await expect.poll(async () => (await server.requests('getserviceloactionId')).length).toBe(before + 1);
+    const body = JSON.parse((await server.requests('getserviceloactionId')).at(-1)!.body);
+    expect(body.latitude).toBeGreaterThan(UNSERVED_POSITION.lat);
+    expect(body.longitude).toBeGreaterThan(UNSERVED_POSITION.lng);
+    expect(body.full_address).toBe(delhi.formatted_address);
+  });
+
+  test('no position at all: the page waits; "Get Current Position" later shows the map and the address without storing', async ({ page, context, server }) => {
+    await page.goto(server.url);
+    await expect(topPage(page).getByText('SKIP')).toBeVisible();
+    await topPage(page).getByText('SKIP').click();
+    const top = topPage(page);
+    await expect(top.getByText('Delivery Address')).toBeVisible();
+    await expect(top.locator('.fake-map')).toHaveCount(0);
+    // Nothing is under the pin yet: saving does nothing.
+    await top.getByText('Save Address').click();
+    await page.waitForTimeout(300);
+    expect(await server.requests('getserviceloactionId')).toEqual([]);
+
+    await usePosition(context, SERVED_POSITION);
+    await top.getByText('Get Current Position').click();
+    await expect(top.locator('.fake-map-centre')).toHaveText('17.4,78.49 z18');
+    await expect(top.locator('.full-address textarea')).toHaveValue(served.formatted_address);
+    expect((await storeOf(page))['latitude']).toBeUndefined();
   });
 });
