@@ -1,5 +1,6 @@
 import { SERVED_POSITION, UNSERVED_POSITION } from '../devserver/fixtures/base';
 import { ADDRESSES, FEW_COMPONENTS_POSITION, NO_ADDRESS_POSITION } from '../devserver/fixtures/shell';
+import { navDepth, navPush } from './support/app';
 import { SERVED_LOCATION, expect, test, topPage } from './support/fixtures';
 import { alertDialog, openMenu, tapOutside, placeholder, pressBack, storeOf, usePosition, walkthroughToAddressPage } from './support/startup';
 
@@ -430,5 +431,57 @@ test.describe('address page', () => {
     await expect(top.locator('.fake-map-centre')).toHaveText('17.4,78.49 z18');
     await expect(top.locator('.full-address textarea')).toHaveValue(served.formatted_address);
     expect((await storeOf(page))['latitude']).toBeUndefined();
+  });
+});
+
+test.describe('address page opened from a cart', () => {
+  test('a served save goes back to the cart with the lab cart kept, even in another city', async ({ page, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION, cartdtls: '[{"test_id":1}]' });
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await navPush(page, 'CartPage');
+    await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
+    const top = topPage(page);
+    await expect(top.locator('.fake-map-centre')).toHaveText('17.4,78.49 z18');
+    await expect(top.locator('.full-address textarea')).toHaveValue(SERVED_LOCATION['full_address']);
+    await top.locator('.search-box').fill('labbipet');
+    await page.locator('.pac-container .pac-item').first().click();
+    await expect(top.locator('.full-address textarea')).toHaveValue(ADDRESSES[3].formatted_address);
+    await top.getByText('Save Address').click();
+    await expect(placeholder(page, 'CartPage')).toBeVisible();
+    expect(await navDepth(page)).toBe(2);
+    expect(await storeOf(page)).toMatchObject({ loc_id: '2', location_nm: 'Vijayawada', city_name: 'Vijayawada', cartdtls: '[{"test_id":1}]' });
+  });
+
+  test('a save outside every city drops the lab cart and sets home as root, with the toast', async ({ page, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION, cartdtls: '[{"test_id":1}]' });
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await navPush(page, 'CartPage');
+    await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
+    const top = topPage(page);
+    await top.locator('.search-box').fill('connaught');
+    await page.locator('.pac-container .pac-item').first().click();
+    await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);
+    await top.getByText('Save Address').click();
+    await expect(page.locator('ion-toast')).toContainText('Currently we are not service this location');
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    expect(await navDepth(page)).toBe(1);
+    const store = await storeOf(page);
+    expect(store['cartdtls']).toBeUndefined();
+    expect(store['loc_id']).toBe('1');
+  });
+
+  test('a city tap from a cart still drops the lab cart and goes home', async ({ page, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION, cartdtls: '[{"test_id":1}]' });
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await navPush(page, 'CartPage');
+    await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
+    await topPage(page).locator('.city-list ion-item').filter({ hasText: 'Vijayawada' }).click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    expect(await navDepth(page)).toBe(1);
+    expect(await storeOf(page)).toMatchObject({ loc_id: '2', city_name: 'Labbipet' });
+    expect((await storeOf(page))['cartdtls']).toBeUndefined();
   });
 });
