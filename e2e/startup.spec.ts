@@ -34,7 +34,7 @@ test.describe('first start', () => {
     expect(errors).toEqual([]);
   });
 
-  test('only one of SKIP and "Let\'s go!" shows, and "Let\'s go!" leaves too', async ({ page, context, server }) => {
+  test('only one of SKIP and "Let\'s go!" shows, and "Let\'s go!" leaves too', async ({ page, context, server, errors }) => {
     await usePosition(context, SERVED_POSITION);
     await page.goto(server.url);
     const top = topPage(page);
@@ -53,7 +53,7 @@ test.describe('first start', () => {
     await expect(placeholder(page, 'HomePage')).toBeVisible();
   });
 
-  test('the slides advance by themselves', async ({ page, context, server }) => {
+  test('the slides advance by themselves', async ({ page, context, server, errors }) => {
     await usePosition(context, SERVED_POSITION);
     await page.goto(server.url);
     const active = () => page.evaluate(() => (document.querySelector('swiper-container') as any)?.swiper?.activeIndex);
@@ -61,7 +61,7 @@ test.describe('first start', () => {
     await expect.poll(active, { timeout: 8000 }).toBe(1);
   });
 
-  test('a position outside every city sends the walkthrough to the address page, without a loc_id', async ({ page, context, server }) => {
+  test('a position outside every city sends the walkthrough to the address page, without a loc_id', async ({ page, context, server, errors }) => {
     await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
     const store = await storeOf(page);
     expect(store).toMatchObject({ latitude: String(UNSERVED_POSITION.lat), longitude: String(UNSERVED_POSITION.lng), location_ind: '1' });
@@ -72,7 +72,7 @@ test.describe('first start', () => {
     await expect(topPage(page).getByText('Delivery Address')).toBeVisible();
   });
 
-  test('with location_ind "1" the app starts at home and no chain runs', async ({ page, server, seedStore }) => {
+  test('with location_ind "1" the app starts at home and no chain runs', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
@@ -82,7 +82,7 @@ test.describe('first start', () => {
 });
 
 test.describe('version check', () => {
-  test('a differing server version makes the update page the root, and the menu cannot open there', async ({ page, server, seedStore }) => {
+  test('a differing server version makes the update page the root, and the menu cannot open there', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await server.queue('appversiondata', { status: 200, data: [{ new_version: '0.9.0' }] });
     await page.goto(server.url);
@@ -98,7 +98,7 @@ test.describe('version check', () => {
     ['a record without new_version', { status: 200, data: [{ id: 1 }] }],
     ['an answer without data[0]', { status: 300, data: [] }],
   ] as const) {
-    test(`${name} changes nothing`, async ({ page, server, seedStore }) => {
+    test(`${name} changes nothing`, async ({ page, server, seedStore, errors }) => {
       await seedStore(SERVED_LOCATION);
       await server.queue('appversiondata', answer);
       await page.goto(server.url);
@@ -111,7 +111,7 @@ test.describe('version check', () => {
 });
 
 test.describe('side menu', () => {
-  test('eight entries and "Logout"; logout removes exactly the six keys and the menu shows "Login" at once', async ({ page, server, seedStore }) => {
+  test('eight entries and "Logout"; logout removes exactly the six keys and the menu shows "Login" at once', async ({ page, server, seedStore, errors }) => {
     const kept = {
       ...SERVED_LOCATION,
       medical_cartdtls: '[{"id":1}]',
@@ -157,7 +157,7 @@ test.describe('side menu', () => {
     expect(await server.requests('updateuserplayerid')).toEqual([]);
   });
 
-  test('"Login" pushes the login page and a push entry opens its page over home', async ({ page, server, seedStore }) => {
+  test('"Login" pushes the login page and a push entry opens its page over home', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
@@ -176,7 +176,7 @@ test.describe('side menu', () => {
 });
 
 test.describe('back button', () => {
-  test('on a single root page: opens the exit dialog, closes it, and "cancel" sets home as root', async ({ page, server, seedStore }) => {
+  test('on a single root page: opens the exit dialog, closes it, and "cancel" sets home as root', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
@@ -198,7 +198,7 @@ test.describe('back button', () => {
     await expect(page.locator('.app-closed')).toBeVisible();
   });
 
-  test('a tap outside closes the dialog but leaves the flag: one press only clears it, the next opens it', async ({ page, server, seedStore }) => {
+  test('a tap outside closes the dialog but leaves the flag: one press only clears it, the next opens it', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
@@ -215,7 +215,7 @@ test.describe('back button', () => {
     await expect(dialog).toHaveCount(1);
   });
 
-  test('on a deeper stack a press goes back one page and opens no dialog', async ({ page, server, seedStore }) => {
+  test('on a deeper stack a press goes back one page and opens no dialog', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
@@ -227,7 +227,7 @@ test.describe('back button', () => {
     await expect(alertDialog(page)).toHaveCount(0);
   });
 
-  test('the network-loss alert takes the slot: the next press closes it, not the exit dialog', async ({ page, context, server, seedStore }) => {
+  test('the network-loss alert takes the slot: the next press closes it, not the exit dialog', async ({ page, context, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
@@ -244,7 +244,7 @@ test.describe('back button', () => {
     await context.setOffline(false);
   });
 
-  test('the network-loss alert cannot be tapped away; "Okay" closes the app', async ({ page, context, server, seedStore }) => {
+  test('the network-loss alert cannot be tapped away; "Okay" closes the app', async ({ page, context, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
@@ -261,7 +261,7 @@ test.describe('back button', () => {
 });
 
 test.describe('platform ready', () => {
-  test('deep link /paymentpage/123 opens the cart over home', async ({ page, server, seedStore }) => {
+  test('deep link /paymentpage/123 opens the cart over home', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url + '/paymentpage/123');
     await expect(placeholder(page, 'CartPage')).toBeVisible();
@@ -270,7 +270,7 @@ test.describe('platform ready', () => {
     await expect(placeholder(page, 'HomePage')).toBeVisible();
   });
 
-  test('a path that matches no route opens nothing', async ({ page, server, seedStore }) => {
+  test('a path that matches no route opens nothing', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url + '/nowhere/1');
     await expect(placeholder(page, 'HomePage')).toBeVisible();
@@ -278,7 +278,7 @@ test.describe('platform ready', () => {
     expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
   });
 
-  test('a stored push id is posted once and marked; "null" is never posted', async ({ page, server, seedStore }) => {
+  test('a stored push id is posted once and marked; "null" is never posted', async ({ page, server, seedStore, errors }) => {
     await seedStore({ ...SERVED_LOCATION, player_id: 'p-1' });
     await page.goto(server.url);
     await expect.poll(async () => (await storeOf(page))['playerid_status']).toBe('1');
@@ -286,7 +286,7 @@ test.describe('platform ready', () => {
     expect(posts.map((r) => r.body)).toEqual(['{"player_id":"p-1","app_ind":0,"location_id":"1"}']);
   });
 
-  test('a stored push id "null" is never posted', async ({ page, server, seedStore }) => {
+  test('a stored push id "null" is never posted', async ({ page, server, seedStore, errors }) => {
     await seedStore({ ...SERVED_LOCATION, player_id: 'null' });
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
@@ -296,7 +296,7 @@ test.describe('platform ready', () => {
 });
 
 test.describe('chain edge cases in the browser', () => {
-  test('an address with fewer than four components still writes every address key', async ({ page, context, server }) => {
+  test('an address with fewer than four components still writes every address key', async ({ page, context, server, errors }) => {
     await usePosition(context, FEW_COMPONENTS_POSITION);
     await page.goto(server.url);
     await expect.poll(async () => (await storeOf(page))['newaddrs']).toBeTruthy();
@@ -309,7 +309,7 @@ test.describe('chain edge cases in the browser', () => {
     });
   });
 
-  test('a position the geocoder has nothing for: no address keys, the service location still stored', async ({ page, context, server }) => {
+  test('a position the geocoder has nothing for: no address keys, the service location still stored', async ({ page, context, server, errors }) => {
     await usePosition(context, NO_ADDRESS_POSITION);
     await page.goto(server.url);
     await expect.poll(async () => (await storeOf(page))['loc_id']).toBe('1');
@@ -320,7 +320,7 @@ test.describe('chain edge cases in the browser', () => {
 });
 
 test.describe('address page', () => {
-  test('opened after an unserved start: map on the stored position, the stored address, the cities; a city tap settles it', async ({ page, context, server, seedStore }) => {
+  test('opened after an unserved start: map on the stored position, the stored address, the cities; a city tap settles it', async ({ page, context, server, seedStore, errors }) => {
     await seedStore({ cartdtls: '[{"test_id":1}]', scancartdtls: '[{"scan_id":1}]' });
     await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
     const top = topPage(page);
@@ -349,7 +349,7 @@ test.describe('address page', () => {
     expect((await server.requests('getserviceloactionId')).length).toBe(1);
   });
 
-  test('a picked place is reverse-geocoded into the box and saved; a served save goes home without the lab cart', async ({ page, context, server, seedStore }) => {
+  test('a picked place is reverse-geocoded into the box and saved; a served save goes home without the lab cart', async ({ page, context, server, seedStore, errors }) => {
     await seedStore({ cartdtls: '[{"test_id":1}]' });
     await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
     const top = topPage(page);
@@ -388,7 +388,7 @@ test.describe('address page', () => {
     expect(store['cartdtls']).toBeUndefined();
   });
 
-  test('a save outside every city shows the toast and stays; dragging the map moves the saved point', async ({ page, context, server }) => {
+  test('a save outside every city shows the toast and stays; dragging the map moves the saved point', async ({ page, context, server, errors }) => {
     await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
     const top = topPage(page);
     await top.getByText('Save Address').click();
@@ -414,7 +414,7 @@ test.describe('address page', () => {
     expect(body.full_address).toBe(delhi.formatted_address);
   });
 
-  test('no position at all: the page waits; "Get Current Position" later shows the map and the address without storing', async ({ page, context, server }) => {
+  test('no position at all: the page waits; "Get Current Position" later shows the map and the address without storing', async ({ page, context, server, errors }) => {
     await page.goto(server.url);
     await expect(topPage(page).getByText('SKIP')).toBeVisible();
     await topPage(page).getByText('SKIP').click();
@@ -435,7 +435,7 @@ test.describe('address page', () => {
 });
 
 test.describe('address page opened from a cart', () => {
-  test('a served save goes back to the cart with the lab cart kept, even in another city', async ({ page, server, seedStore }) => {
+  test('a served save goes back to the cart with the lab cart kept, even in another city', async ({ page, server, seedStore, errors }) => {
     await seedStore({ ...SERVED_LOCATION, cartdtls: '[{"test_id":1}]' });
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
@@ -453,7 +453,7 @@ test.describe('address page opened from a cart', () => {
     expect(await storeOf(page)).toMatchObject({ loc_id: '2', location_nm: 'Vijayawada', city_name: 'Vijayawada', cartdtls: '[{"test_id":1}]' });
   });
 
-  test('a save outside every city drops the lab cart and sets home as root, with the toast', async ({ page, server, seedStore }) => {
+  test('a save outside every city drops the lab cart and sets home as root, with the toast', async ({ page, server, seedStore, errors }) => {
     await seedStore({ ...SERVED_LOCATION, cartdtls: '[{"test_id":1}]' });
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
@@ -472,7 +472,7 @@ test.describe('address page opened from a cart', () => {
     expect(store['loc_id']).toBe('1');
   });
 
-  test('a city tap from a cart still drops the lab cart and goes home', async ({ page, server, seedStore }) => {
+  test('a city tap from a cart still drops the lab cart and goes home', async ({ page, server, seedStore, errors }) => {
     await seedStore({ ...SERVED_LOCATION, cartdtls: '[{"test_id":1}]' });
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
