@@ -136,7 +136,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (cartDayPassed(cartDate, utcDateText(new Date()))) {
       this.store.remove('cartdtls');
       this.store.remove('cartadddate');
-      this.countCart();
+      this.carttotitemscnt.set(0);
     }
   }
 
