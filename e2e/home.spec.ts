@@ -1,5 +1,6 @@
 import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
-import { acceptDialogs, openHome, topPageName, topParams, utcDay } from './support/home';
+import { navDepth } from './support/app';
+import { acceptDialogs, navBack, openHome, topPageName, topParams, utcDay } from './support/home';
 
 const SIGNED_IN = { dorvexa_usr_id: '501', dorvexa_usr_name: 'Demo Customer', dorvexa_usr_ph: '9999900000' };
 const cart = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => ({ test_id: i + 1, lab_id: 101 })));
@@ -66,7 +67,7 @@ test.describe('lab cart day', () => {
     await home.locator('[data-tile="Book Your Test"]').click();
     await expect(topPageName(page)).toHaveAttribute('data-page', 'TestspagePage');
     await page.evaluate((day) => localStorage.setItem('cartadddate', day), utcDay(-1));
-    await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).pop());
+    await navBack(page);
     await expect(home.locator('#cart-badge')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('cartdtls'))).toBeNull();
   });
@@ -125,7 +126,6 @@ test.describe('tiles, banners and lab cards', () => {
   test('the location line, search entry, footer cells and popular-test add icon open their pages', async ({ page, server, seedStore, errors }) => {
     await seedStore({ ...SERVED_LOCATION, ...SIGNED_IN });
     const home = await openHome(page, server.url);
-    const back = () => page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).pop());
     const cases: [string, string][] = [
       ['[data-location]', 'DeliverylocationPage'],
       ['[data-search]', 'TestspagePage'],
@@ -138,7 +138,7 @@ test.describe('tiles, banners and lab cards', () => {
     for (const [selector, target] of cases) {
       await home.locator(selector).click();
       await expect(topPageName(page)).toHaveAttribute('data-page', target);
-      await back();
+      await navBack(page);
       await expect(home).toBeVisible();
     }
   });
@@ -150,7 +150,7 @@ test.describe('tiles, banners and lab cards', () => {
     await home.locator('[data-tile="Health Insurance"]').click();
     await expect.poll(() => messages).toEqual(['Updated Will Soon']);
     await expect(home.locator('[data-tile]').first()).toBeVisible();
-    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
+    expect(await navDepth(page)).toBe(1);
   });
 
   test('a type-2 banner opens the banner labs with the bare lab id and the test', async ({ page, server, seedStore, errors }) => {
@@ -174,7 +174,7 @@ test.describe('tiles, banners and lab cards', () => {
     const home = await openHome(page, server.url);
     await home.locator('[data-banner]').nth(2).dispatchEvent('click');
     await page.waitForTimeout(500);
-    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
+    expect(await navDepth(page)).toBe(1);
   });
 
   test('a package-lab card opens the lab packages with the whole lab record', async ({ page, server, seedStore, errors }) => {
@@ -205,7 +205,7 @@ test.describe('guest', () => {
     await home.locator('[data-tile="Health Checks"]').click();
     await expect.poll(() => messages).toEqual(['Please login and try again']);
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
+    expect(await navDepth(page)).toBe(1);
   });
 
   test('a package-lab card tells a guest to log in, then opens the login', async ({ page, server, seedStore, errors }) => {
@@ -226,7 +226,7 @@ test.describe('guest', () => {
     await expect(alert.locator('.alert-message')).toHaveText('Login Details Required?');
     await alert.locator('button', { hasText: 'No' }).click();
     await expect(alert).toHaveCount(0);
-    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
+    expect(await navDepth(page)).toBe(1);
 
     await home.locator('[data-banner]').nth(1).dispatchEvent('click');
     await alert.locator('button', { hasText: 'Yes' }).click();
@@ -298,17 +298,17 @@ test.describe('notifications page', () => {
     await expect(list.locator('ion-title')).toHaveText('Notifications');
     await list.locator('app-footer-bar .cell', { hasText: 'Notifications' }).click();
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(2);
+    expect(await navDepth(page)).toBe(2);
 
     await list.locator('[data-home]').click();
     await expect(topPage(page).locator('[data-tile]').first()).toBeVisible();
-    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
+    expect(await navDepth(page)).toBe(1);
 
     await topPage(page).locator('app-notification-bell button').click();
     list = topPage(page);
     await expect(list.locator('ion-title')).toHaveText('Notifications');
     await list.locator('app-footer-bar .cell', { hasText: 'Home' }).click();
     await expect(topPage(page).locator('[data-tile]').first()).toBeVisible();
-    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
+    expect(await navDepth(page)).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { inApp } from './app';
 import { topPage } from './fixtures';
 
 /** The page name a placeholder page shows for itself. */
@@ -15,8 +16,9 @@ export function topParams(page: Page): Promise<Record<string, unknown> | undefin
   });
 }
 
-export function stackDepth(page: Page): Promise<number> {
-  return page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength());
+/** Goes back one page on the root stack. */
+export function navBack(page: Page): Promise<void> {
+  return inApp(page, (app) => app.__nav.pop(), null);
 }
 
 /** The UTC day n days from now, as the app stores it. */

@@ -11,7 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBack, home } from 'ionicons/icons';
+import { home } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
@@ -69,8 +69,7 @@ export class NotificationsPage implements OnInit {
   readonly skeletonloader = signal(false);
 
   constructor() {
-    // the back arrow's icon is named in the app's config; make sure it is known
-    addIcons({ chevronBack, home });
+    addIcons({ home });
   }
 
   ngOnInit(): void {
