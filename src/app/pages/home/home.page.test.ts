@@ -21,7 +21,7 @@ const ok = (data: unknown) => Promise.resolve({ status: 200, data });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const LAB = { id: 101, lab_name: 'Apex', lab_image: 'x.png', lab_address: 'Road', lab_distance: 3.456, lab_openig_time: '07:00:00', lab_closing_time: '21:00:00' };
-const TESTS = [{ id: 11, test_name: 'CBC' }, { id: 12, test_name: 'TSH' }];
+const TESTS = [{ id: 11, test_name: 'CBC' }, { id: 12, test_name: 'TSH', active: true }];
 const BANNERS = [
   { banner_url: 'b1.png', banner_type: 2, lab_id: 101, test_id: 11 },
   { banner_url: 'b2.png', banner_type: '3', lab_id: 102, test_id: 0 },
@@ -148,6 +148,9 @@ describe('HomePage', () => {
       fixture.detectChanges();
       expect(root.querySelectorAll('[data-popular] .framed-col')).toHaveLength(0);
       expect(root.querySelectorAll('[data-popular-test]')).toHaveLength(2);
+      // a test the server marks active shows the remove icon
+      expect([...root.querySelectorAll('[data-popular-test]')].map((c) => c.classList.contains('active'))).toEqual([false, true]);
+      expect([...root.querySelectorAll('[data-add]')].map((i) => i.getAttribute('ng-reflect-name') ?? (i as any).name)).toEqual(['add-circle', 'remove-circle']);
     });
 
     it.each([

@@ -7,7 +7,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { addCircle, bicycle, cart, chevronDown, flag, informationCircle, location, time } from 'ionicons/icons';
+import { addCircle, bicycle, cart, chevronDown, flag, informationCircle, location, removeCircle, time } from 'ionicons/icons';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
 import { ApiProvider } from '../../shell/api-provider';
@@ -110,7 +110,7 @@ export class HomePage implements OnInit, OnDestroy {
   protected readonly labSlides: SwiperOptions = { autoplay: { delay: 3000 }, loop: true, speed: 500, slidesPerView: 'auto' };
 
   constructor() {
-    addIcons({ addCircle, bicycle, cart, chevronDown, flag, informationCircle, location, time });
+    addIcons({ addCircle, bicycle, cart, chevronDown, flag, informationCircle, location, removeCircle, time });
   }
 
   ngOnInit(): void {
