@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -64,6 +64,9 @@ const TILES: readonly [string, PageName | null, string][] = [
 ];
 
 const PUSH_STATE_DELAY_MS = 2000;
+// The line moves as a marquee with scroll amount 5 does: 5 px every 85 ms; a 15 px monospace letter is about 9 px wide.
+const TICKER_PX_PER_S = 5 / 0.085;
+const TICKER_LETTER_PX = 9;
 const PUSH_POST_DELAY_MS = 1500;
 
 /** A stored header text is taken unless it is absent, empty or "0". */
@@ -104,6 +107,13 @@ export class HomePage implements OnInit, OnDestroy {
   readonly skeletonarray = skeletonSlots();
   readonly skeletonloader = signal(false);
   readonly carttotitemscnt = signal(0);
+  protected readonly tickerSeconds = computed(() => {
+    const letters = this.notificationslist().reduce(
+      (n, r) => n + String(r.notification_title ?? '').length + String(r.notification_description ?? '').length + 4,
+      0,
+    );
+    return Math.round((letters * TICKER_LETTER_PX + 400) / TICKER_PX_PER_S);
+  });
 
   protected readonly pictureSlides: SwiperOptions = { autoplay: { delay: 3000 }, loop: true, pagination: true, speed: 500 };
   protected readonly bannerSlides: SwiperOptions = { direction: 'vertical', autoplay: { delay: 3000 }, loop: true, speed: 500 };
