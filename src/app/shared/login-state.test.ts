@@ -1,12 +1,23 @@
-import { isSignedIn } from './login-state';
+import { LocalStore } from '../shell/local-store';
+import { customerId, isLoggedIn, isSignedIn } from './login-state';
 
-describe('isSignedIn', () => {
+describe('login state', () => {
+  const store = new LocalStore();
+  beforeEach(() => localStorage.clear());
+
   it.each([
-    ['501', true],
+    ['absent', null, null],
+    ['empty', '', null],
+    ['"0"', '0', null],
+    ['an id', '501', '501'],
+  ])('reads %s as %s', (_case, stored, expected) => {
+    if (stored !== null) localStorage.setItem('dorvexa_usr_id', stored);
+    expect(customerId(store)).toBe(expected);
+    expect(isLoggedIn(store)).toBe(expected !== null);
+  });
+
+  it.each([
     ['x', true],
-    ['', false],
-    ['0', false],
-    [null, false],
     [undefined, false],
   ])('customer id %j: signed in %s', (id, signedIn) => {
     expect(isSignedIn(id)).toBe(signedIn);

@@ -20,7 +20,7 @@ import type { PageName } from '../../shell/page-registry';
 import { answerList, isSuccess, sameValue } from '../../shared/answers';
 import { cartDayPassed, cartLineCount, utcDateText } from '../../shared/cart-day';
 import { formatKm } from '../../shared/distance-text';
-import { isSignedIn } from '../../shared/login-state';
+import { isLoggedIn } from '../../shared/login-state';
 import { fetchNotifications } from '../../shared/notifications';
 import { postPlayerId } from '../../shared/player-id';
 import type { LabRecord, NotificationRecord } from '../../shared/records';
@@ -240,7 +240,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   openTile(tile: Tile): void {
-    if (tile.page === 'CombolistPage' && !isSignedIn(this.store.get('dorvexa_usr_id'))) {
+    if (tile.page === 'CombolistPage' && !isLoggedIn(this.store)) {
       alert('Please login and try again');
       return;
     }
@@ -255,7 +255,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (sameValue(banner.banner_type, 2)) {
       void this.nav.push('BannerslabsPage', { labdata: banner.lab_id, selectedtests: [banner.test_id] });
     } else if (sameValue(banner.banner_type, 3)) {
-      if (isSignedIn(this.store.get('dorvexa_usr_id'))) {
+      if (isLoggedIn(this.store)) {
         void this.nav.push('CombolistPage', { labdata: { id: banner.lab_id } });
       } else {
         void this.dialogs.alert({
@@ -272,7 +272,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   openLab(lab: LabRecord): void {
-    if (isSignedIn(this.store.get('dorvexa_usr_id'))) {
+    if (isLoggedIn(this.store)) {
       void this.nav.push('PackagesPage', { labdata: lab });
       return;
     }
