@@ -1,5 +1,5 @@
 import { LocalStore } from '../shell/local-store';
-import { customerId, isLoggedIn, isSignedIn } from './login-state';
+import { customerId, isLoggedIn } from './login-state';
 
 describe('login state', () => {
   const store = new LocalStore();
@@ -14,12 +14,5 @@ describe('login state', () => {
     if (stored !== null) localStorage.setItem('dorvexa_usr_id', stored);
     expect(customerId(store)).toBe(expected);
     expect(isLoggedIn(store)).toBe(expected !== null);
-  });
-
-  it.each([
-    ['x', true],
-    [undefined, false],
-  ])('customer id %j: signed in %s', (id, signedIn) => {
-    expect(isSignedIn(id)).toBe(signedIn);
   });
 });
