@@ -1,3 +1,4 @@
+import type { Dialogs } from '../shell/dialogs';
 import { sameValue } from './answers';
 import { addLabDistance, type Position } from './distance';
 import type { LabRecord } from './records';
@@ -22,4 +23,11 @@ export function withDistances<T extends LabRecord>(labs: readonly T[], from: Pos
 /** The first five characters of a time of day as the server gives it. */
 export function shortTime(time: unknown): string {
   return String(time ?? '').slice(0, 5);
+}
+
+/** Shows "Service Not Available..!!" for a lab that takes no bookings; true when it did. */
+export function refuseUnserviceable(lab: Pick<LabRecord, 'lab_status'>, dialogs: Pick<Dialogs, 'notice'>): boolean {
+  if (isServiceable(lab)) return false;
+  void dialogs.notice(SERVICE_NOT_AVAILABLE);
+  return true;
 }
