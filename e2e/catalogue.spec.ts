@@ -37,6 +37,21 @@ test.describe('test catalogue', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the information dialog opens over the catalogue and closing it leaves search and selection', async ({ page, server }) => {
+    const top = await openPage(page, server.url, 'TestspagePage');
+    await top.locator('ion-searchbar input').fill('profile');
+    await top.locator('[data-entry="test"]', { hasText: 'Lipid Profile' }).locator('.pick').click();
+    await top.locator('[data-entry="test"]', { hasText: 'Lipid Profile' }).locator('.info').click();
+    const dialog = page.locator('ion-modal.testinfo-modal');
+    await expect(dialog.locator('ion-title')).toHaveText('Test Information');
+    await expect(dialog.locator('.name')).toHaveText('Lipid Profile');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(top.locator('ion-searchbar input')).toHaveValue('profile');
+    await expect(top.locator('[data-entry="test"].active')).toHaveText(/Lipid Profile/);
+    await expect(top.locator('[data-footer="test"] [data-count]')).toHaveText('1');
+  });
+
   test('the end of the list brings the next 50 tests', async ({ page, server }) => {
     const top = await openPage(page, server.url, 'TestspagePage');
     await expect(top.locator('[data-entry="test"]')).toHaveCount(50);

@@ -77,6 +77,19 @@ describe('LabdetailsPage', () => {
     expect(el.querySelector('ion-footer')?.textContent).toContain('Continue');
   });
 
+  it('writes the date the page was created, also when used after midnight UTC', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2026-12-31T23:59:00Z'));
+      const { tapAdd } = await open(101);
+      vi.setSystemTime(new Date('2027-01-01T00:05:00Z'));
+      await tapAdd(1);
+      expect(localStorage.getItem('cartadddate')).toBe('2026-12-31');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a tap on a test in the cart removes it and says so; the last removal leaves "[]"', async () => {
     const { tapAdd, marked, el } = await open(101);
     await tapAdd(2);

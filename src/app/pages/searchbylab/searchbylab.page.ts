@@ -11,7 +11,6 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import type { PageName } from '../../shell/page-registry';
 import { answerList, isSuccess } from '../../shared/answers';
 import { storedPosition } from '../../shared/distance';
 import { hasScanService, isServiceable, refuseUnserviceable, withDistances } from '../../shared/labs';
@@ -92,9 +91,5 @@ export class SearchbylabPage {
   gotoscanlabdtlspage(lab: LabRecord): void {
     if (refuseUnserviceable(lab, this.dialogs)) return;
     void this.nav.push('ScancategoriesPage', { labdata: lab });
-  }
-
-  notificationlist(page: PageName): void {
-    void this.nav.push(page);
   }
 }
