@@ -13,6 +13,9 @@ test.describe('test catalogue', () => {
     await expect(top.locator('[data-entry="test"]')).toHaveCount(50);
     expect(await entryNames(top, 'scan')).toEqual(['MRI Brain', 'CT Chest', 'Thyroid Ultrasound', 'X-Ray Chest PA View', 'Ultrasound Abdomen']);
     expect(await entryNames(top, 'combo')).toEqual(['Full Body Checkup', 'Thyroid Care Package', 'Diabetes Screening']);
+    expect((await server.requests('getlabtestdetailsreport'))[0].body).toBe('[]');
+    expect((await server.requests('scantotalscanlistdata'))[0].body).toBe('{"location_id":"1"}');
+    expect((await server.requests('getcombolistdata'))[0].body).toBe('{"location_id":"1"}');
 
     const bar = top.locator('ion-searchbar input');
     await bar.fill('thyroid');

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, WritableSignal, computed, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -100,7 +100,7 @@ export class TestspagePage {
 
   private async loadList(
     send: () => Promise<ServerAnswer>,
-    list: ReturnType<typeof signal<CatalogueEntry[]>>,
+    list: WritableSignal<CatalogueEntry[]>,
     tag: Partial<CatalogueEntry>,
   ): Promise<void> {
     this.skeletonloader.set(true);
@@ -142,7 +142,7 @@ export class TestspagePage {
     this.showfoterscans.set(this.selectedscans().length > 0);
   }
 
-  private toggle(selection: ReturnType<typeof signal<CatalogueEntry[]>>, record: CatalogueEntry): void {
+  private toggle(selection: WritableSignal<CatalogueEntry[]>, record: CatalogueEntry): void {
     const at = selection().findIndex((entry) => entry.id === record.id);
     if (at < 0) {
       record.active = true;
