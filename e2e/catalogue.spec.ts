@@ -121,6 +121,38 @@ test.describe('the lab cart', () => {
     expect(await page.evaluate(() => localStorage.getItem('cartadddate'))).toBe(new Date().toISOString().slice(0, 10));
   });
 
+  test('chosen tests go into the cart by themselves; at a second lab "Yes" clears, and back on its page the cart takes that lab\'s tests only', async ({ page, server, seedStore }) => {
+    await seedStore(SIGNED_IN);
+    let top = await openPage(page, server.url, 'TestspagePage');
+    await top.locator('[data-entry="test"]', { hasText: 'Kidney Function Test' }).locator('.pick').click();
+    await top.locator('[data-entry="test"]', { hasText: 'Lipid Profile' }).locator('.pick').click();
+    await top.locator('[data-footer="test"]').click();
+
+    const labs = topPage(page);
+    await labCard(labs, 'Apex Diagnostics').locator('ion-item').click();
+    top = topPage(page);
+    await expect(top.locator('[data-searched-tests] [data-test-card]')).toHaveCount(2);
+    await expect(top.locator('[data-cart-count]')).toHaveText('2');
+    expect((await storedCart(page))!.map((l) => [l['lab_id'], l['test_id']])).toEqual([[101, 2], [101, 9]]);
+
+    await top.locator('ion-back-button').click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Search By Lab');
+    await labCard(topPage(page), 'Metro Pathology').locator('ion-item').click();
+    top = topPage(page);
+    await expect(alertBox(page)).toContainText('Do you want to clear the cart?');
+    await expect(top.locator('[data-searched-tests] [data-test-card].active')).toHaveCount(0);
+    await alertBox(page).locator('button', { hasText: 'Yes' }).click();
+
+    const second = topPage(page);
+    await expect(second.locator('[data-available-tests] [data-test-card]')).toHaveCount(5);
+    await expect(second.locator('[data-cart-count]')).toHaveCount(0);
+    await second.locator('ion-back-button').click();
+    await expect(topPage(page).locator('[data-cart-count]')).toHaveText('2');
+    const cart = (await storedCart(page))!;
+    expect(cart.map((l) => [l['lab_id'], l['test_id']])).toEqual([[103, 2], [103, 9]]);
+    for (const line of cart) expect(Object.keys(line)).toEqual([...LAB_CART_LINE_FIELDS]);
+  });
+
   test('a guest meets the login prompt; "Yes" removes the cart key and opens the login page', async ({ page, server, seedStore }) => {
     await seedStore({ ...SERVED_LOCATION, cartdtls: '[]' });
     let top = await openPage(page, server.url, 'SearchbylabPage');

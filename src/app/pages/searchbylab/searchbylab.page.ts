@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,7 +27,7 @@ import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
   selector: 'page-searchbylab',
   templateUrl: './searchbylab.page.html',
   styleUrl: './searchbylab.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonSearchbar, IonContent, NotificationBell, LabCard, SkeletonList],
+  imports: [IonBackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonSearchbar, IonContent, NotificationBell, LabCard, SkeletonList],
   host: { class: 'ion-page' },
 })
 export class SearchbylabPage {

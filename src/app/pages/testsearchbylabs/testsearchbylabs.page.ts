@@ -1,4 +1,5 @@
 import { Component, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,7 +27,7 @@ import { withLoading } from '../../shared/with-loading';
   selector: 'page-testsearchbylabs',
   templateUrl: './testsearchbylabs.page.html',
   styleUrl: './testsearchbylabs.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, LabCard],
+  imports: [IonBackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, LabCard],
   host: { class: 'ion-page' },
 })
 export class TestsearchbylabsPage {
