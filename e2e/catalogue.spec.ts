@@ -83,6 +83,32 @@ test.describe('lab lists', () => {
   });
 });
 
+test.describe('banner labs', () => {
+  test("a banner's lab opens with the banner's test, which lands in the cart without a tap", async ({ page, server, seedStore }) => {
+    await seedStore(SIGNED_IN);
+    const top = await openPage(page, server.url, 'BannerslabsPage', { labdata: 101, selectedtests: [3] });
+    await expect(top.locator('[data-lab-card]')).toHaveCount(3);
+    expect((await server.requests('getbannerlablist'))[0].body).toBe('{"location_id":"1","lab_id":101,"test_id":[3]}');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await top.locator('ion-searchbar input').fill('LAB');
+    await expect(top.locator('[data-lab-card]')).toHaveCount(3);
+    await top.locator('ion-searchbar input').click();
+    await expect(top.locator('.lab-name')).toHaveText([/CarePoint Labs/, /Lotus Health Lab/]);
+    await top.locator('ion-searchbar input').fill('');
+    await top.locator('ion-searchbar input').click();
+    await expect(top.locator('[data-lab-card]')).toHaveCount(3);
+
+    await labCard(top, 'CarePoint Labs').locator('ion-item').click();
+    const details = topPage(page);
+    await expect(details.locator('[data-searched-tests] [data-test-card]')).toHaveText([/Thyroid Profile/]);
+    await expect(details.locator('[data-cart-count]')).toHaveText('1');
+    const cart = (await storedCart(page))!;
+    expect(cart.map((l) => [l['lab_id'], l['test_id']])).toEqual([[102, 3]]);
+    expect(cart[0]['lab_dtls']).toMatchObject({ id: 102, lab_latitude: '17.44', lab_longitude: '78.45' });
+  });
+});
+
 test.describe('the lab cart', () => {
   test('a test of a second lab asks to clear the cart; after "Yes" the cart holds the new lab\'s test only', async ({ page, server, seedStore }) => {
     await seedStore(SIGNED_IN);
