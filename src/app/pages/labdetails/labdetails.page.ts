@@ -27,7 +27,7 @@ import { LoginPromptAlert } from '../../shared/login-prompt-alert';
 import { formatMoney } from '../../shared/money';
 import { narrowByField } from '../../shared/name-filter';
 import type { LabRecord } from '../../shared/records';
-import { isLoggedIn } from '../../shared/session';
+import { isLoggedIn } from '../../shared/login-state';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 
 /** One lab's tests; the only screen that fills the lab cart. */
