@@ -69,6 +69,14 @@ describe('TestspagePage', () => {
     expect(names('test').length).toBe(5);
   });
 
+  it('matches the shown names only: a digit does not pick every entry by its tag or id', async () => {
+    const { names, search } = await open();
+    await search('1');
+    expect(names()).toEqual(['Panel 1']);
+    await search('3');
+    expect(names()).toEqual([]);
+  });
+
   it('shows 50 of each list, 50 more a second after an arrival at the end, and a later answer sets the count back', async () => {
     api.getlabtestdetailsreport.mockResolvedValue(ok(tests(120)));
     let answerCombos!: (a: unknown) => void;

@@ -69,9 +69,9 @@ export class TestspagePage {
   readonly skeletonarray = skeletonSlots();
 
   // The filter runs over the whole list; only the first `test_data` rows are rendered.
-  private readonly filteredTests = computed(() => filterByText(this.labtestarray(), this.term()));
-  private readonly filteredScans = computed(() => filterByText(this.scansarray(), this.term()));
-  private readonly filteredCombos = computed(() => filterByText(this.comboarray(), this.term()));
+  private readonly filteredTests = this.filteredByName(this.labtestarray, 'test_name');
+  private readonly filteredScans = this.filteredByName(this.scansarray, 'scan_name');
+  private readonly filteredCombos = this.filteredByName(this.comboarray, 'combo_name');
   readonly shownTests = computed(() => this.filteredTests().slice(0, this.test_data() ?? PAGE_STEP));
   readonly shownScans = computed(() => this.filteredScans().slice(0, this.test_data() ?? PAGE_STEP));
   readonly shownCombos = computed(() => this.filteredCombos().slice(0, this.test_data() ?? PAGE_STEP));
@@ -79,6 +79,15 @@ export class TestspagePage {
   constructor() {
     addIcons({ add, remove, home, informationCircle });
     inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
+  }
+
+  /**
+   * The search matches the name that the card shows, so a digit typed does not match
+   * every entry through its kind tag or its id.
+   */
+  private filteredByName(list: WritableSignal<CatalogueEntry[]>, field: 'test_name' | 'scan_name' | 'combo_name') {
+    const named = computed(() => list().map((record) => ({ name: record[field] ?? '', record })));
+    return computed(() => filterByText(named(), this.term()).map((entry) => entry.record));
   }
 
   ngOnInit(): void {
