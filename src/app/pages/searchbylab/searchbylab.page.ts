@@ -17,7 +17,7 @@ import { storedPosition } from '../../shared/distance';
 import { hasScanService, isServiceable, refuseUnserviceable, withDistances } from '../../shared/labs';
 import { notificationQuery } from '../../shared/notifications';
 import type { LabRecord } from '../../shared/records';
-import { filterByText } from '../../shared/text-filter';
+import { filterSearchable, searchable } from '../../shared/name-filter';
 import { NotificationBell } from '../../shared/ui/bell/notification-bell';
 import { LabCard } from '../../shared/ui/lab-card/lab-card';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
@@ -43,7 +43,7 @@ export class SearchbylabPage {
   readonly errorMsg = signal(false);
   readonly skeletonarray = skeletonSlots();
   readonly bellIcon = `${environment.webHost}/uploads/public/group665.png`;
-  readonly shownLabs = computed(() => filterByText(this.alllabsdata(), this.term()));
+  readonly shownLabs = computed(() => filterSearchable(searchable(this.alllabsdata(), ['lab_name', 'lab_address']), this.term()));
   readonly serviceable = isServiceable;
 
   ngOnInit(): void {

@@ -19,7 +19,7 @@ import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { answerList, isSuccess } from '../../shared/answers';
-import { filterByText } from '../../shared/text-filter';
+import { filterSearchable, searchable } from '../../shared/name-filter';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 import type { ServerAnswer } from '../../shared/records';
 
@@ -86,8 +86,8 @@ export class TestspagePage {
    * every entry through its kind tag or its id.
    */
   private filteredByName(list: WritableSignal<CatalogueEntry[]>, field: 'test_name' | 'scan_name' | 'combo_name') {
-    const named = computed(() => list().map((record) => ({ name: record[field] ?? '', record })));
-    return computed(() => filterByText(named(), this.term()).map((entry) => entry.record));
+    const named = computed(() => searchable(list(), [field]));
+    return computed(() => filterSearchable(named(), this.term()));
   }
 
   ngOnInit(): void {
