@@ -72,6 +72,7 @@ test.describe('lab lists', () => {
     const km = distanceKm(SERVED_POSITION.lat, SERVED_POSITION.lng, Number(apex.lab_latitude), Number(apex.lab_longitude));
     await expect(labCard(top, 'Apex Diagnostics').locator('[data-lab-distance]')).toHaveText(`${km.toFixed(2)} KM`);
     await expect(labCard(top, 'Apex Diagnostics').locator('[data-lab-distance]')).toHaveText('1.06 KM');
+    await expect.poll(() => labCard(top, 'Apex Diagnostics').locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
     const closed = labCard(top, 'Lotus Health Lab');
     await expect(closed).toContainText('Service Not Available');
