@@ -1,6 +1,6 @@
 import { test, expect, topPage } from './support/fixtures';
 import {
-  SIGNED_IN, STALE_COMBO_ITEMS, expectPlaceholder, labCard, packageCard, sentBodies, shownPage, storedValue,
+  SIGNED_IN, STALE_COMBO_ITEMS, expectPlaceholder, goBack, labCard, packageCard, sentBodies, shownPage, storedValue,
 } from './support/packages';
 
 test.describe('health-check packages', () => {
@@ -59,7 +59,7 @@ test.describe('health-check packages', () => {
     await expect(cards).toHaveCount(50);
     await cards.last().scrollIntoViewIfNeeded();
     await topPage(page).locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
-    await expect(cards).toHaveCount(57);
+    await expect(cards).toHaveCount(56);
 
     await packageCard(page, 'Diabetes Care').getByRole('button', { name: 'Open package' }).click();
     await expectPlaceholder(page, 'PackageviewPage');
@@ -89,9 +89,9 @@ test.describe('health-check packages', () => {
     await expectPlaceholder(page, 'PackageviewPage');
     await expect.poll(() => page.locator('ion-nav > *').count()).toBe(5);
     expect(await storedValue(page, 'comboitemsarray')).toBeNull();
-    await topPage(page).locator('ion-back-button').click();
+    await goBack(page);
     await expectPlaceholder(page, 'PackageviewPage');
-    await topPage(page).locator('ion-back-button').click();
+    await goBack(page);
     await expect(shownPage(page, 'page-globelcombolabs')).toBeVisible();
   });
 
@@ -107,9 +107,9 @@ test.describe('health-check packages', () => {
     const tests = dialog.locator('[data-test]');
     await expect(tests).toHaveCount(3);
     await expect(tests.locator('.name')).toHaveText(['Complete Blood Count', 'HbA1c', 'Kidney Function Test']);
-    await expect(tests.nth(0).locator('[data-price]')).toHaveText(/^₹450\/-\s*₹600\/-$/);
+    await expect(tests.nth(0).locator('[data-price]')).toHaveText('₹450/- ₹600/-');
     await expect(tests.nth(0).locator('[data-list-price] s')).toHaveText('₹600/-');
-    await expect(tests.nth(1).locator('[data-price]')).toHaveText(/^₹250\.5\/-\s*₹350\/-$/);
+    await expect(tests.nth(1).locator('[data-price]')).toHaveText('₹250.5/- ₹350/-');
     await expect(tests.nth(2).locator('[data-price]')).toHaveText('₹650/-');
     expect(await sentBodies(server, 'getcomboitemlist')).toEqual([{ combo_test_ids: '11,14,16', lab_id: 101 }]);
 

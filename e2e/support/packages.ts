@@ -37,3 +37,8 @@ export function labCard(page: Page, name: string): Locator {
 export function packageCard(page: Page, name: string): Locator {
   return topPage(page).locator('[data-package]').filter({ has: page.locator('.name', { hasText: new RegExp(`^${name}$`) }) });
 }
+
+/** One page back, as the phone's back button does (the placeholder pages show no back arrow). */
+export async function goBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.querySelector('ion-nav')!.pop());
+}
