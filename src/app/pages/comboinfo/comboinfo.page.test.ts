@@ -20,6 +20,7 @@ describe('ComboinfoPage', () => {
     if (testinfo !== null) fixture.componentRef.setInput('testinfo', testinfo);
     fixture.detectChanges();
     await fixture.whenStable();
+    await new Promise((settle) => setTimeout(settle));
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     return { el, cards: () => el.querySelectorAll<HTMLElement>('[data-test]') };

@@ -17,6 +17,7 @@ describe('CombolistPage', () => {
     for (const [name, value] of Object.entries(params)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     await fixture.whenStable();
+    await new Promise((settle) => setTimeout(settle));
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }

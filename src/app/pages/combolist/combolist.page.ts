@@ -1,29 +1,26 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, home } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { listAnswer } from '../../shared/list-answer';
+import { loadList } from '../../shared/list-answer';
 import type { LabRecord } from '../../shared/records';
-import { filterByText } from '../../shared/text-filter';
-import { PackageLabCard } from '../../shared/ui/package-lab-card/package-lab-card';
-import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { HealthChecksBar } from '../../shared/ui/health-checks-bar/health-checks-bar';
+import { PackageLabList } from '../../shared/ui/package-lab-card/package-lab-list';
+import { skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 
 /** The labs that offer health-check packages, all of the location or one banner's lab. */
 @Component({
   selector: 'page-combolist',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, SkeletonList, PackageLabCard],
-  templateUrl: './combolist.page.html',
-  styleUrl: './combolist.page.scss',
+  imports: [IonHeader, IonContent, HealthChecksBar, PackageLabList],
+  template: `
+    <ion-header><app-health-checks-bar [(term)]="term" (leave)="gotohome()" /></ion-header>
+    <ion-content>
+      <app-package-lab-list [labs]="alllabsdata()" [term]="term()" [loading]="skeletonloader()" [noData]="errorMsg()"
+        [slots]="skeletonarray" (choose)="gotoselectedtest($event)" />
+    </ion-content>
+  `,
   host: { class: 'ion-page' },
 })
 export class CombolistPage implements OnInit {
@@ -39,11 +36,6 @@ export class CombolistPage implements OnInit {
   readonly skeletonloader = signal(false);
   readonly errorMsg = signal(false);
   readonly skeletonarray = skeletonSlots();
-  readonly shownLabs = computed(() => filterByText(this.alllabsdata(), this.term()));
-
-  constructor() {
-    addIcons({ arrowBack, home });
-  }
 
   ngOnInit(): void {
     void this.getcombolablist();
@@ -51,20 +43,11 @@ export class CombolistPage implements OnInit {
 
   async getcombolablist(): Promise<void> {
     const lab = this.labdata();
-    this.skeletonloader.set(true);
-    try {
-      const outcome = listAnswer<LabRecord>(
-        await this.api.get_combo_lab_list({ location_id: this.store.get('loc_id'), lab_id: lab ? lab.id : 0 }),
-      );
-      if (outcome) {
-        if (outcome.list) this.alllabsdata.set(outcome.list);
-        this.errorMsg.set(outcome.noData);
-      }
-    } catch {
-      // a lost connection: the placeholder ends, no message
-    } finally {
-      this.skeletonloader.set(false);
-    }
+    const body = { location_id: this.store.get('loc_id'), lab_id: lab ? lab.id : 0 };
+    await loadList(
+      { list: this.alllabsdata, noData: this.errorMsg, loading: this.skeletonloader },
+      () => this.api.get_combo_lab_list(body),
+    );
   }
 
   gotoselectedtest(lab: LabRecord): void {

@@ -21,6 +21,7 @@ describe('GlobelcombolabsPage', () => {
     if (list !== null) fixture.componentRef.setInput('selectedcomboslist', list);
     fixture.detectChanges();
     await fixture.whenStable();
+    await new Promise((settle) => setTimeout(settle));
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     return { fixture, page: fixture.componentInstance, el, tap: (i: number) => el.querySelectorAll<HTMLButtonElement>('app-package-lab-card button')[i].click() };

@@ -1,30 +1,27 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { ComboRecord, comboLabIds, combosOfLab } from '../../shared/combo-records';
-import { listAnswer } from '../../shared/list-answer';
+import { loadList } from '../../shared/list-answer';
 import type { LabRecord } from '../../shared/records';
-import { filterByText } from '../../shared/text-filter';
-import { PackageLabCard } from '../../shared/ui/package-lab-card/package-lab-card';
-import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { HealthChecksBar } from '../../shared/ui/health-checks-bar/health-checks-bar';
+import { PackageLabList } from '../../shared/ui/package-lab-card/package-lab-list';
+import { skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 
 /** The labs that offer one package chosen in the catalogue. */
 @Component({
   selector: 'page-globelcombolabs',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, SkeletonList, PackageLabCard],
-  templateUrl: './globelcombolabs.page.html',
-  styleUrl: './globelcombolabs.page.scss',
+  imports: [IonHeader, IonContent, HealthChecksBar, PackageLabList],
+  template: `
+    <ion-header><app-health-checks-bar [back]="false" [(term)]="term" (leave)="gotohome()" /></ion-header>
+    <ion-content>
+      <app-package-lab-list [labs]="alllabsdata()" [term]="term()" [loading]="skeletonloader()" [noData]="errorMsg()"
+        [slots]="skeletonarray" (choose)="gotoselectedtest($event)" />
+    </ion-content>
+  `,
   host: { class: 'ion-page' },
 })
 export class GlobelcombolabsPage implements OnInit {
@@ -40,29 +37,17 @@ export class GlobelcombolabsPage implements OnInit {
   readonly skeletonloader = signal(false);
   readonly errorMsg = signal(false);
   readonly skeletonarray = skeletonSlots();
-  readonly shownLabs = computed(() => filterByText(this.alllabsdata(), this.term()));
-
-  constructor() {
-    addIcons({ home });
-  }
 
   ngOnInit(): void {
     void this.getcombolablist(comboLabIds(this.offers()));
   }
 
   async getcombolablist(labIds: unknown[]): Promise<void> {
-    this.skeletonloader.set(true);
-    try {
-      const outcome = listAnswer<LabRecord>(await this.api.getcombobasedlabs({ location_id: this.store.get('loc_id'), lab_id: labIds }));
-      if (outcome) {
-        if (outcome.list) this.alllabsdata.set(outcome.list);
-        this.errorMsg.set(outcome.noData);
-      }
-    } catch {
-      // a lost connection: the placeholder ends, no message
-    } finally {
-      this.skeletonloader.set(false);
-    }
+    const body = { location_id: this.store.get('loc_id'), lab_id: labIds };
+    await loadList(
+      { list: this.alllabsdata, noData: this.errorMsg, loading: this.skeletonloader },
+      () => this.api.getcombobasedlabs(body),
+    );
   }
 
   /** Opens every offer of the tapped lab, the last one on top. */

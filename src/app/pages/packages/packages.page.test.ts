@@ -16,6 +16,7 @@ describe('PackagesPage', () => {
     if (labdata !== null) fixture.componentRef.setInput('labdata', labdata);
     fixture.detectChanges();
     await fixture.whenStable();
+    await new Promise((settle) => setTimeout(settle));
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     return { fixture, page: fixture.componentInstance, el, cards: () => el.querySelectorAll<HTMLElement>('[data-package]') };

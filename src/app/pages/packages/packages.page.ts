@@ -1,23 +1,19 @@
 import { Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { addCircle, arrowBack, home, informationCircle } from 'ionicons/icons';
+import { addCircle, informationCircle } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { ComboRecord, PACKAGE_PAGE_SIZE, visiblePackages } from '../../shared/combo-records';
-import { listAnswer } from '../../shared/list-answer';
+import { loadList } from '../../shared/list-answer';
 import { formatMoney } from '../../shared/money';
 import type { LabRecord } from '../../shared/records';
+import { HealthChecksBar } from '../../shared/ui/health-checks-bar/health-checks-bar';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 
 /** What the infinite scroll hands to its handler. */
@@ -28,10 +24,7 @@ interface InfiniteScrollEvent {
 /** One lab's health-check packages, 50 at a time. */
 @Component({
   selector: 'page-packages',
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent,
-    IonInfiniteScroll, IonInfiniteScrollContent, SkeletonList,
-  ],
+  imports: [IonHeader, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, HealthChecksBar, SkeletonList],
   templateUrl: './packages.page.html',
   styleUrl: './packages.page.scss',
   host: { class: 'ion-page' },
@@ -56,7 +49,7 @@ export class PackagesPage implements OnInit, OnDestroy {
   protected readonly money = formatMoney;
 
   constructor() {
-    addIcons({ arrowBack, home, informationCircle, addCircle });
+    addIcons({ informationCircle, addCircle });
   }
 
   ngOnInit(): void {
@@ -73,26 +66,12 @@ export class PackagesPage implements OnInit, OnDestroy {
       this.errorMsg.set(true);
       return;
     }
-    this.skeletonloader.set(true);
-    try {
-      const outcome = listAnswer<ComboRecord>(
-        await this.api.getusercombolist({
-          location_id: this.store.get('loc_id'),
-          customer_id: this.store.get('dorvexa_usr_id'),
-          combo_id: 0,
-          lab_id: lab.id,
-        }),
-      );
-      if (outcome?.list) {
-        this.packagesdata.set(outcome.list);
-        this.test_data.set(PACKAGE_PAGE_SIZE);
-      }
-      if (outcome) this.errorMsg.set(outcome.noData);
-    } catch {
-      // a lost connection: the placeholder ends, no message
-    } finally {
-      this.skeletonloader.set(false);
-    }
+    const body = { location_id: this.store.get('loc_id'), customer_id: this.store.get('dorvexa_usr_id'), combo_id: 0, lab_id: lab.id };
+    const outcome = await loadList(
+      { list: this.packagesdata, noData: this.errorMsg, loading: this.skeletonloader },
+      () => this.api.getusercombolist(body),
+    );
+    if (outcome?.list) this.test_data.set(PACKAGE_PAGE_SIZE);
   }
 
   doInfinite(event: InfiniteScrollEvent): void {
