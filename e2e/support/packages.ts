@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { inApp } from './app';
 import { SERVED_LOCATION, topPage, type ServerHandle, type StoreSeed } from './fixtures';
 
 /** A signed-in demonstration customer in the first fixture city. */
@@ -40,5 +41,5 @@ export function packageCard(page: Page, name: string): Locator {
 
 /** One page back, as the phone's back button does (the placeholder pages show no back arrow). */
 export async function goBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.querySelector('ion-nav')!.pop());
+  await inApp(page, (app) => app.__nav.pop(), null);
 }
