@@ -5,6 +5,7 @@ import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { loadList } from '../../shared/list-answer';
+import { isLoggedIn } from '../../shared/login-state';
 import type { LabRecord } from '../../shared/records';
 import { HealthChecksBar } from '../../shared/ui/health-checks-bar/health-checks-bar';
 import { PackageLabList } from '../../shared/ui/package-lab-card/package-lab-list';
@@ -51,8 +52,7 @@ export class CombolistPage implements OnInit {
   }
 
   gotoselectedtest(lab: LabRecord): void {
-    const customer = this.store.get('dorvexa_usr_id');
-    if (customer && customer !== '0') {
+    if (isLoggedIn(this.store)) {
       void this.nav.push('PackagesPage', { labdata: lab, combo_id: lab['combo_id'] });
       return;
     }
