@@ -35,6 +35,26 @@ test.describe('health-check packages', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a lost connection ends the placeholder with no card and no message; an empty answer says "No Data Found"', async ({ page, server }) => {
+    await server.queue('get_combo_lab_list', { fault: 'transport', delayMs: 300 });
+    await server.queue('getusercombolist', { status: 300, data: [] });
+    await page.goto(server.url);
+    await topPage(page).locator('[data-tile="Health Checks"]').click();
+
+    const labs = shownPage(page, 'page-combolist');
+    await expect(labs.locator('app-skeleton-list')).toBeVisible();
+    await expect(labs.locator('app-skeleton-list')).toHaveCount(0);
+    await expect(labs.locator('app-package-lab-card')).toHaveCount(0);
+    await expect(labs).not.toContainText('No Data Found');
+
+    await goBack(page);
+    await topPage(page).locator('[data-lab-card]').filter({ hasText: 'Apex Diagnostics' }).first().dispatchEvent('click');
+    const packages = shownPage(page, 'page-packages');
+    await expect(packages.locator('.no-data')).toHaveText('No Data Found');
+    await expect(packages.locator('app-skeleton-list')).toHaveCount(0);
+    await expect(packages.locator('[data-package]')).toHaveCount(0);
+  });
+
   test('package banner: the banner\'s lab only, on to its packages and the package view', async ({ page, server }) => {
     await page.goto(server.url);
     await topPage(page).locator('img[data-banner][src$="offer2.png"]').first().dispatchEvent('click');
