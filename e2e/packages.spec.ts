@@ -36,7 +36,8 @@ test.describe('health-check packages', () => {
   });
 
   test('a lost connection ends the placeholder with no card and no message; an empty answer says "No Data Found"', async ({ page, server }) => {
-    await server.queue('get_combo_lab_list', { fault: 'transport', delayMs: 300 });
+    // Chromium retries a request whose reused connection was cut: every attempt fails.
+    await server.queue('get_combo_lab_list', { fault: 'transport', delayMs: 300 }, 10);
     await server.queue('getusercombolist', { status: 300, data: [] });
     await page.goto(server.url);
     await topPage(page).locator('[data-tile="Health Checks"]').click();
