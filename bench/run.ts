@@ -90,20 +90,22 @@ async function main(): Promise<void> {
         RUNS,
       );
       const [blank, home, first, delayed] = measured;
-      const homeRatio = ratio(home.ms.median, blank.ms.median);
-      const firstRatio = ratio(first.ms.median, blank.ms.median);
+      // The budget allows the one maps key round trip on top of 1.2 times the blank app.
+      const homeRatio = ratio(home.ms.median - home.keyRoundTripMs.median, blank.ms.median);
+      const firstRatio = ratio(first.ms.median - first.keyRoundTripMs.median, blank.ms.median);
       const waits = delayed.ms.median - home.ms.median;
       results['startup'] = { measured, ratio: { storedLocation: homeRatio, firstStart: firstRatio }, mapsKeyDelayCostMs: waits };
       const notes = [
         `blank ${fmt(blank.ms)}; stored location ${fmt(home.ms)} first page ${home.firstPage}; first start ${fmt(first.ms)} first page ${first.firstPage}`,
-        `maps key +300 ms: ${fmt(delayed.ms)} (+${waits} ms)`,
+        `maps key round trip ${fmt(home.keyRoundTripMs)}, taken off before the ratio`,
+        `maps key answer delayed 300 ms: ${fmt(delayed.ms)}, ${waits} ms later than at once`,
       ];
       if (!isBuilt('HomePage')) notes.push('HomePage is still a placeholder');
       if (!isBuilt('SlideWalkthroughPage')) notes.push('SlideWalkthroughPage is still a placeholder');
       lines.push({
         budget: 'start-up (first page visible)',
         limit: '<= 1.2x',
-        measured: `stored location ${homeRatio}x, first start ${firstRatio}x`,
+        measured: `stored location ${homeRatio}x, first start ${firstRatio}x (app ${home.ms.median} / ${first.ms.median} ms, blank ${blank.ms.median} ms)`,
         verdict: homeRatio <= 1.2 && firstRatio <= 1.2 ? 'pass' : 'miss',
         note: notes.join('; '),
       });

@@ -14,6 +14,8 @@ export interface StartupResult {
   ms: Spread;
   /** Which page was the first one visible (tag name or page name), from the last run. */
   firstPage: string;
+  /** The maps key request, from sending to its answer's end, as the page saw it. */
+  keyRoundTripMs: Spread;
 }
 
 /**
@@ -33,7 +35,12 @@ const PROBE = `(() => {
     for (const el of document.querySelectorAll('ion-nav > .ion-page, ion-router-outlet > .ion-page')) {
       if (visible(el) && el.querySelector('ion-content, ion-header')) {
         const named = el.querySelector('[data-page]');
-        window.__firstPage = { at: performance.now(), name: named ? named.getAttribute('data-page') : el.tagName.toLowerCase() };
+        const key = performance.getEntriesByType('resource').find((e) => e.name.includes('/getgooglemapapikey'));
+        window.__firstPage = {
+          at: performance.now(),
+          name: named ? named.getAttribute('data-page') : el.tagName.toLowerCase(),
+          keyRoundTrip: key ? key.responseEnd - key.startTime : 0,
+        };
         return;
       }
     }
@@ -42,15 +49,15 @@ const PROBE = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-async function once(browser: Browser, target: StartupTarget): Promise<{ ms: number; name: string }> {
+async function once(browser: Browser, target: StartupTarget): Promise<{ ms: number; name: string; keyRoundTrip: number }> {
   const { context, page } = await freshPage(browser, target.store);
   try {
     await context.addInitScript(PROBE);
     target.before?.();
     await page.goto(target.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => (window as any).__firstPage, undefined, { timeout: 30_000 });
-    const seen = (await handle.jsonValue()) as { at: number; name: string };
-    return { ms: seen.at, name: seen.name };
+    const seen = (await handle.jsonValue()) as { at: number; name: string; keyRoundTrip: number };
+    return { ms: seen.at, name: seen.name, keyRoundTrip: seen.keyRoundTrip };
   } finally {
     await context.close();
   }
@@ -60,13 +67,15 @@ async function once(browser: Browser, target: StartupTarget): Promise<{ ms: numb
 export async function measureStartup(browser: Browser, targets: StartupTarget[], runs: number): Promise<StartupResult[]> {
   const times = targets.map(() => [] as number[]);
   const names = targets.map(() => '');
+  const keys = targets.map(() => [] as number[]);
   for (const t of targets) await once(browser, t); // warm the server and the disk cache of the files
   for (let i = 0; i < runs; i++) {
     for (const [k, t] of targets.entries()) {
       const r = await once(browser, t);
       times[k].push(Math.round(r.ms));
       names[k] = r.name;
+      keys[k].push(Math.round(r.keyRoundTrip));
     }
   }
-  return targets.map((t, k) => ({ label: t.label, ms: spread(times[k]), firstPage: names[k] }));
+  return targets.map((t, k) => ({ label: t.label, ms: spread(times[k]), firstPage: names[k], keyRoundTripMs: spread(keys[k]) }));
 }
