@@ -39,3 +39,21 @@ export interface Spread {
 }
 
 export const spread = (runs: number[]): Spread => ({ median: median(runs), min: Math.min(...runs), max: Math.max(...runs), runs });
+
+/** Pushes a page on the root `ion-nav` from its emitted chunk, as the app's Nav does. */
+export async function pushPage(page: Page, chunk: string, name: string, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    async ([file, pageName, navParams]) => {
+      const module = await import(/* @vite-ignore */ `/${file}`);
+      await (document.querySelector('ion-nav') as HTMLIonNavElement).push(module[pageName], navParams ?? undefined);
+    },
+    [chunk, name, params ?? null] as const,
+  );
+}
+
+/** Waits for the first page of the app to be on screen. */
+export async function waitForFirstPage(page: Page): Promise<void> {
+  await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-content').first().waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+export const TOP_PAGE = 'ion-nav > .ion-page:not(.ion-page-hidden)';

@@ -1,3 +1,4 @@
+import type { QueuedAnswer } from '../devserver/control';
 import { OPERATIONS } from '../src/app/shell/api-operations';
 import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
 import {
@@ -39,7 +40,7 @@ test.describe('every request of a built page under every fault', () => {
         await waitForRequest(server, row.operation, seen);
 
         // The answer comes at once, or after the delay; the indicator must be gone 5 s after it.
-        const delay = 'delayMs' in FAULTS[fault] ? FAULTS[fault].delayMs : 0;
+        const delay = (FAULTS[fault] as QueuedAnswer).delayMs ?? 0;
         if (delay) await page.waitForTimeout(delay);
         await expectNoLoading(page, 5_000);
         await expect(topPage(page)).toBeVisible();
@@ -54,7 +55,7 @@ test.describe('every request of a built page under every fault', () => {
 });
 
 test('every operation a built page sends has a drill row', () => {
-  const known = new Set(OPERATIONS.map((o) => o.name));
+  const known = new Set<string>(OPERATIONS.map((o) => o.name));
   const missing: string[] = [];
   for (const name of builtPages()) {
     for (const operation of operationsSent(name)) {
