@@ -26,4 +26,5 @@ export const environment: AppSettings = {
   supportMailbox: 'care@halcyra.example',
   demoLogin: { phone: '9999900000', code: '4321' },
   collectorMapCentre: { lat: 17.385, lng: 78.4867 },
+  devHandles: true,
 };

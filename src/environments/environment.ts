@@ -22,4 +22,5 @@ export const environment: AppSettings = {
   supportMailbox: 'care@halcyra.example',
   demoLogin: { phone: '', code: '' },
   collectorMapCentre: { lat: 17.385, lng: 78.4867 },
+  devHandles: false,
 };

@@ -26,4 +26,6 @@ export interface AppSettings {
   /** Accepted in place of the server's code for this one number; both empty disables it. */
   demoLogin: { phone: string; code: string };
   collectorMapCentre: { lat: number; lng: number };
+  /** Puts `__nav` and `__api` on `window` for browser tests; only the development build. */
+  devHandles: boolean;
 }

@@ -1,8 +1,22 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  Injector,
+  inject,
+  provideAppInitializer,
+  provideEnvironmentInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { iosTransitionAnimation } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { exposeDevHandles } from './dev-handles';
 import { GogolemapsinitializerProvider, MAPS_CONFIG } from './maps-initializer';
+
+// The back arrow of every page header, named in the configuration below.
+addIcons({ 'chevron-back': chevronBack });
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -18,5 +32,8 @@ export const appConfig: ApplicationConfig = {
     }),
     // The root component waits for the maps key request to end, one way or the other.
     provideAppInitializer(() => inject(GogolemapsinitializerProvider).initialize(inject(MAPS_CONFIG))),
+    provideEnvironmentInitializer(() => {
+      if (environment.devHandles) exposeDevHandles(inject(Injector));
+    }),
   ],
 };

@@ -9,9 +9,13 @@ export class LoadingHandle {
   constructor(create: () => Promise<HTMLIonLoadingElement>) {
     this.shown = create()
       .then(async (el) => {
-        if (this.closed) return null;
+        if (this.closed) {
+          // Closed before it was shown: an overlay that never presented stays in the DOM unless removed.
+          el.remove();
+          return null;
+        }
+        // A dismiss() that came during present() waits for this and closes it then.
         await el.present();
-        if (this.closed) await el.dismiss();
         return el;
       })
       .catch(() => null);

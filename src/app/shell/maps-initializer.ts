@@ -25,12 +25,14 @@ export class GogolemapsinitializerProvider {
   async initialize(config: MapsConfig): Promise<void> {
     const keys = await this.getGoogleMapsApiKey();
     try {
-      const key = (keys as { googlemapkey?: unknown }[])[0].googlemapkey;
-      config.apiKey = String(key ?? '');
-      const query = new URLSearchParams({ key: config.apiKey, libraries: 'places' });
+      // A failed request (''), an answer without data or without a first record all throw here.
+      const key = String((keys as { googlemapkey?: unknown }[])[0].googlemapkey ?? '');
+      config.apiKey = key;
+      const query = new URLSearchParams({ key, libraries: 'places' });
       this.loadScript(`${environment.mapsScriptUrl}?${query}`);
       console.log('Success');
     } catch (error) {
+      config.apiKey = '';
       console.error('Error setting Google Maps API key:', error);
     }
   }

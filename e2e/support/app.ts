@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+import type { DevHandles } from '../../src/app/shell/dev-handles';
+import type { PageName } from '../../src/app/shell/page-registry';
+
+/**
+ * Reaches the development build's `__nav` and `__api` (see src/app/shell/dev-handles.ts).
+ * `fn` runs in the page; it gets the handles and one serialisable argument.
+ */
+export async function inApp<A, R>(page: Page, fn: (app: DevHandles, arg: A) => R | Promise<R>, arg: A): Promise<R> {
+  await page.waitForFunction(() => '__nav' in window);
+  return page.evaluate(
+    ([source, a]) => new Function('app', 'arg', `return (${source})(app, arg);`)(window, a),
+    [fn.toString(), arg] as const,
+  ) as Promise<R>;
+}
+
+/** Pushes a page by name, as the app's own links do; resolves once the transition has ended. */
+export function navPush(page: Page, name: PageName, params?: Record<string, unknown>): Promise<void> {
+  return inApp(page, (app, [n, p]) => app.__nav.push(n as PageName, p), [name, params] as const);
+}
+
+export function navPopToRoot(page: Page): Promise<void> {
+  return inApp(page, (app) => app.__nav.popToRoot(), null);
+}
+
+export function navDepth(page: Page): Promise<number> {
+  return inApp(page, (app) => app.__nav.depth(), null);
+}
