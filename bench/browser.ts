@@ -40,15 +40,9 @@ export interface Spread {
 
 export const spread = (runs: number[]): Spread => ({ median: median(runs), min: Math.min(...runs), max: Math.max(...runs), runs });
 
-/** Pushes a page on the root `ion-nav` from its emitted chunk, as the app's Nav does. */
-export async function pushPage(page: Page, chunk: string, name: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    async ([file, pageName, navParams]) => {
-      const module = await import(/* @vite-ignore */ `/${file}`);
-      await (document.querySelector('ion-nav') as HTMLIonNavElement).push(module[pageName], navParams ?? undefined);
-    },
-    [chunk, name, params ?? null] as const,
-  );
+/** Pushes a page by name through the app's Nav (the devserver settings put it on window as `__nav`). */
+export async function navPush(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([pageName, navParams]) => (window as any).__nav.push(pageName, navParams ?? undefined), [name, params ?? null] as const);
 }
 
 /** Waits for the first page of the app to be on screen. */

@@ -47,6 +47,7 @@ function checkSettings(): void {
   if (production.gatewayKeySecret !== '') fail('production gatewayKeySecret is not empty');
   if (production.demoLogin.phone !== '' || production.demoLogin.code !== '') fail('production demoLogin is not empty');
   if (production.production !== true) fail('environment.ts is not the production settings');
+  if (production.devHandles) fail('production devHandles is on: the server client and navigation would sit on window');
 }
 
 function checkSecrets(text: string, file: string): void {
@@ -61,6 +62,7 @@ function checkSecrets(text: string, file: string): void {
   const devValues = [development.gatewayKeyId, development.pushAppId, development.mapIconKey, development.demoLogin.phone].filter((v) => v.length >= 6);
   for (const value of devValues) if (text.includes(value)) fail(`${file}: a development setting (${value.slice(0, 4)}...)`);
   if (/demoLogin:\{phone:"[^"]+"|code:"[^"]+"\}/.test(text)) fail(`${file}: a demonstration login with values`);
+  if (/\b__nav\b|\b__api\b/.test(text) && /devHandles:!0|devHandles:true/.test(text)) fail(`${file}: development handles switched on`);
 }
 
 function checkAddresses(text: string, file: string): void {

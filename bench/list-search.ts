@@ -2,8 +2,8 @@ import type { Browser, Page } from '@playwright/test';
 import { join } from 'node:path';
 import { startDevServer } from '../devserver/server';
 import { SERVED_LOCATION } from '../e2e/support/fixtures';
-import { TOP_PAGE, freshPage, pushPage, spread, waitForFirstPage, type Spread } from './browser';
-import { DIST, pageChunkOf } from './build';
+import { TOP_PAGE, freshPage, navPush, spread, waitForFirstPage, type Spread } from './browser';
+import { DIST } from './build';
 import { isBuilt } from './pages';
 import type { BudgetLine } from './run';
 
@@ -63,7 +63,7 @@ export async function measureListSearch(browser: Browser, runs: number): Promise
     await fetch(`${server.url}/__control/fixture`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'tests2000' }) });
     await page.goto(server.url);
     await waitForFirstPage(page);
-    await pushPage(page, pageChunkOf(DIST.appDevserver, 'pages/testspage/testspage.page.ts'), 'TestspagePage');
+    await navPush(page, 'TestspagePage');
     await page.locator(TOP_PAGE).last().getByText('Complete Blood Count 1', { exact: false }).first().waitFor({ timeout: 20_000 });
     const input = page.locator(TOP_PAGE).last().locator('ion-searchbar input').first();
     await input.click();

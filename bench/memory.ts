@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { startDevServer } from '../devserver/server';
 import { LABS } from '../devserver/fixtures/base';
 import { SERVED_LOCATION } from '../e2e/support/fixtures';
-import { freshPage, waitForFirstPage } from './browser';
+import { freshPage, navPush, waitForFirstPage } from './browser';
 import { DIST } from './build';
 import { isBuilt } from './pages';
 import type { BudgetLine } from './run';
@@ -43,7 +43,7 @@ interface Snapshot {
   timeouts: number;
 }
 
-/** Reaches the app's own socket through Angular's debugging hooks (unoptimized build only). */
+/** Reaches the app's own socket through the development settings' `__api` handle. */
 async function snapshot(page: Page, cdp: { send: (m: any, p?: any) => Promise<any> }): Promise<Snapshot> {
   // Short timeouts of the page's closing animations run out first.
   await page.waitForTimeout(2500);
@@ -51,8 +51,7 @@ async function snapshot(page: Page, cdp: { send: (m: any, p?: any) => Promise<an
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   // Kept as text: build helpers must not leak into the page.
   const counts = (await page.evaluate(`(() => {
-    const root = window.ng.getComponent(document.querySelector('app-root'));
-    const socket = root.api.socket;
+    const socket = window.__api.socket;
     const count = (emitter) => Object.values((emitter && emitter._callbacks) || {}).reduce((n, list) => n + list.length, 0);
     const any = socket.listenersAny ? socket.listenersAny().length : 0;
     return { socketHandlers: count(socket) + count(socket.io) + any, ...window.__timers() };
@@ -65,7 +64,7 @@ export async function measureMemory(browser: Browser): Promise<{ line: BudgetLin
   const limit = '<= 2 MB; no handler or timer left';
   if (!isBuilt('LabdetailsPage')) return { line: { budget, limit, measured: 'not measured yet (page not built)', verdict: 'not measured' } };
 
-  const server = await startDevServer({ port: 0, cardPort: 0, appDir: join(DIST.appDevmode, 'browser') });
+  const server = await startDevServer({ port: 0, cardPort: 0, appDir: join(DIST.appDevserver, 'browser') });
   const { context, page } = await freshPage(browser, SERVED_LOCATION);
   try {
     await context.addInitScript(TIMER_PROBE);
@@ -74,13 +73,10 @@ export async function measureMemory(browser: Browser): Promise<{ line: BudgetLin
     const cdp = await context.newCDPSession(page);
     const labdata = LABS.find((l) => l.lab_status === 0) ?? LABS[0];
     const cycle = async () => {
-      await page.evaluate(async (lab) => {
-        const nav = (window as any).ng.getComponent(document.querySelector('app-root')).nav;
-        await nav.push('LabdetailsPage', { labdata: lab });
-      }, labdata);
+      await navPush(page, 'LabdetailsPage', { labdata });
       await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 2);
       await page.waitForTimeout(400); // its list request answered and shown
-      await page.evaluate(() => (window as any).ng.getComponent(document.querySelector('app-root')).nav.pop());
+      await page.evaluate(() => (window as any).__nav.pop());
       await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 1);
     };
     await cycle(); // loads the page's chunk once: code, not a leak
@@ -99,7 +95,7 @@ export async function measureMemory(browser: Browser): Promise<{ line: BudgetLin
         limit,
         measured: `heap ${grown >= 0 ? '+' : ''}${mb(grown)} (${mb(start.heap)} -> ${mb(end.heap)}), socket handlers ${start.socketHandlers} -> ${end.socketHandlers}, intervals ${start.intervals} -> ${end.intervals}, pending timeouts ${start.timeouts} -> ${end.timeouts}`,
         verdict: grown <= LIMIT_BYTES && leftHandlers <= 0 && leftTimers <= 0 ? 'pass' : 'miss',
-        note: 'unoptimized build (Angular debugging hooks reach the socket); heap after forced garbage collection, measured from after one warm-up cycle',
+        note: 'production options with the devserver settings (their __api handle reaches the socket); heap after forced garbage collection, from after one warm-up cycle',
       },
     };
   } finally {

@@ -60,8 +60,6 @@ export function writeWorkspace(): string {
               production,
               // Production options, devserver settings: the start-up runs need a server to talk to.
               devserver: { ...production, fileReplacements: development.fileReplacements ?? [] },
-              // Unoptimized, so Angular's debugging hooks (ng.getComponent) reach the app's services.
-              devmode: { ...production, optimization: false, budgets: [], fileReplacements: development.fileReplacements ?? [] },
             },
             defaultConfiguration: 'production',
           },

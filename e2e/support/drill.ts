@@ -1,9 +1,10 @@
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { QueuedAnswer } from '../../devserver/control';
 import { OPERATIONS } from '../../src/app/shell/api-operations';
 import { PAGES, type PageName } from '../../src/app/shell/page-registry';
+import { navPush } from './app';
 import { expect, topPage, type ServerHandle, type StoreSeed } from './fixtures';
 
 /** The answers every drilled request meets, one at a time. */
@@ -60,31 +61,10 @@ export async function startApp(page: Page, url: string): Promise<void> {
   await expect(topPage(page).locator('ion-content').first()).toBeVisible();
 }
 
-const APP_DIR = resolve(__dirname, '..', '..', 'dist', 'app', 'browser');
-
-/** The emitted chunk of a page in the development build (named chunks: `<segment>.page-<hash>.js`). */
-function pageChunk(name: PageName): string {
-  const prefix = `${PAGES[name].segment}.page-`;
-  const file = readdirSync(APP_DIR).find((f) => f.startsWith(prefix) && f.endsWith('.js'));
-  if (!file) throw new Error(`no chunk ${prefix}*.js in dist/app/browser: run npx ng build -c development`);
-  return file;
-}
-
-/**
- * Pushes a page by name on the root stack, as a tap on a link would: loads the page's own
- * chunk (the same module the page registry loads) and hands its class to the root `ion-nav`,
- * which is what Nav.push does.
- */
+/** Pushes a page by name through the app's own Nav, as a tap on a link would. */
 export async function openPage(page: Page, name: PageName, params?: Record<string, unknown>): Promise<void> {
   const before = await page.locator('ion-nav > .ion-page').count();
-  await page.evaluate(
-    async ([chunk, pageName, navParams]) => {
-      const module = await import(/* @vite-ignore */ `/${chunk}`);
-      const nav = document.querySelector('ion-nav') as HTMLIonNavElement;
-      await nav.push(module[pageName], navParams ?? undefined);
-    },
-    [pageChunk(name), name, params ?? null] as const,
-  );
+  await navPush(page, name, params);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(before + 1);
   await expect(topPage(page)).toBeVisible();
 }
