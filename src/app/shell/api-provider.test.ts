@@ -251,12 +251,21 @@ describe('ApiProvider over the real fetch backend', () => {
 });
 
 describe('ApiProvider members', () => {
-  it('opens the one socket once, to the server root, and sends nothing on it', () => {
+  it('opens the one socket once, to the server root, and sends nothing on it', async () => {
     const { api } = setUp();
     expect(TestBed.inject(ApiProvider)).toBe(api);
+    const socket = (await api.socket.ready) as unknown as { emit: ReturnType<typeof vi.fn> };
     expect(io).toHaveBeenCalledTimes(1);
     expect((io.mock.calls[0] as unknown[])[0]).toBe(environment.ServerRoot);
-    expect((api.socket as unknown as { emit: ReturnType<typeof vi.fn> }).emit).not.toHaveBeenCalled();
+    expect(socket.emit).not.toHaveBeenCalled();
+  });
+
+  it('hands listeners added before the socket client loaded over to the socket', async () => {
+    const { api } = setUp();
+    const listener = () => undefined;
+    api.socket.on('lab_finalreport', listener);
+    const socket = (await api.socket.ready) as unknown as { on: ReturnType<typeof vi.fn> };
+    expect(socket.on).toHaveBeenCalledWith('lab_finalreport', listener);
   });
 
   it.each([

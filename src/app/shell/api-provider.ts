@@ -1,8 +1,8 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
-import { Socket, io } from 'socket.io-client';
 import { environment } from '../../environments/environment';
+import { AppSocket } from './app-socket';
 import { BASE_PATHS, OPERATIONS, Operation, OperationName } from './api-operations';
 import { Dialogs } from './dialogs';
 import { LocalStore } from './local-store';
@@ -36,13 +36,13 @@ export class ApiProvider {
   /** The indicator last shown by `presentLoadingIos()`; pages close it when their request ends. */
   loading: LoadingHandle = LoadingHandle.none();
   readonly vendordetails: unknown[];
-  readonly socket: Socket;
+  readonly socket: AppSocket;
   readonly currentCountMessage: Observable<string | null>;
   readonly headers: HttpHeaders;
 
   constructor() {
     this.vendordetails = [];
-    this.socket = io(environment.ServerRoot || undefined, { autoConnect: true });
+    this.socket = new AppSocket(environment.ServerRoot || undefined, () => import('socket.io-client').then((m) => m.io));
     this.currentCountMessage = new BehaviorSubject(inject(LocalStore).get('cartcount')).asObservable();
     this.headers = new HttpHeaders({
       'Content-Type': 'application/json',

@@ -1,8 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { ActionSheetOptions, AlertOptions } from '@ionic/core/components';
 
 /** A button whose handler runs when tapped; the dialog closes after it. */
@@ -12,20 +8,25 @@ export interface DialogButton {
   handler?: () => void;
 }
 
+interface OverlayController<O, E> {
+  create(options: O): Promise<E>;
+}
+
 /**
  * Alerts, toasts, action sheets and the loading indicator, one small service so
- * pages never depend on the overlay controllers themselves.
+ * pages never depend on the overlay controllers themselves. Each controller (and
+ * its overlay component) loads with its first use, which keeps it out of start-up.
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly loadings = inject(LoadingController);
+  private readonly injector = inject(Injector);
 
   /** Shows an alert; `mode: 'ios'` for the ios look, otherwise the platform's own. */
   async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const el = await this.alerts.create(options);
+    const alerts = await this.controller<AlertOptions, HTMLIonAlertElement>(() =>
+      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+    );
+    const el = await alerts.create(options);
     await el.present();
     return el;
   }
@@ -36,17 +37,30 @@ export class Dialogs {
   }
 
   async toast(message: string, duration: number, position: 'bottom' | 'top' | 'middle' = 'bottom'): Promise<void> {
-    const el = await this.toasts.create({ message, duration, position });
+    const toasts = await this.controller<object, HTMLIonToastElement>(() =>
+      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+    );
+    const el = await toasts.create({ message, duration, position });
     await el.present();
   }
 
   async actionSheet(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
-    const el = await this.sheets.create(options);
+    const sheets = await this.controller<ActionSheetOptions, HTMLIonActionSheetElement>(() =>
+      import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+    );
+    const el = await sheets.create(options);
     await el.present();
     return el;
   }
 
-  createLoading(): Promise<HTMLIonLoadingElement> {
-    return this.loadings.create({ mode: 'ios', spinner: 'lines', message: 'Please wait...' });
+  async createLoading(): Promise<HTMLIonLoadingElement> {
+    const loadings = await this.controller<object, HTMLIonLoadingElement>(() =>
+      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+    );
+    return loadings.create({ mode: 'ios', spinner: 'lines', message: 'Please wait...' });
+  }
+
+  private async controller<O, E>(load: () => Promise<Type<unknown>>): Promise<OverlayController<O, E>> {
+    return this.injector.get(await load()) as OverlayController<O, E>;
   }
 }
