@@ -51,10 +51,14 @@ async function snapshot(page: Page, cdp: { send: (m: any, p?: any) => Promise<an
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   // Kept as text: build helpers must not leak into the page.
   const counts = (await page.evaluate(`(() => {
-    const socket = window.__api.socket;
+    // The app's socket channel (AppSocket) holds the Socket.IO client, or the listeners
+    // waiting for it to load; the client keeps its listeners per event in _callbacks.
+    const channel = window.__api.socket;
+    const socket = channel.socket;
     const count = (emitter) => Object.values((emitter && emitter._callbacks) || {}).reduce((n, list) => n + list.length, 0);
-    const any = socket.listenersAny ? socket.listenersAny().length : 0;
-    return { socketHandlers: count(socket) + count(socket.io) + any, ...window.__timers() };
+    const waiting = [...channel.pending.values()].reduce((n, set) => n + set.size, 0);
+    const any = socket && socket.listenersAny ? socket.listenersAny().length : 0;
+    return { socketHandlers: count(socket) + count(socket && socket.io) + any + waiting, ...window.__timers() };
   })()`)) as Omit<Snapshot, 'heap'>;
   return { heap: usedSize, ...counts };
 }
