@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { inApp } from './app';
 import { topPage } from './fixtures';
 
-/** The page name a placeholder page shows for itself. */
+/** The page on top; Nav marks it with its page name in `data-page`. */
 export function topPageName(page: Page) {
-  return topPage(page).locator('[data-page]');
+  return topPage(page);
 }
 
 /** Navigation parameters of the page on top of the root stack. */

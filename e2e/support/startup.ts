@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, topPage } from './fixtures';
+import { shownPage, expect, topPage } from './fixtures';
 
 export type Position = { lat: number; lng: number };
 
@@ -18,9 +18,9 @@ export async function usePosition(context: BrowserContext, position: Position): 
   await context.setGeolocation({ latitude: position.lat, longitude: position.lng });
 }
 
-/** The placeholder of a page that is not built yet, shown on top. */
+/** The page of that name, shown on top (built or still a placeholder). */
 export function placeholder(page: Page, name: string) {
-  return topPage(page).locator(`[data-page="${name}"]`);
+  return shownPage(page, name);
 }
 
 export function openMenu(page: Page): Promise<boolean> {
