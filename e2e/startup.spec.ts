@@ -62,7 +62,7 @@ test.describe('first start', () => {
   });
 
   test('a position outside every city sends the walkthrough to the address page, without a loc_id', async ({ page, context, server, errors }) => {
-    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    await walkthroughToAddressPage(page, context, server, UNSERVED_POSITION);
     const store = await storeOf(page);
     expect(store).toMatchObject({ latitude: String(UNSERVED_POSITION.lat), longitude: String(UNSERVED_POSITION.lng), location_ind: '1' });
     expect(store['loc_id']).toBeUndefined();
@@ -234,6 +234,7 @@ test.describe('back button', () => {
     await pressBack(page);
     const exit = alertDialog(page).filter({ hasText: 'Do you want to exit App?' });
     await expect(exit).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     const lost = alertDialog(page).filter({ hasText: 'please check your internet connection Or Try Again later' });
     await expect(lost).toHaveCount(1);
@@ -248,6 +249,8 @@ test.describe('back button', () => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
+    // Let the page framework fetch its own start-up pieces before the network goes.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     const lost = alertDialog(page);
     await expect(lost).toContainText('please check your internet connection Or Try Again later');
@@ -322,7 +325,7 @@ test.describe('chain edge cases in the browser', () => {
 test.describe('address page', () => {
   test('opened after an unserved start: map on the stored position, the stored address, the cities; a city tap settles it', async ({ page, context, server, seedStore, errors }) => {
     await seedStore({ cartdtls: '[{"test_id":1}]', scancartdtls: '[{"scan_id":1}]' });
-    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    await walkthroughToAddressPage(page, context, server, UNSERVED_POSITION);
     const top = topPage(page);
     await expect(top.locator('.fake-map-centre')).toHaveText(`${UNSERVED_POSITION.lat},${UNSERVED_POSITION.lng} z18`);
     await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);
@@ -351,8 +354,10 @@ test.describe('address page', () => {
 
   test('a picked place is reverse-geocoded into the box and saved; a served save goes home without the lab cart', async ({ page, context, server, seedStore, errors }) => {
     await seedStore({ cartdtls: '[{"test_id":1}]' });
-    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    await walkthroughToAddressPage(page, context, server, UNSERVED_POSITION);
     const top = topPage(page);
+    // The suggestions come with the maps script, as the map does.
+    await expect(top.locator('.fake-map')).toBeVisible();
     const search = top.locator('.search-box');
     await search.fill('charminar');
     const suggestions = page.locator('.pac-container .pac-item');
@@ -389,7 +394,7 @@ test.describe('address page', () => {
   });
 
   test('a save outside every city shows the toast and stays; dragging the map moves the saved point', async ({ page, context, server, errors }) => {
-    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    await walkthroughToAddressPage(page, context, server, UNSERVED_POSITION);
     const top = topPage(page);
     await top.getByText('Save Address').click();
     await expect(page.locator('ion-toast')).toContainText('Currently we are not service this location');
@@ -460,6 +465,7 @@ test.describe('address page opened from a cart', () => {
     await navPush(page, 'CartPage');
     await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
     const top = topPage(page);
+    await expect(top.locator('.fake-map')).toBeVisible();
     await top.locator('.search-box').fill('connaught');
     await page.locator('.pac-container .pac-item').first().click();
     await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { shownPage, expect, topPage } from './fixtures';
+import { expect, shownPage, topPage, type ServerHandle } from './fixtures';
 
 export type Position = { lat: number; lng: number };
 
@@ -33,14 +33,16 @@ export function alertDialog(page: Page) {
 
 /**
  * The walkthrough's road to the address page: the start-up run finds no position
- * (no permission yet), then SKIP runs the chain again with the given position.
+ * (no permission yet), then SKIP runs the chain again with the given position. The
+ * lookup is held back a little so the address is stored before the page opens.
  */
-export async function walkthroughToAddressPage(page: Page, context: BrowserContext, url: string, position: Position): Promise<void> {
-  await page.goto(url);
+export async function walkthroughToAddressPage(page: Page, context: BrowserContext, server: ServerHandle, position: Position): Promise<void> {
+  await page.goto(server.url);
   await expect(topPage(page).getByText('SKIP')).toBeVisible();
   await page.waitForTimeout(300);
   expect((await storeOf(page))['location_ind']).toBeUndefined();
   await usePosition(context, position);
+  await server.queue('getserviceloactionId', { delayMs: 300 });
   await topPage(page).getByText('SKIP').click();
   await expect(topPage(page).getByText('Delivery Address')).toBeVisible();
 }
