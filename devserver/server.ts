@@ -1,17 +1,19 @@
 import express, { type Express, type Request, type Response } from 'express';
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 import { BASE_PATHS, OPERATIONS } from '../src/app/shell/api-operations';
 import { Control, QueuedAnswer, operationPath } from './control';
 import type { Area, Handler } from './areas/types';
+import { FixtureSwitch } from './fixtures/bench';
 import { area as shell } from './areas/shell';
 import { area as home } from './areas/home';
 import { area as accounts } from './areas/accounts';
 import { area as catalogue } from './areas/catalogue';
 import { area as packages } from './areas/packages';
+import { MAPS_FIXTURES } from './fixtures/shell';
 
 const AREAS: Area[] = [shell, home, accounts, catalogue, packages];
 const HERE = __dirname;
@@ -89,14 +91,14 @@ async function answerQueued(res: Response, queued: QueuedAnswer): Promise<boolea
 }
 
 /** Records the request, applies a queued fault or answer, else the area's route, else 300. */
-function mountRest(app: Express, paths: string[], control: Control, table: Map<string, Handler>): void {
+function mountRest(app: Express, paths: string[], control: Control, table: Map<string, Handler>, fixtures: FixtureSwitch): void {
   for (const path of paths) {
     app.all(path, async (req: Request, res: Response) => {
       const raw = typeof req.body === 'string' ? req.body : '';
       control.log({ method: req.method, path, query: new URL(req.url, 'http://x').search, body: raw, at: Date.now() });
       const queued = control.take(path);
       if (queued && (await answerQueued(res, queued))) return;
-      const handler = table.get(path);
+      const handler = fixtures.route(path) ?? table.get(path);
       if (!handler) {
         res.json({ status: 300, data: [] });
         return;
@@ -111,10 +113,11 @@ function mountRest(app: Express, paths: string[], control: Control, table: Map<s
   }
 }
 
-function mountControl(app: Express, control: Control, io: SocketServer): void {
+function mountControl(app: Express, control: Control, io: SocketServer, fixtures: FixtureSwitch): void {
   const json = express.json();
   app.post('/__control/reset', (_req, res) => {
     control.reset();
+    fixtures.use(null);
     AREAS.forEach((a) => a.reset?.());
     res.json({ ok: true });
   });
@@ -122,6 +125,15 @@ function mountControl(app: Express, control: Control, io: SocketServer): void {
     const { operation, path, times, ...answer } = req.body ?? {};
     try {
       control.queue(operationPath(path ?? operation), answer as QueuedAnswer, Number(times ?? 1));
+      res.json({ ok: true });
+    } catch (error) {
+      res.status(400).json({ error: String(error) });
+    }
+  });
+  // Large generated fixtures for the benchmarks (devserver/fixtures/bench.ts); {name: null} switches back.
+  app.post('/__control/fixture', json, (req, res) => {
+    try {
+      fixtures.use(req.body?.name ?? null);
       res.json({ ok: true });
     } catch (error) {
       res.status(400).json({ error: String(error) });
@@ -150,17 +162,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const appDir = resolve(options.appDir ?? join(HERE, '..', 'dist', 'app', 'browser'));
   const control = new Control();
   const table = routeTable();
+  const fixtures = new FixtureSwitch();
 
   const app = express();
   const server = createServer(app);
   const io = new SocketServer(server);
   // Raw text first, so the log holds each body exactly as sent.
   app.use(['/publicmobileapp', '/labmobileapp', '/dashboardapi'], express.text({ type: () => true, limit: '30mb' }));
-  mountControl(app, control, io);
-  mountRest(app, restPaths(), control, table);
+  mountControl(app, control, io, fixtures);
+  mountRest(app, restPaths(), control, table, fixtures);
   app.get('/maps/api/js', (req, res) => {
     control.log({ method: 'GET', path: '/maps/api/js', query: new URL(req.url, 'http://x').search, body: '', at: Date.now() });
-    res.sendFile(join(HERE, 'public', 'maps.js'));
+    // The fake script answers from the fixtures, handed to it ahead of its own code.
+    const script = readFileSync(join(HERE, 'public', 'maps.js'), 'utf8');
+    res.type('application/javascript').send(`window.__fakeMapsFixtures = ${JSON.stringify(MAPS_FIXTURES)};\n${script}`);
   });
   app.get('/checkout/v1/checkout.js', (_req, res) => res.sendFile(join(HERE, 'public', 'checkout.js')));
   app.use('/uploads/public', express.static(join(HERE, 'uploads', 'public')));
@@ -175,7 +190,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const cardApp = express();
   const cardServer = createServer(cardApp);
   cardApp.use(express.text({ type: () => true, limit: '1mb' }));
-  mountRest(cardApp, cardPaths(), control, table);
+  mountRest(cardApp, cardPaths(), control, table, fixtures);
 
   const port = await listen(server, options.port ?? 0, host);
   const cardPort = await listen(cardServer, options.cardPort ?? (options.port ? options.port + 1 : 0), host);

@@ -1,0 +1,88 @@
+import type { QueuedAnswer } from '../devserver/control';
+import { OPERATIONS } from '../src/app/shell/api-operations';
+import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
+import {
+  FAULTS,
+  FAULT_NAMES,
+  builtPages,
+  expectAnswersTap,
+  expectNoLoading,
+  isBuilt,
+  openPage,
+  operationsSent,
+  readsKey,
+  startApp,
+  storeSnapshot,
+  waitForRequest,
+} from './support/drill';
+import { DRILL_ROWS, PAGE_OPENERS, STORED_JSON_KEYS, corruptions } from './support/drill-rows';
+
+const without = (store: Record<string, string>, keys: string[]) => Object.fromEntries(Object.entries(store).filter(([k]) => !keys.includes(k)));
+
+test.describe('every request of a built page under every fault', () => {
+  for (const row of DRILL_ROWS) {
+    for (const fault of FAULT_NAMES) {
+      test(`${row.page}: ${row.operation} on "${row.step}" meets ${fault}`, async ({ page, server, seedStore, errors }) => {
+        test.skip(!!row.skip, row.skip);
+        test.skip(row.page !== 'start-up' && !isBuilt(row.page), 'page not built');
+        const opener = row.page === 'start-up' ? undefined : PAGE_OPENERS[row.page];
+        const seed = { ...SERVED_LOCATION, ...opener?.seed, ...row.seed };
+        await seedStore(seed);
+        const ctx = { page, server };
+        if (row.setup) await row.setup(ctx);
+        else if (row.page !== 'start-up') await startApp(page, server.url);
+        const before = page.url() === 'about:blank' ? seed : await storeSnapshot(page);
+
+        const seen = (await server.requests(row.operation)).length;
+        await server.queue(row.operation, FAULTS[fault]);
+        const pageName = row.page;
+        await (row.act ?? (() => openPage(page, pageName as never, opener?.params)))(ctx);
+        await waitForRequest(server, row.operation, seen);
+
+        // The answer comes at once, or after the delay; the indicator must be gone 5 s after it.
+        const delay = (FAULTS[fault] as QueuedAnswer).delayMs ?? 0;
+        if (delay) await page.waitForTimeout(delay);
+        await expectNoLoading(page, 5_000);
+        await expect(topPage(page)).toBeVisible();
+
+        const written = row.writes?.[fault] ?? [];
+        expect(without(await storeSnapshot(page), written), 'the store changed').toEqual(without(before, written));
+        await expectAnswersTap(page);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
+
+test('every operation a built page sends has a drill row', () => {
+  const known = new Set<string>(OPERATIONS.map((o) => o.name));
+  const missing: string[] = [];
+  for (const name of builtPages()) {
+    for (const operation of operationsSent(name)) {
+      const covered = DRILL_ROWS.some((r) => r.page === name && r.operation === operation);
+      if (known.has(operation) && !covered) missing.push(`${name}: ${operation}`);
+    }
+  }
+  expect(missing, 'add a row to e2e/support/drill-rows.ts for each').toEqual([]);
+});
+
+test.describe('a broken stored key breaks no page and is never deleted by a read', () => {
+  for (const [key, form] of Object.entries(STORED_JSON_KEYS)) {
+    for (const [broken, text] of Object.entries(corruptions(form))) {
+      const readers = ['start-up' as const, ...builtPages().filter((p) => readsKey(p, key))];
+      for (const reader of readers) {
+        test(`${key} as ${broken}: ${reader}`, async ({ page, server, seedStore, errors }) => {
+          const opener = reader === 'start-up' ? undefined : PAGE_OPENERS[reader];
+          await seedStore({ ...SERVED_LOCATION, ...opener?.seed, [key]: text });
+          await startApp(page, server.url);
+          if (reader !== 'start-up') await openPage(page, reader, opener?.params);
+          await page.waitForTimeout(500);
+          await expectNoLoading(page, 5_000);
+          expect(await page.evaluate((k) => localStorage.getItem(k), key), `${key} was deleted`).not.toBeNull();
+          await expectAnswersTap(page);
+          expect(errors).toEqual([]);
+        });
+      }
+    }
+  }
+});

@@ -1,0 +1,161 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import type { QueuedAnswer } from '../../devserver/control';
+import { OPERATIONS } from '../../src/app/shell/api-operations';
+import { PAGES, type PageName } from '../../src/app/shell/page-registry';
+import { navPush } from './app';
+import { expect, topPage, type ServerHandle, type StoreSeed } from './fixtures';
+
+/** The answers every drilled request meets, one at a time. */
+export const FAULTS = {
+  transport: { fault: 'transport' },
+  http500: { fault: 'http500' },
+  notjson: { fault: 'notjson' },
+  status300: { status: 300, data: [] },
+  status601: { status: 601, errors: 'Refused in the fault drill', data: [] },
+  delayed3s: { delayMs: 3000 },
+} satisfies Record<string, QueuedAnswer>;
+
+export type FaultName = keyof typeof FAULTS;
+export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
+
+export interface DrillContext {
+  page: Page;
+  server: ServerHandle;
+}
+
+/** One server operation, the page that sends it and the user step that makes it go. */
+export interface DrillRow {
+  /** Operation name of the server client, or a full server path. */
+  operation: string;
+  /** The page that sends it ('start-up' for the root component). */
+  page: PageName | 'start-up';
+  /** What the user does, in words (shown in the test title). */
+  step: string;
+  /** Store before the app starts; SERVED_LOCATION is always under it. */
+  seed?: StoreSeed;
+  /** Brings the app to just before the step; by default the app is started on its first page. */
+  setup?: (ctx: DrillContext) => Promise<void>;
+  /** The user step; by default `page` is pushed with its usual parameters (PAGE_OPENERS). */
+  act?: (ctx: DrillContext) => Promise<void>;
+  /** Store keys the Part writes on that answer; every other key must stay as it was. */
+  writes?: Partial<Record<FaultName, string[]>>;
+  /** Set when a row cannot be driven in the browser yet, with the reason; the test is skipped. */
+  skip?: string;
+}
+
+/** How to open a page as a user would find it: parameters it is pushed with, and store it needs. */
+export interface PageOpener {
+  params?: Record<string, unknown>;
+  seed?: StoreSeed;
+}
+
+// ---------------------------------------------------------------------------------------
+// Driving the app
+
+/** Starts the app and waits for its first page. */
+export async function startApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect(topPage(page)).toBeVisible();
+  await expect(topPage(page).locator('ion-content').first()).toBeVisible();
+}
+
+/** Pushes a page by name through the app's own Nav, as a tap on a link would. */
+export async function openPage(page: Page, name: PageName, params?: Record<string, unknown>): Promise<void> {
+  const before = await page.locator('ion-nav > .ion-page').count();
+  await navPush(page, name, params);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(before + 1);
+  await expect(topPage(page)).toBeVisible();
+}
+
+/** Every key and value of the local store. */
+export function storeSnapshot(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)!])));
+}
+
+/** Waits until the devserver has received more requests of `operation` than `seen`. */
+export async function waitForRequest(server: ServerHandle, operation: string, seen: number, timeout = 10_000): Promise<number> {
+  let count = seen;
+  await expect
+    .poll(async () => (count = (await server.requests(operation)).length), { timeout, message: `the step did not send ${operation}` })
+    .toBeGreaterThan(seen);
+  return count;
+}
+
+/** No loading indicator left on screen. */
+export async function expectNoLoading(page: Page, timeout: number): Promise<void> {
+  await expect(page.locator('ion-loading'), 'the loading indicator stayed').toHaveCount(0, { timeout });
+}
+
+/**
+ * The page still answers a tap: a message the fault brought up is closed with its last
+ * button, then a tap on the top page's title bar reaches it (no overlay or stuck backdrop
+ * in the way) and the page script answers.
+ */
+export async function expectAnswersTap(page: Page): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
+    if (!(await alert.count())) break;
+    await alert.locator('button').last().click();
+    await expect(alert).toHaveCount(0);
+  }
+  await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
+  const header = topPage(page).locator('ion-header').first();
+  await header.click({ position: { x: 200, y: 10 }, timeout: 5_000 });
+  expect(await page.evaluate(() => 1 + 1)).toBe(2);
+}
+
+// ---------------------------------------------------------------------------------------
+// What the built pages send and read, from their sources
+
+const SRC_APP = resolve(__dirname, '..', '..', 'src', 'app');
+
+function pageFile(name: PageName): string {
+  const { folder, segment } = PAGES[name];
+  return join(SRC_APP, folder, `${segment}.page.ts`);
+}
+
+/** A page still standing in as the shared placeholder is not built yet. */
+export function isBuilt(name: PageName): boolean {
+  const file = pageFile(name);
+  return existsSync(file) && !readFileSync(file, 'utf8').includes('PlaceholderPage');
+}
+
+/** The page's own sources: its file and the app files it imports (shell excepted), with its template. */
+export function pageSources(name: PageName): string {
+  const seen = new Set<string>();
+  const queue = [pageFile(name)];
+  let text = '';
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (seen.has(file) || !existsSync(file)) continue;
+    seen.add(file);
+    const source = readFileSync(file, 'utf8');
+    text += source;
+    const html = file.replace(/\.ts$/, '.html');
+    if (existsSync(html)) text += readFileSync(html, 'utf8');
+    for (const m of source.matchAll(/from\s+'(\.{1,2}\/[^']+)'/g)) {
+      const target = resolve(dirname(file), m[1]);
+      if (target.includes('/shell/')) continue;
+      queue.push(target.endsWith('.ts') ? target : target + '.ts');
+    }
+  }
+  return text;
+}
+
+const OPERATION_NAMES = new Set<string>(OPERATIONS.map((o) => o.name));
+
+/** Server operations a built page's code sends (`api.<operation>(`). */
+export function operationsSent(name: PageName): string[] {
+  const found = new Set<string>();
+  for (const m of pageSources(name).matchAll(/\bapi\??\.(\w+)\s*\(/g)) if (OPERATION_NAMES.has(m[1])) found.add(m[1]);
+  return [...found].sort();
+}
+
+/** Whether a built page's code names a store key. */
+export function readsKey(name: PageName, key: string): boolean {
+  return new RegExp(`['"\`]${key}['"\`]`).test(pageSources(name));
+}
+
+export const builtPages = (): PageName[] => (Object.keys(PAGES) as PageName[]).filter(isBuilt);
