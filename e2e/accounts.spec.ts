@@ -10,7 +10,7 @@ test.describe('accounts', () => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
     await expect(shownPage(page, 'HomePage')).toBeVisible();
-    const menuHasLogin = (await page.locator('ion-menu ion-item', { hasText: /^\s*Login\s*$/ }).count()) > 0;
+    await expect(page.locator('ion-menu ion-item', { hasText: /^\s*Login\s*$/ })).toHaveCount(1);
 
     await openMenuEntry(page, 'Contact Us');
     await expect(topPage(page).getByText('Help & Support')).toBeVisible();
@@ -71,10 +71,9 @@ test.describe('accounts', () => {
     const [link] = await server.requests('updateuserplayerid');
     expect(link.body).toBe('{"player_id":null,"user_id":502,"app_ind":0,"location_id":"1"}');
 
-    // The side menu switches to "Logout" on `user:created` once it offers "Login" at all.
-    if (menuHasLogin) {
-      await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toHaveCount(1);
-    }
+    // The side menu switches on `user:created`.
+    await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toHaveCount(1);
+    await expect(page.locator('ion-menu ion-item', { hasText: /^\s*Login\s*$/ })).toHaveCount(0);
     await openMenuEntry(page, 'Profile');
     await expect(topPage(page).getByText('Ravi Kumar')).toBeVisible();
     expect(errors).toEqual([]);
