@@ -1,6 +1,7 @@
-import { test, expect, topPage } from './support/fixtures';
+import { navDepth } from './support/app';
+import { test, expect, shownPage, topPage } from './support/fixtures';
 import {
-  SIGNED_IN, STALE_COMBO_ITEMS, expectPlaceholder, goBack, labCard, packageCard, sentBodies, shownPage, storedValue,
+  SIGNED_IN, STALE_COMBO_ITEMS, expectPlaceholder, goBack, labCard, packageCard, sentBodies, storedValue,
 } from './support/packages';
 
 test.describe('health-check packages', () => {
@@ -12,7 +13,7 @@ test.describe('health-check packages', () => {
     await page.goto(server.url);
     await topPage(page).locator('[data-tile="Health Checks"]').click();
 
-    await expect(shownPage(page, 'page-combolist')).toBeVisible();
+    await expect(shownPage(page, 'CombolistPage')).toBeVisible();
     expect(await sentBodies(server, 'get_combo_lab_list')).toEqual([{ location_id: '1', lab_id: 0 }]);
     const apex = labCard(page, 'Apex Diagnostics');
     await expect(apex.locator('[data-distance]')).toHaveText('3.46 KM');
@@ -24,7 +25,7 @@ test.describe('health-check packages', () => {
     await expect(topPage(page).locator('app-package-lab-card')).toHaveCount(1);
     await lotus.locator('button').click();
 
-    await expect(shownPage(page, 'page-packages')).toBeVisible();
+    await expect(shownPage(page, 'PackagesPage')).toBeVisible();
     expect(await sentBodies(server, 'getusercombolist')).toEqual([{ location_id: '1', customer_id: '501', combo_id: 0, lab_id: 104 }]);
     const fullBody = packageCard(page, 'Full Body Checkup');
     await expect(fullBody.locator('[data-price]')).toHaveText('₹1,799/-');
@@ -42,7 +43,7 @@ test.describe('health-check packages', () => {
     await page.goto(server.url);
     await topPage(page).locator('[data-tile="Health Checks"]').click();
 
-    const labs = shownPage(page, 'page-combolist');
+    const labs = shownPage(page, 'CombolistPage');
     await expect(labs.locator('app-skeleton-list')).toBeVisible();
     await expect(labs.locator('app-skeleton-list')).toHaveCount(0);
     await expect(labs.locator('app-package-lab-card')).toHaveCount(0);
@@ -50,7 +51,7 @@ test.describe('health-check packages', () => {
 
     await goBack(page);
     await topPage(page).locator('[data-lab-card]').filter({ hasText: 'Apex Diagnostics' }).first().dispatchEvent('click');
-    const packages = shownPage(page, 'page-packages');
+    const packages = shownPage(page, 'PackagesPage');
     await expect(packages.locator('.no-data')).toHaveText('No Data Found');
     await expect(packages.locator('app-skeleton-list')).toHaveCount(0);
     await expect(packages.locator('[data-package]')).toHaveCount(0);
@@ -60,12 +61,12 @@ test.describe('health-check packages', () => {
     await page.goto(server.url);
     await topPage(page).locator('img[data-banner][src$="offer2.png"]').first().dispatchEvent('click');
 
-    await expect(shownPage(page, 'page-combolist')).toBeVisible();
+    await expect(shownPage(page, 'CombolistPage')).toBeVisible();
     await expect(topPage(page).locator('app-package-lab-card')).toHaveCount(1);
     expect(await sentBodies(server, 'get_combo_lab_list')).toEqual([{ location_id: '1', lab_id: 102 }]);
     await labCard(page, 'CarePoint Labs').locator('button').click();
 
-    await expect(shownPage(page, 'page-packages')).toBeVisible();
+    await expect(shownPage(page, 'PackagesPage')).toBeVisible();
     await packageCard(page, 'Thyroid Wellness').getByRole('button', { name: 'Open package' }).click();
     await expectPlaceholder(page, 'PackageviewPage');
     expect(await storedValue(page, 'comboitemsarray')).toBeNull();
@@ -75,7 +76,7 @@ test.describe('health-check packages', () => {
     await page.goto(server.url);
     await topPage(page).locator('[data-lab-card]').filter({ hasText: 'Metro Pathology' }).first().dispatchEvent('click');
 
-    await expect(shownPage(page, 'page-packages')).toBeVisible();
+    await expect(shownPage(page, 'PackagesPage')).toBeVisible();
     const cards = topPage(page).locator('[data-package]');
     await expect(cards).toHaveCount(50);
     await cards.last().scrollIntoViewIfNeeded();
@@ -101,19 +102,20 @@ test.describe('health-check packages', () => {
     const combo = topPage(page).locator('[data-entry="combo"]').filter({ hasText: 'Full Body Checkup' });
     await combo.locator('.pick').click();
 
-    await expect(shownPage(page, 'page-globelcombolabs')).toBeVisible();
+    await expect(shownPage(page, 'GlobelcombolabsPage')).toBeVisible();
     const [request] = await server.requests('getcombobasedlabs');
     expect(request.body).toBe('{"location_id":"1","lab_id":[104,101,104]}');
     await expect(topPage(page).locator('app-package-lab-card')).toHaveCount(2);
 
+    const depth = await navDepth(page);
     await labCard(page, 'Lotus Health Lab').locator('button').click();
     await expectPlaceholder(page, 'PackageviewPage');
-    await expect.poll(() => page.locator('ion-nav > *').count()).toBe(5);
+    await expect.poll(() => navDepth(page)).toBe(depth + 2);
     expect(await storedValue(page, 'comboitemsarray')).toBeNull();
     await goBack(page);
     await expectPlaceholder(page, 'PackageviewPage');
     await goBack(page);
-    await expect(shownPage(page, 'page-globelcombolabs')).toBeVisible();
+    await expect(shownPage(page, 'GlobelcombolabsPage')).toBeVisible();
   });
 
   test('package information: the tests with prices in the money form, each leading to its test information', async ({ page, server }) => {

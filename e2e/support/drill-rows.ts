@@ -1,11 +1,18 @@
 import type { PageName } from '../../src/app/shell/page-registry';
-import { startApp, type DrillRow, type PageOpener } from './drill';
+import { openPage, startApp, type DrillRow, type PageOpener } from './drill';
+import { topPage } from './fixtures';
 
 /**
  * How each page is opened in the drill: the parameters it is pushed with and the store it
  * needs. A page not listed here is pushed with no parameters.
  */
-export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {};
+export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {
+  PackagesPage: { params: { labdata: { id: 101 } }, seed: { dorvexa_usr_id: '501' } },
+  GlobelcombolabsPage: {
+    params: { selectedcomboslist: [{ id: 31, combo_id: 7, combo_name: 'Full Body Checkup', test_mrp: 1999, combo_test_ids: '1,2,3,8,9', lab_id: 101 }] },
+  },
+  ComboinfoPage: { params: { testinfo: { id: 31, combo_id: 7, combo_name: 'Full Body Checkup', combo_test_ids: '1,2,3,8,9', lab_id: 101 } } },
+};
 
 /**
  * Every server operation a built page sends, with the page and the user step that sends it.
@@ -17,6 +24,21 @@ export const DRILL_ROWS: DrillRow[] = [
     page: 'start-up',
     step: 'start the app with a stored location',
     act: ({ page, server }) => startApp(page, server.url),
+  },
+  { operation: 'get_combo_lab_list', page: 'CombolistPage', step: 'open the page' },
+  { operation: 'getusercombolist', page: 'PackagesPage', step: 'open the page' },
+  { operation: 'getcombobasedlabs', page: 'GlobelcombolabsPage', step: 'open the page' },
+  {
+    operation: 'getcomboitemlist',
+    page: 'ComboinfoPage',
+    step: 'tap a package\'s "Information" in the lab\'s package list',
+    setup: async ({ page, server }) => {
+      await startApp(page, server.url);
+      await openPage(page, 'PackagesPage', PAGE_OPENERS.PackagesPage?.params);
+    },
+    act: async ({ page }) => {
+      await topPage(page).locator('[data-package] button.information').first().click();
+    },
   },
 ];
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { inApp } from './app';
-import { SERVED_LOCATION, topPage, type ServerHandle, type StoreSeed } from './fixtures';
+import { SERVED_LOCATION, shownPage, topPage, type ServerHandle, type StoreSeed } from './fixtures';
 
 /** A signed-in demonstration customer in the first fixture city. */
 export const SIGNED_IN: StoreSeed = {
@@ -13,13 +13,9 @@ export const SIGNED_IN: StoreSeed = {
 /** Package tests left by an earlier package view. */
 export const STALE_COMBO_ITEMS = JSON.stringify([{ test_name: 'From another package', test_price: 1, quantity: 1, franchise_id: 1 }]);
 
-/** The visible page when it is the one with this element name. */
-export function shownPage(page: Page, selector: string): Locator {
-  return topPage(page).and(page.locator(selector));
-}
-
+/** A page not built yet: on top, titled with its page name. */
 export async function expectPlaceholder(page: Page, name: string): Promise<void> {
-  await expect(topPage(page).locator(`app-placeholder-page[data-page="${name}"] ion-title`)).toHaveText(name);
+  await expect(shownPage(page, name).locator('ion-title')).toHaveText(name);
 }
 
 export function storedValue(page: Page, key: string): Promise<string | null> {
