@@ -1,6 +1,5 @@
 import type { PageName } from '../../src/app/shell/page-registry';
-import { openPage, startApp, type DrillRow, type PageOpener } from './drill';
-import { topPage } from './fixtures';
+import { startApp, type DrillRow, type PageOpener } from './drill';
 
 /**
  * How each page is opened in the drill: the parameters it is pushed with and the store it
@@ -28,18 +27,8 @@ export const DRILL_ROWS: DrillRow[] = [
   { operation: 'get_combo_lab_list', page: 'CombolistPage', step: 'open the page' },
   { operation: 'getusercombolist', page: 'PackagesPage', step: 'open the page' },
   { operation: 'getcombobasedlabs', page: 'GlobelcombolabsPage', step: 'open the page' },
-  {
-    operation: 'getcomboitemlist',
-    page: 'ComboinfoPage',
-    step: 'tap a package\'s "Information" in the lab\'s package list',
-    setup: async ({ page, server }) => {
-      await startApp(page, server.url);
-      await openPage(page, 'PackagesPage', PAGE_OPENERS.PackagesPage?.params);
-    },
-    act: async ({ page }) => {
-      await topPage(page).locator('[data-package] button.information').first().click();
-    },
-  },
+  // The dialog is pushed as a page here, so the drill's tap on its title bar reaches it.
+  { operation: 'getcomboitemlist', page: 'ComboinfoPage', step: 'open the package information' },
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */
