@@ -67,7 +67,7 @@ test.describe('health-check packages', () => {
     await labCard(page, 'CarePoint Labs').locator('button').click();
 
     await expect(shownPage(page, 'PackagesPage')).toBeVisible();
-    await packageCard(page, 'Thyroid Wellness').getByRole('button', { name: 'Open package' }).click();
+    await packageCard(page, 'Diabetes Screening').getByRole('button', { name: 'Open package' }).click();
     await expectPlaceholder(page, 'PackageviewPage');
     expect(await storedValue(page, 'comboitemsarray')).toBeNull();
   });
@@ -83,7 +83,7 @@ test.describe('health-check packages', () => {
     await topPage(page).locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
     await expect(cards).toHaveCount(56);
 
-    await packageCard(page, 'Diabetes Care').getByRole('button', { name: 'Open package' }).click();
+    await packageCard(page, 'Thyroid Care Package').getByRole('button', { name: 'Open package' }).click();
     await expectPlaceholder(page, 'PackageviewPage');
     expect(await storedValue(page, 'comboitemsarray')).toBeNull();
   });
@@ -92,9 +92,9 @@ test.describe('health-check packages', () => {
     await server.queue('selectedcombosbasedlabs', {
       status: 200,
       data: [
-        { id: 1004, combo_id: 1, combo_name: 'Full Body Checkup', test_mrp: 1799, combo_test_ids: '11,12,13,15,16', lab_id: 104, lab_name: 'Lotus Health Lab' },
-        { id: 1001, combo_id: 1, combo_name: 'Full Body Checkup', test_mrp: 1999, combo_test_ids: '11,12,13,15,16', lab_id: 101, lab_name: 'Apex Diagnostics' },
-        { id: 1006, combo_id: 1, combo_name: 'Full Body Checkup', test_mrp: 2299, combo_test_ids: '11,12,13,15,16,17', lab_id: 104, lab_name: 'Lotus Health Lab' },
+        { id: 1004, combo_id: 1, combo_name: 'Full Body Checkup', test_mrp: 1799, combo_test_ids: '1,2,3,8,9', lab_id: 104, lab_name: 'Lotus Health Lab' },
+        { id: 1001, combo_id: 1, combo_name: 'Full Body Checkup', test_mrp: 1999, combo_test_ids: '1,2,3,8,9', lab_id: 101, lab_name: 'Apex Diagnostics' },
+        { id: 1006, combo_id: 1, combo_name: 'Full Body Checkup', test_mrp: 2299, combo_test_ids: '1,2,3,6,7,8,9', lab_id: 104, lab_name: 'Lotus Health Lab' },
       ],
     });
     await page.goto(server.url);
@@ -118,26 +118,42 @@ test.describe('health-check packages', () => {
     await expect(shownPage(page, 'GlobelcombolabsPage')).toBeVisible();
   });
 
+  test('catalogue package as the server lists it: its labs, one package view for a lab\'s one offer', async ({ page, server }) => {
+    await page.goto(server.url);
+    await topPage(page).locator('[data-search]').click();
+    await topPage(page).locator('[data-entry="combo"]').filter({ hasText: 'Thyroid Care Package' }).locator('.pick').click();
+
+    await expect(shownPage(page, 'GlobelcombolabsPage')).toBeVisible();
+    expect(await sentBodies(server, 'getcombobasedlabs')).toEqual([{ location_id: '1', lab_id: [101, 103] }]);
+    await expect(topPage(page).locator('app-package-lab-card')).toHaveCount(2);
+    await expect(labCard(page, 'Metro Pathology').locator('[data-distance]')).toHaveText('7.10 KM');
+    const depth = await navDepth(page);
+    await labCard(page, 'Metro Pathology').locator('button').click();
+    await expectPlaceholder(page, 'PackageviewPage');
+    expect(await navDepth(page)).toBe(depth + 1);
+    expect(await storedValue(page, 'comboitemsarray')).toBeNull();
+  });
+
   test('package information: the tests with prices in the money form, each leading to its test information', async ({ page, server }) => {
     await page.goto(server.url);
     await topPage(page).locator('[data-tile="Health Checks"]').click();
     await labCard(page, 'Apex Diagnostics').locator('button').click();
-    await packageCard(page, 'Diabetes Care').getByRole('button', { name: /Information/ }).click();
+    await packageCard(page, 'Full Body Checkup').getByRole('button', { name: /Information/ }).click();
 
     const dialog = page.locator('ion-modal.testinfo-modal').last();
-    await expect(dialog.locator('ion-title')).toHaveText('Diabetes Care');
-    await expect(dialog.locator('.description')).toContainText('Sugar control and kidney health.');
+    await expect(dialog.locator('ion-title')).toHaveText('Full Body Checkup');
+    await expect(dialog.locator('.description')).toContainText('Full Body Checkup: 5 tests');
     const tests = dialog.locator('[data-test]');
-    await expect(tests).toHaveCount(3);
-    await expect(tests.locator('.name')).toHaveText(['Complete Blood Count', 'HbA1c', 'Kidney Function Test']);
-    await expect(tests.nth(0).locator('[data-price]')).toHaveText('₹450/- ₹600/-');
-    await expect(tests.nth(0).locator('[data-list-price] s')).toHaveText('₹600/-');
-    await expect(tests.nth(1).locator('[data-price]')).toHaveText('₹250.5/- ₹350/-');
-    await expect(tests.nth(2).locator('[data-price]')).toHaveText('₹650/-');
-    expect(await sentBodies(server, 'getcomboitemlist')).toEqual([{ combo_test_ids: '11,14,16', lab_id: 101 }]);
+    await expect(tests.locator('.name')).toHaveText([
+      'Complete Blood Count', 'Lipid Profile', 'Thyroid Profile (T3 T4 TSH)', 'Liver Function Test', 'Kidney Function Test',
+    ]);
+    await expect(tests.locator('[data-price]')).toHaveText(['₹205/- ₹250/-', '₹255/- ₹300/-', '₹350/-', '₹555/- ₹600/-', '₹650/-']);
+    await expect(tests.nth(0).locator('[data-list-price] s')).toHaveText('₹250/-');
+    await expect(tests.nth(2).locator('[data-list-price]')).toHaveCount(0);
+    expect(await sentBodies(server, 'getcomboitemlist')).toEqual([{ combo_test_ids: '1,2,3,8,9', lab_id: 101 }]);
 
     await tests.nth(1).getByRole('button', { name: /Test Information/ }).click();
     await expect(page.locator('ion-modal.testinfo-modal')).toHaveCount(2);
-    await expect(page.locator('ion-modal.testinfo-modal').last()).toContainText('HbA1c');
+    await expect(page.locator('ion-modal.testinfo-modal').last()).toContainText('Lipid Profile');
   });
 });
