@@ -16,14 +16,14 @@ test.describe('health-check packages', () => {
     await expect(shownPage(page, 'CombolistPage')).toBeVisible();
     expect(await sentBodies(server, 'get_combo_lab_list')).toEqual([{ location_id: '1', lab_id: 0 }]);
     const apex = labCard(page, 'Apex Diagnostics');
-    await expect(apex.locator('[data-distance]')).toHaveText('3.46 KM');
-    await expect(apex.locator('[data-hours]')).toHaveText('07:00 to 21:00');
+    await expect(apex.locator('[data-lab-distance]')).toHaveText('3.46 KM');
+    await expect(apex.locator('[data-lab-hours]')).toHaveText('07:00 to 21:00');
     const lotus = labCard(page, 'Lotus Health Lab');
     await expect(lotus).toContainText('Service Not Available');
 
     await topPage(page).locator('ion-searchbar input').fill('lotus');
-    await expect(topPage(page).locator('app-package-lab-card')).toHaveCount(1);
-    await lotus.locator('button').click();
+    await expect(topPage(page).locator('app-lab-card')).toHaveCount(1);
+    await lotus.locator('ion-item').click();
 
     await expect(shownPage(page, 'PackagesPage')).toBeVisible();
     expect(await sentBodies(server, 'getusercombolist')).toEqual([{ location_id: '1', customer_id: '501', combo_id: 0, lab_id: 104 }]);
@@ -46,7 +46,7 @@ test.describe('health-check packages', () => {
     const labs = shownPage(page, 'CombolistPage');
     await expect(labs.locator('app-skeleton-list')).toBeVisible();
     await expect(labs.locator('app-skeleton-list')).toHaveCount(0);
-    await expect(labs.locator('app-package-lab-card')).toHaveCount(0);
+    await expect(labs.locator('app-lab-card')).toHaveCount(0);
     await expect(labs).not.toContainText('No Data Found');
 
     await goBack(page);
@@ -62,9 +62,9 @@ test.describe('health-check packages', () => {
     await topPage(page).locator('img[data-banner][src$="offer2.png"]').first().dispatchEvent('click');
 
     await expect(shownPage(page, 'CombolistPage')).toBeVisible();
-    await expect(topPage(page).locator('app-package-lab-card')).toHaveCount(1);
+    await expect(topPage(page).locator('app-lab-card')).toHaveCount(1);
     expect(await sentBodies(server, 'get_combo_lab_list')).toEqual([{ location_id: '1', lab_id: 102 }]);
-    await labCard(page, 'CarePoint Labs').locator('button').click();
+    await labCard(page, 'CarePoint Labs').locator('ion-item').click();
 
     await expect(shownPage(page, 'PackagesPage')).toBeVisible();
     await packageCard(page, 'Diabetes Screening').getByRole('button', { name: 'Open package' }).click();
@@ -105,10 +105,10 @@ test.describe('health-check packages', () => {
     await expect(shownPage(page, 'GlobelcombolabsPage')).toBeVisible();
     const [request] = await server.requests('getcombobasedlabs');
     expect(request.body).toBe('{"location_id":"1","lab_id":[104,101,104]}');
-    await expect(topPage(page).locator('app-package-lab-card')).toHaveCount(2);
+    await expect(topPage(page).locator('app-lab-card')).toHaveCount(2);
 
     const depth = await navDepth(page);
-    await labCard(page, 'Lotus Health Lab').locator('button').click();
+    await labCard(page, 'Lotus Health Lab').locator('ion-item').click();
     await expectPlaceholder(page, 'PackageviewPage');
     await expect.poll(() => navDepth(page)).toBe(depth + 2);
     expect(await storedValue(page, 'comboitemsarray')).toBeNull();
@@ -125,10 +125,10 @@ test.describe('health-check packages', () => {
 
     await expect(shownPage(page, 'GlobelcombolabsPage')).toBeVisible();
     expect(await sentBodies(server, 'getcombobasedlabs')).toEqual([{ location_id: '1', lab_id: [101, 103] }]);
-    await expect(topPage(page).locator('app-package-lab-card')).toHaveCount(2);
-    await expect(labCard(page, 'Metro Pathology').locator('[data-distance]')).toHaveText('7.10 KM');
+    await expect(topPage(page).locator('app-lab-card')).toHaveCount(2);
+    await expect(labCard(page, 'Metro Pathology').locator('[data-lab-distance]')).toHaveText('7.10 KM');
     const depth = await navDepth(page);
-    await labCard(page, 'Metro Pathology').locator('button').click();
+    await labCard(page, 'Metro Pathology').locator('ion-item').click();
     await expectPlaceholder(page, 'PackageviewPage');
     expect(await navDepth(page)).toBe(depth + 1);
     expect(await storedValue(page, 'comboitemsarray')).toBeNull();
@@ -137,7 +137,7 @@ test.describe('health-check packages', () => {
   test('package information: the tests with prices in the money form, each leading to its test information', async ({ page, server }) => {
     await page.goto(server.url);
     await topPage(page).locator('[data-tile="Health Checks"]').click();
-    await labCard(page, 'Apex Diagnostics').locator('button').click();
+    await labCard(page, 'Apex Diagnostics').locator('ion-item').click();
     await packageCard(page, 'Full Body Checkup').getByRole('button', { name: /Information/ }).click();
 
     const dialog = page.locator('ion-modal.testinfo-modal').last();

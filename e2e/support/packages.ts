@@ -28,7 +28,7 @@ export async function sentBodies(server: ServerHandle, operation: string): Promi
 }
 
 export function labCard(page: Page, name: string): Locator {
-  return topPage(page).locator('app-package-lab-card').filter({ hasText: name });
+  return topPage(page).locator('app-lab-card').filter({ hasText: name });
 }
 
 export function packageCard(page: Page, name: string): Locator {
