@@ -1,7 +1,9 @@
+import { COMBOS } from '../devserver/fixtures/catalogue';
 import { navDepth } from './support/app';
+import { topParams } from './support/home';
 import { test, expect, shownPage, topPage } from './support/fixtures';
 import {
-  SIGNED_IN, STALE_COMBO_ITEMS, expectPlaceholder, goBack, labCard, packageCard, sentBodies, storedValue,
+  SIGNED_IN, STALE_COMBO_ITEMS, expectPlaceholder, goBack, labCard, offerRecord, packageCard, sentBodies, storedValue,
 } from './support/packages';
 
 test.describe('health-check packages', () => {
@@ -32,6 +34,7 @@ test.describe('health-check packages', () => {
     await fullBody.getByRole('button', { name: 'Open package' }).click();
 
     await expectPlaceholder(page, 'PackageviewPage');
+    expect(await topParams(page)).toEqual({ combodtls: offerRecord(37) });
     expect(await storedValue(page, 'comboitemsarray')).toBeNull();
     expect(errors).toEqual([]);
   });
@@ -69,6 +72,7 @@ test.describe('health-check packages', () => {
     await expect(shownPage(page, 'PackagesPage')).toBeVisible();
     await packageCard(page, 'Diabetes Screening').getByRole('button', { name: 'Open package' }).click();
     await expectPlaceholder(page, 'PackageviewPage');
+    expect(await topParams(page)).toEqual({ combodtls: offerRecord(35) });
     expect(await storedValue(page, 'comboitemsarray')).toBeNull();
   });
 
@@ -85,18 +89,19 @@ test.describe('health-check packages', () => {
 
     await packageCard(page, 'Thyroid Care Package').getByRole('button', { name: 'Open package' }).click();
     await expectPlaceholder(page, 'PackageviewPage');
+    expect(await topParams(page)).toEqual({ combodtls: offerRecord(34) });
     expect(await storedValue(page, 'comboitemsarray')).toBeNull();
   });
 
+  /** One package as three offers: two at one lab, one at another. */
+  const LOTUS_APEX_LOTUS = [
+    { id: 37, combo_id: 7, combo_name: 'Full Body Checkup', test_mrp: 1799, combo_test_ids: '1,2,3,8,9', lab_id: 104, lab_name: 'Lotus Health Lab' },
+    { id: 31, combo_id: 7, combo_name: 'Full Body Checkup', test_mrp: 1999, combo_test_ids: '1,2,3,8,9', lab_id: 101, lab_name: 'Apex Diagnostics' },
+    { id: 39, combo_id: 7, combo_name: 'Full Body Checkup', test_mrp: 2299, combo_test_ids: '1,2,3,6,7,8,9', lab_id: 104, lab_name: 'Lotus Health Lab' },
+  ];
+
   test('catalogue package: the offering labs in list order with duplicates, each offer of a lab opened', async ({ page, server }) => {
-    await server.queue('selectedcombosbasedlabs', {
-      status: 200,
-      data: [
-        { id: 1004, combo_id: 1, combo_name: 'Full Body Checkup', test_mrp: 1799, combo_test_ids: '1,2,3,8,9', lab_id: 104, lab_name: 'Lotus Health Lab' },
-        { id: 1001, combo_id: 1, combo_name: 'Full Body Checkup', test_mrp: 1999, combo_test_ids: '1,2,3,8,9', lab_id: 101, lab_name: 'Apex Diagnostics' },
-        { id: 1006, combo_id: 1, combo_name: 'Full Body Checkup', test_mrp: 2299, combo_test_ids: '1,2,3,6,7,8,9', lab_id: 104, lab_name: 'Lotus Health Lab' },
-      ],
-    });
+    await server.queue('selectedcombosbasedlabs', { status: 200, data: LOTUS_APEX_LOTUS });
     await page.goto(server.url);
     await topPage(page).locator('[data-search]').click();
     const combo = topPage(page).locator('[data-entry="combo"]').filter({ hasText: 'Full Body Checkup' });
@@ -111,9 +116,11 @@ test.describe('health-check packages', () => {
     await labCard(page, 'Lotus Health Lab').locator('ion-item').click();
     await expectPlaceholder(page, 'PackageviewPage');
     await expect.poll(() => navDepth(page)).toBe(depth + 2);
+    expect(await topParams(page)).toEqual({ combodtls: LOTUS_APEX_LOTUS[2] });
     expect(await storedValue(page, 'comboitemsarray')).toBeNull();
     await goBack(page);
     await expectPlaceholder(page, 'PackageviewPage');
+    expect(await topParams(page)).toEqual({ combodtls: LOTUS_APEX_LOTUS[0] });
     await goBack(page);
     await expect(shownPage(page, 'GlobelcombolabsPage')).toBeVisible();
   });
@@ -131,6 +138,7 @@ test.describe('health-check packages', () => {
     await labCard(page, 'Metro Pathology').locator('ion-item').click();
     await expectPlaceholder(page, 'PackageviewPage');
     expect(await navDepth(page)).toBe(depth + 1);
+    expect(await topParams(page)).toEqual({ combodtls: COMBOS.find((c) => c.id === 34) });
     expect(await storedValue(page, 'comboitemsarray')).toBeNull();
   });
 
@@ -140,7 +148,7 @@ test.describe('health-check packages', () => {
     await labCard(page, 'Apex Diagnostics').locator('ion-item').click();
     await packageCard(page, 'Full Body Checkup').getByRole('button', { name: /Information/ }).click();
 
-    const dialog = page.locator('ion-modal.testinfo-modal').last();
+    const dialog = page.locator('ion-modal.testinfo-modal[data-page="ComboinfoPage"]');
     await expect(dialog.locator('ion-title')).toHaveText('Full Body Checkup');
     await expect(dialog.locator('.description')).toContainText('Full Body Checkup: 5 tests');
     const tests = dialog.locator('[data-test]');
@@ -153,7 +161,8 @@ test.describe('health-check packages', () => {
     expect(await sentBodies(server, 'getcomboitemlist')).toEqual([{ combo_test_ids: '1,2,3,8,9', lab_id: 101 }]);
 
     await tests.nth(1).getByRole('button', { name: /Test Information/ }).click();
-    await expect(page.locator('ion-modal.testinfo-modal')).toHaveCount(2);
-    await expect(page.locator('ion-modal.testinfo-modal').last()).toContainText('Lipid Profile');
+    const testInformation = page.locator('ion-modal.testinfo-modal[data-page="TestinformationPage"]');
+    await expect(testInformation).toContainText('Lipid Profile');
+    await expect(dialog).toBeAttached();
   });
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { PACKAGE_OFFERS } from '../../devserver/fixtures/packages';
 import { inApp } from './app';
 import { SERVED_LOCATION, shownPage, topPage, type ServerHandle, type StoreSeed } from './fixtures';
 
@@ -38,4 +39,12 @@ export function packageCard(page: Page, name: string): Locator {
 /** One page back, as the phone's back button does (the placeholder pages show no back arrow). */
 export async function goBack(page: Page): Promise<void> {
   await inApp(page, (app) => app.__nav.pop(), null);
+}
+
+/** A package offer as the lab's package list sends it (the fixture's city left out). */
+export function offerRecord(id: number): Record<string, unknown> {
+  const offer = PACKAGE_OFFERS.find((o) => o.id === id);
+  if (!offer) throw new Error(`no package offer ${id}`);
+  const { location_id: _city, ...record } = offer;
+  return record;
 }
