@@ -14,6 +14,11 @@ export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {
   ProfilePage: { seed: signedInSeed() },
   ProfileeditPage: { seed: signedInSeed(), params: { profiledata: drillProfile() } },
   SupportPage: { seed: signedInSeed() },
+  PackagesPage: { params: { labdata: { id: 101 } }, seed: { dorvexa_usr_id: '501' } },
+  GlobelcombolabsPage: {
+    params: { selectedcomboslist: [{ id: 31, combo_id: 7, combo_name: 'Full Body Checkup', test_mrp: 1999, combo_test_ids: '1,2,3,8,9', lab_id: 101 }] },
+  },
+  ComboinfoPage: { params: { testinfo: { id: 31, combo_id: 7, combo_name: 'Full Body Checkup', combo_test_ids: '1,2,3,8,9', lab_id: 101 } } },
 };
 
 /**
@@ -95,6 +100,11 @@ export const DRILL_ROWS: DrillRow[] = [
       await topPage(page).locator('ion-button.submit-button').click();
     },
   },
+  { operation: 'get_combo_lab_list', page: 'CombolistPage', step: 'open the page' },
+  { operation: 'getusercombolist', page: 'PackagesPage', step: 'open the page' },
+  { operation: 'getcombobasedlabs', page: 'GlobelcombolabsPage', step: 'open the page' },
+  // The dialog is pushed as a page here, so the drill's tap on its title bar reaches it.
+  { operation: 'getcomboitemlist', page: 'ComboinfoPage', step: 'open the package information' },
 ];
 
 function drillProfile(): Record<string, unknown> {

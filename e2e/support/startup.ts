@@ -53,3 +53,24 @@ export async function tapOutside(page: Page): Promise<void> {
   await page.waitForTimeout(300);
   await alertDialog(page).locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
 }
+
+/** From now on, records every key the app removes from the local store, in order. */
+export function recordRemovals(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __removedKeys?: string[] };
+    w.__removedKeys = [];
+    if ((Storage.prototype.removeItem as { recording?: boolean }).recording) return;
+    const removeItem = Storage.prototype.removeItem;
+    const recording = function (this: Storage, key: string) {
+      if (this === localStorage) w.__removedKeys?.push(key);
+      return removeItem.call(this, key);
+    };
+    Object.assign(recording, { recording: true });
+    Storage.prototype.removeItem = recording;
+  });
+}
+
+/** The keys removed since `recordRemovals`. */
+export function removedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __removedKeys?: string[] }).__removedKeys ?? []);
+}
