@@ -1,5 +1,5 @@
 import { SERVED_LOCATION, expect, shownPage, test, topPage } from './support/fixtures';
-import { PNG_BASE64, openMenuEntry, signedIn } from './support/accounts';
+import { PNG_BASE64, openMenuEntry, openedModal, signedIn } from './support/accounts';
 import { navPush } from './support/app';
 
 const RAVI = { id: 502, user_name: 'Ravi Kumar', usr_phone: '9876543210', usr_email: 'ravi@halcyra.example', gender: 'Male', profile_pic: '', user_status: 1 };
@@ -86,7 +86,7 @@ test.describe('accounts', () => {
     await topPage(page).locator('ion-button', { hasText: 'LOGIN' }).click();
     const login = page.locator('ion-nav > page-login');
     await login.locator('ion-input.phone-field input').pressSequentially('9123456780');
-    await login.locator('ion-button.login-button').click();
+    await openedModal(page, () => login.locator('ion-button.login-button').click());
     await expect(page.getByText("You don't have an account Please Register")).toBeVisible();
     const signup = page.locator('ion-modal page-signup');
     await expect(signup.getByText('Create New Account')).toBeVisible();
@@ -174,7 +174,7 @@ test.describe('accounts', () => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
     await navPush(page, 'MoredetailsPage');
-    await topPage(page).locator('app-more-footer [data-cell="Profile"]').click();
+    await openedModal(page, () => topPage(page).locator('app-more-footer [data-cell="Profile"]').click());
     const login = page.locator('ion-modal page-login');
     await login.locator('ion-input.phone-field input').pressSequentially('9999900000');
     await login.locator('ion-button.login-button').click();
@@ -192,7 +192,7 @@ test.describe('accounts', () => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
     await navPush(page, 'LoginPage');
-    await page.locator('ion-nav > page-login a.join-link').click();
+    await openedModal(page, () => page.locator('ion-nav > page-login a.join-link').click());
     const signup = page.locator('ion-modal page-signup');
     await signup.locator('ion-input.name-field input').fill('Asha Rao');
     await signup.locator('a.terms-link').click();

@@ -1,6 +1,7 @@
 import type { PageName } from '../../src/app/shell/page-registry';
 import type { Page } from '@playwright/test';
 import { expect, topPage, type StoreSeed } from './fixtures';
+import { openedModal } from './accounts';
 import { FAULT_NAMES, openPage, startApp, type DrillRow, type PageOpener } from './drill';
 
 /** The keys a login writes, whatever the push link's answer. */
@@ -62,7 +63,7 @@ export const DRILL_ROWS: DrillRow[] = [
     step: 'fill the sign-up dialog and press Sign Up',
     act: async ({ page }) => {
       await openPage(page, 'LoginPage');
-      await topPage(page).locator('a.join-link').click();
+      await openedModal(page, () => topPage(page).locator('a.join-link').click());
       const signup = page.locator('ion-modal page-signup');
       await signup.locator('ion-input.name-field input').fill('Asha Rao');
       await signup.locator('ion-input.phone-field input').pressSequentially('9123456780');
