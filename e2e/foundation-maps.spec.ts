@@ -120,8 +120,8 @@ test.describe('start-up and the maps key', () => {
 
     const outside = addresses.filter((a) => !a.startsWith(server.url + '/') && !a.startsWith('data:'));
     expect(outside).toEqual([]);
-    const sheets = await page.evaluate(() => [...document.styleSheets].map((s) => s.href).filter(Boolean));
-    expect(sheets).toEqual(expect.arrayContaining([server.url + '/font-awesome-4.css', server.url + '/font-awesome-6.css']));
+    const sheets = () => page.evaluate(() => [...document.styleSheets].map((s) => s.href).filter(Boolean));
+    await expect.poll(sheets).toEqual(expect.arrayContaining([server.url + '/font-awesome-4.css', server.url + '/font-awesome-6.css']));
     const scripts = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src));
     expect(scripts).toContain(server.url + '/checkout/v1/checkout.js');
     expect(await page.evaluate(() => navigator.serviceWorker?.getRegistrations().then((r) => r.length) ?? 0)).toBe(0);

@@ -6,3 +6,12 @@ export function loadScript(src: string, doc: Document = document): HTMLScriptEle
   doc.head.appendChild(script);
   return script;
 }
+
+/** Adds a style sheet link at the end of the head. */
+export function loadStylesheet(href: string, doc: Document = document): HTMLLinkElement {
+  const link = doc.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = href;
+  doc.head.appendChild(link);
+  return link;
+}
