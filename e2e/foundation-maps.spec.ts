@@ -111,6 +111,23 @@ test.describe('start-up and the maps key', () => {
     expect(await mapsScripts(page)).toEqual([]);
   });
 
+  test('the index page: its title, icon fonts served with the app, nothing from outside, no offline worker', async ({ page, server, errors }) => {
+    const addresses: string[] = [];
+    page.on('request', (r) => addresses.push(r.url()));
+    await page.goto(server.url);
+    await expect(topPage(page)).toBeVisible();
+    await expect(page).toHaveTitle('Halcyra Application');
+
+    const outside = addresses.filter((a) => !a.startsWith(server.url + '/') && !a.startsWith('data:'));
+    expect(outside).toEqual([]);
+    const sheets = await page.evaluate(() => [...document.styleSheets].map((s) => s.href).filter(Boolean));
+    expect(sheets).toEqual(expect.arrayContaining([server.url + '/font-awesome-4.css', server.url + '/font-awesome-6.css']));
+    const scripts = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src));
+    expect(scripts).toContain(server.url + '/checkout/v1/checkout.js');
+    expect(await page.evaluate(() => navigator.serviceWorker?.getRegistrations().then((r) => r.length) ?? 0)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   test('the key is never stored', async ({ page, server }) => {
     await server.queue(KEY_PATH, { status: 200, data: [{ googlemapkey: 'key-that-must-not-be-stored' }] });
     await page.goto(server.url);

@@ -76,6 +76,11 @@ export function topPage(page: Page) {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** The visible top page when it is the page of that name (Nav marks each shown page's element). */
+export function shownPage(page: Page, name: string) {
+  return page.locator(`ion-nav > .ion-page[data-page="${name}"]:not(.ion-page-hidden)`).last();
+}
+
 /** A stored location inside the first fixture city, so the app starts on the home page. */
 export const SERVED_LOCATION: StoreSeed = {
   location_ind: '1',

@@ -63,6 +63,15 @@ describe('LoadingHandle', () => {
     await expect(handle.dismiss()).resolves.toBeUndefined();
   });
 
+  it('leaves nothing in the page when the indicator fails to show', async () => {
+    const el = new FakeLoading();
+    el.present = () => Promise.reject(new Error('animation failed'));
+    const handle = new LoadingHandle(() => asElement(el));
+    await handle.presented();
+    await handle.dismiss();
+    expect(el.gone).toBe(true);
+  });
+
   it('none() is already closed and safe to dismiss', async () => {
     const handle = LoadingHandle.none();
     expect(handle.isClosed).toBe(true);

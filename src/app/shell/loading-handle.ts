@@ -15,7 +15,12 @@ export class LoadingHandle {
           return null;
         }
         // A dismiss() that came during present() waits for this and closes it then.
-        await el.present();
+        try {
+          await el.present();
+        } catch {
+          el.remove();
+          return null;
+        }
         return el;
       })
       .catch(() => null);

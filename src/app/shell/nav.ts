@@ -32,11 +32,13 @@ export class Nav {
   async push(name: PageName, params?: NavParams): Promise<void> {
     const [outlet, page] = await Promise.all([this.ready(), PAGES[name].load()]);
     await outlet.push(page, params);
+    await this.tagActive(outlet, name);
   }
 
   async setRoot(name: PageName, params?: NavParams): Promise<void> {
     const [outlet, page] = await Promise.all([this.ready(), PAGES[name].load()]);
     await outlet.setRoot(page, params);
+    await this.tagActive(outlet, name);
   }
 
   async pop(): Promise<void> {
@@ -56,6 +58,7 @@ export class Nav {
   async openModal<R = unknown>(name: PageName, params?: NavParams, options: ModalOptions = {}): Promise<R | undefined> {
     const component = await PAGES[name].load();
     const modal = await this.modals.create({ component, componentProps: params, ...options });
+    modal.setAttribute('data-page', name);
     await modal.present();
     const { data } = await modal.onDidDismiss<R>();
     return data;
@@ -64,6 +67,12 @@ export class Nav {
   /** Closes the top modal dialog, handing `result` back to its opener. */
   closeModal(result?: unknown): Promise<boolean> {
     return this.modals.dismiss(result);
+  }
+
+  /** Marks the shown page's element with its page name, so styles and tests can find a page by name. */
+  private async tagActive(outlet: NavOutlet, name: PageName): Promise<void> {
+    const view = await outlet.getActive();
+    view?.element?.setAttribute('data-page', name);
   }
 
   private ready(): Promise<NavOutlet> {

@@ -12,6 +12,7 @@ export class AppExit {
       await App.exitApp();
       return;
     }
+    if (document.querySelector('.app-closed')) return;
     const cover = document.createElement('div');
     cover.className = 'app-closed';
     cover.setAttribute('role', 'status');

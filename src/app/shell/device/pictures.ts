@@ -12,16 +12,28 @@ export class Pictures {
   /** Base64 JPEG text (no data-URL prefix), or null when the user cancelled. */
   async take(source: PictureSource): Promise<string | null> {
     if (this.platform.isNative()) {
-      const photo = await Camera.getPhoto({
-        quality: 70,
-        resultType: CameraResultType.Base64,
-        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-      });
-      return photo.base64String ?? null;
+      try {
+        const photo = await Camera.getPhoto({
+          quality: 70,
+          resultType: CameraResultType.Base64,
+          source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        });
+        return photo.base64String ?? null;
+      } catch (error) {
+        // The plugin reports a cancelled picture as a failure; it is not one.
+        if (isCancelled(error)) return null;
+        throw error;
+      }
     }
     const dataUrl = await chooseFile('image/*', source === 'camera' ? 'environment' : undefined);
     return dataUrl ? await toJpegBase64(dataUrl, 0.7) : null;
   }
+}
+
+const CANCELLED = /cancel/i;
+
+function isCancelled(error: unknown): boolean {
+  return CANCELLED.test(String((error as { message?: unknown })?.message ?? error));
 }
 
 /** A file the user chooses, read as a data URL; null when none was chosen. */
@@ -67,6 +79,9 @@ function toJpegBase64(dataUrl: string, quality: number): Promise<string | null> 
       canvas.height = img.naturalHeight;
       const ctx = canvas.getContext('2d');
       if (!ctx) return resolve(null);
+      // JPEG has no transparency: see-through parts of a PNG become white, not black.
+      ctx.fillStyle = '#fff';
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
       ctx.drawImage(img, 0, 0);
       resolve(canvas.toDataURL('image/jpeg', quality).split(',')[1] ?? null);
     };

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { OneSignalCordova, fromOneSignal } from './onesignal';
 import { DevicePlatform } from './platform';
 
 /** What the app needs of the push service's device plugin. */
@@ -12,7 +13,7 @@ export interface PushPlugin {
 declare global {
   interface Window {
     /** Installed by the push service's Cordova plugin on the phone. */
-    plugins?: { OneSignal?: PushPlugin };
+    plugins?: { OneSignal?: OneSignalCordova };
   }
 }
 
@@ -22,7 +23,8 @@ export class PushService {
   private readonly platform = inject(DevicePlatform);
 
   private plugin(): PushPlugin | null {
-    return this.platform.isAndroid() ? (window.plugins?.OneSignal ?? null) : null;
+    const oneSignal = this.platform.isAndroid() ? window.plugins?.OneSignal : undefined;
+    return oneSignal ? fromOneSignal(oneSignal) : null;
   }
 
   available(): boolean {
