@@ -5,7 +5,7 @@ import type { QueuedAnswer } from '../../devserver/control';
 import { OPERATIONS } from '../../src/app/shell/api-operations';
 import { PAGES, type PageName } from '../../src/app/shell/page-registry';
 import { navPush } from './app';
-import { expect, topPage, type ServerHandle, type StoreSeed } from './fixtures';
+import { expect, shownPage, topPage, type ServerHandle, type StoreSeed } from './fixtures';
 
 /** The answers every drilled request meets, one at a time. */
 export const FAULTS = {
@@ -66,7 +66,7 @@ export async function openPage(page: Page, name: PageName, params?: Record<strin
   const before = await page.locator('ion-nav > .ion-page').count();
   await navPush(page, name, params);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(before + 1);
-  await expect(topPage(page)).toBeVisible();
+  await expect(shownPage(page, name)).toBeVisible();
 }
 
 /** Every key and value of the local store. */
