@@ -45,7 +45,7 @@ test.describe('every request of a built page under every fault', () => {
         await expectNoLoading(page, 5_000);
         await expect(topPage(page)).toBeVisible();
 
-        const written = row.writes?.[fault] ?? [];
+        const written = [...(row.writes?.any ?? []), ...(row.writes?.[fault] ?? [])];
         expect(without(await storeSnapshot(page), written), 'the store changed').toEqual(without(before, written));
         await expectAnswersTap(page);
         expect(errors).toEqual([]);

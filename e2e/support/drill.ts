@@ -39,8 +39,8 @@ export interface DrillRow {
   setup?: (ctx: DrillContext) => Promise<void>;
   /** The user step; by default `page` is pushed with its usual parameters (PAGE_OPENERS). */
   act?: (ctx: DrillContext) => Promise<void>;
-  /** Store keys the Part writes on that answer; every other key must stay as it was. */
-  writes?: Partial<Record<FaultName, string[]>>;
+  /** Store keys the Part writes on that answer (`any`: on every answer); every other key must stay as it was. */
+  writes?: Partial<Record<FaultName | 'any', string[]>>;
   /** Set when a row cannot be driven in the browser yet, with the reason; the test is skipped. */
   skip?: string;
 }
