@@ -1,7 +1,7 @@
 import express, { type Express, type Request, type Response } from 'express';
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 import { BASE_PATHS, OPERATIONS } from '../src/app/shell/api-operations';
@@ -13,6 +13,7 @@ import { area as home } from './areas/home';
 import { area as accounts } from './areas/accounts';
 import { area as catalogue } from './areas/catalogue';
 import { area as packages } from './areas/packages';
+import { MAPS_FIXTURES } from './fixtures/shell';
 
 const AREAS: Area[] = [shell, home, accounts, catalogue, packages];
 const HERE = __dirname;
@@ -172,7 +173,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   mountRest(app, restPaths(), control, table, fixtures);
   app.get('/maps/api/js', (req, res) => {
     control.log({ method: 'GET', path: '/maps/api/js', query: new URL(req.url, 'http://x').search, body: '', at: Date.now() });
-    res.sendFile(join(HERE, 'public', 'maps.js'));
+    // The fake script answers from the fixtures, handed to it ahead of its own code.
+    const script = readFileSync(join(HERE, 'public', 'maps.js'), 'utf8');
+    res.type('application/javascript').send(`window.__fakeMapsFixtures = ${JSON.stringify(MAPS_FIXTURES)};\n${script}`);
   });
   app.get('/checkout/v1/checkout.js', (_req, res) => res.sendFile(join(HERE, 'public', 'checkout.js')));
   app.use('/uploads/public', express.static(join(HERE, 'uploads', 'public')));

@@ -23,6 +23,11 @@ export interface AppSettings {
   makerWebsite: string;
   supportEmailShown: string;
   supportMailbox: string;
+  /** The maker's contact web page and phone number, shown in the terms. */
+  makerContactPage: string;
+  makerContactPhone: string;
+  /** The other business's web site behind the more-details links. */
+  partnerWebsite: string;
   /** Accepted in place of the server's code for this one number; both empty disables it. */
   demoLogin: { phone: string; code: string };
   collectorMapCentre: { lat: number; lng: number };

@@ -1,5 +1,66 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ApiProvider } from '../../shell/api-provider';
+import { LocalStore } from '../../shell/local-store';
+import { Nav } from '../../shell/nav';
+import { loadList } from '../../shared/list-answer';
+import { isLoggedIn } from '../../shared/login-state';
+import type { LabRecord } from '../../shared/records';
+import { HealthChecksBar } from '../../shared/ui/health-checks-bar/health-checks-bar';
+import { PackageLabList } from '../../shared/ui/package-lab-card/package-lab-list';
+import { skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="CombolistPage" />' })
-export class CombolistPage {}
+/** The labs that offer health-check packages, all of the location or one banner's lab. */
+@Component({
+  selector: 'page-combolist',
+  imports: [IonHeader, IonContent, HealthChecksBar, PackageLabList],
+  template: `
+    <ion-header><app-health-checks-bar [(term)]="term" (leave)="gotohome()" /></ion-header>
+    <ion-content>
+      <app-package-lab-list [labs]="alllabsdata()" [term]="term()" [loading]="skeletonloader()" [noData]="errorMsg()"
+        [slots]="skeletonarray" (choose)="gotoselectedtest($event)" />
+    </ion-content>
+  `,
+  host: { class: 'ion-page' },
+})
+export class CombolistPage implements OnInit {
+  private readonly api = inject(ApiProvider);
+  private readonly store = inject(LocalStore);
+  private readonly nav = inject(Nav);
+
+  /** Set by a banner: only its `id` is read. */
+  readonly labdata = input<Pick<LabRecord, 'id'>>();
+
+  readonly alllabsdata = signal<LabRecord[]>([]);
+  readonly term = signal('');
+  readonly skeletonloader = signal(false);
+  readonly errorMsg = signal(false);
+  readonly skeletonarray = skeletonSlots();
+
+  ngOnInit(): void {
+    void this.getcombolablist();
+  }
+
+  async getcombolablist(): Promise<void> {
+    const lab = this.labdata();
+    const body = { location_id: this.store.get('loc_id'), lab_id: lab ? lab.id : 0 };
+    await loadList(
+      { list: this.alllabsdata, noData: this.errorMsg, loading: this.skeletonloader },
+      () => this.api.get_combo_lab_list(body),
+    );
+  }
+
+  gotoselectedtest(lab: LabRecord): void {
+    if (isLoggedIn(this.store)) {
+      void this.nav.push('PackagesPage', { labdata: lab, combo_id: lab['combo_id'] });
+      return;
+    }
+    window.alert('Please login and try again');
+    void this.nav.push('LoginPage');
+  }
+
+  gotohome(): void {
+    void this.nav.setRoot('HomePage');
+  }
+}

@@ -1,5 +1,291 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { addCircle, bicycle, cart, chevronDown, flag, informationCircle, location, removeCircle, time } from 'ionicons/icons';
+import type { SwiperOptions } from 'swiper/types';
+import { environment } from '../../../environments/environment';
+import { ApiProvider } from '../../shell/api-provider';
+import { DevicePlatform } from '../../shell/device/platform';
+import { PushService } from '../../shell/device/push';
+import { Dialogs } from '../../shell/dialogs';
+import { LocalStore } from '../../shell/local-store';
+import { Nav } from '../../shell/nav';
+import type { PageName } from '../../shell/page-registry';
+import { answerList, isSuccess, sameValue } from '../../shared/answers';
+import { cartDayPassed, cartLineCount, utcDateText } from '../../shared/cart-day';
+import { formatKm } from '../../shared/distance-text';
+import { isLoggedIn } from '../../shared/login-state';
+import { fetchNotifications } from '../../shared/notifications';
+import { postPlayerId } from '../../shared/player-id';
+import type { LabRecord, NotificationRecord } from '../../shared/records';
+import { NotificationBell } from '../../shared/ui/bell/notification-bell';
+import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { Slides } from './slides';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="HomePage" />' })
-export class HomePage {}
+/** An entry of the banner answer. */
+export interface BannerRecord {
+  banner_url: string;
+  banner_type: number | string;
+  lab_id: number | string;
+  test_id: number | string;
+  [field: string]: unknown;
+}
+
+/** An entry of the popular-test answer; handed whole to the test information dialog. */
+export interface PopularTest {
+  id: number | string;
+  test_name: string;
+  active?: boolean;
+  [field: string]: unknown;
+}
+
+interface Tile {
+  title: string;
+  page: PageName | null;
+  picture: string;
+}
+
+const TILES: readonly [string, PageName | null, string][] = [
+  ['Search by Lab', 'SearchbylabPage', 'searchbylab.png'],
+  ['Book Your Test', 'TestspagePage', 'bookyourtest.png'],
+  ['Book Your Scan', 'ScancategoriesPage', 'bookyourscan.png'],
+  ['Health Checks', 'CombolistPage', 'healthchecks.png'],
+  ['Call Center Booking', 'UploadprescriptionPage', 'callbookingcenter.png'],
+  ['Doctor Consultation', 'DoctorconsultationPage', 'doctor.png'],
+  ['Health Products', 'SerchhealthproductsPage', 'healthproducts.png'],
+  ['Surgical Items', 'SearchsurgicalitemsPage', 'surgicaitems.png'],
+  ['Health Insurance', null, 'healthinsurance.png'],
+];
+
+const PUSH_STATE_DELAY_MS = 2000;
+// The line moves as a marquee with scroll amount 5 does: 5 px every 85 ms; a 15 px monospace letter is about 9 px wide.
+const TICKER_PX_PER_S = 5 / 0.085;
+const TICKER_LETTER_PX = 9;
+const PUSH_POST_DELAY_MS = 1500;
+
+/** A stored header text is taken unless it is absent, empty or "0". */
+function headerText(value: string | null): string {
+  return value && value !== '0' ? value : '';
+}
+
+@Component({
+  selector: 'app-home',
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonIcon, IonSearchbar, NotificationBell, SkeletonList, Slides],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  host: { class: 'ion-page' },
+})
+export class HomePage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiProvider);
+  private readonly nav = inject(Nav);
+  private readonly dialogs = inject(Dialogs);
+  private readonly store = inject(LocalStore);
+  private readonly menu = inject(MenuController);
+  private readonly platform = inject(DevicePlatform);
+  private readonly push = inject(PushService);
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  protected readonly webHost = environment.webHost;
+  protected readonly formatKm = formatKm;
+
+  readonly location_name = signal('');
+  readonly short_address = signal('');
+  readonly notificationslist = signal<NotificationRecord[]>([]);
+  readonly notification_count = signal(0);
+  readonly pages = signal<Tile[]>([]);
+  readonly allbanners = signal<BannerRecord[]>([]);
+  readonly bannersshow = signal(false);
+  readonly getcombodata = signal<LabRecord[]>([]);
+  readonly populartests = signal<PopularTest[]>([]);
+  readonly skeletonarray = skeletonSlots();
+  readonly skeletonloader = signal(false);
+  readonly carttotitemscnt = signal(0);
+  protected readonly tickerSeconds = computed(() => {
+    const letters = this.notificationslist().reduce(
+      (n, r) => n + String(r.notification_title ?? '').length + String(r.notification_description ?? '').length + 4,
+      0,
+    );
+    return Math.round((letters * TICKER_LETTER_PX + 400) / TICKER_PX_PER_S);
+  });
+
+  protected readonly pictureSlides: SwiperOptions = { autoplay: { delay: 3000 }, loop: true, pagination: true, speed: 500 };
+  protected readonly bannerSlides: SwiperOptions = { direction: 'vertical', autoplay: { delay: 3000 }, loop: true, speed: 500 };
+  protected readonly labSlides: SwiperOptions = { autoplay: { delay: 3000 }, loop: true, speed: 500, slidesPerView: 'auto' };
+
+  constructor() {
+    addIcons({ addCircle, bicycle, cart, chevronDown, flag, informationCircle, location, removeCircle, time });
+  }
+
+  ngOnInit(): void {
+    // Creation
+    void this.menu.enable(true);
+    this.loadPackageLabs();
+    this.loadNotifications();
+    this.location_name.set(headerText(this.store.get('city_name')));
+    this.short_address.set(headerText(this.store.get('short_address')));
+    this.countCart();
+    // First load
+    this.pages.set(TILES.map(([title, page, file]) => ({ title, page, picture: `${this.webHost}/uploads/public/${file}` })));
+    this.refreshPushId();
+    this.loadBanners();
+    this.loadPopularTests();
+  }
+
+  ionViewWillEnter(): void {
+    this.countCart();
+    const cartDate = this.store.get('cartadddate');
+    if (!cartDate) this.store.set('cartadddate', '');
+    if (!this.store.get('sacnadddate')) this.store.set('sacnadddate', '');
+    if (cartDayPassed(cartDate, utcDateText(new Date()))) {
+      this.store.remove('cartdtls');
+      this.store.remove('cartadddate');
+      this.carttotitemscnt.set(0);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.timers.splice(0).forEach(clearTimeout);
+  }
+
+  private countCart(): void {
+    const text = this.store.get('cartdtls');
+    if (!text) this.store.set('cartdtls', '');
+    this.carttotitemscnt.set(cartLineCount(text));
+  }
+
+  private query(): { location_id: string | null } {
+    return { location_id: this.store.get('loc_id') };
+  }
+
+  private loadPackageLabs(): void {
+    this.api.getcombodetails(this.query()).then(
+      (answer) => {
+        if (isSuccess(answer)) this.getcombodata.set(answerList<LabRecord>(answer));
+      },
+      () => undefined,
+    );
+  }
+
+  private loadNotifications(): void {
+    void fetchNotifications(this.api, this.store).then((list) => {
+      if (!list) return;
+      this.notificationslist.set(list);
+      this.notification_count.set(list.length);
+    });
+  }
+
+  private loadBanners(): void {
+    this.api.getbannerslist(this.query()).then(
+      (answer) => {
+        if (!isSuccess(answer)) return;
+        const list = answerList<BannerRecord>(answer);
+        this.allbanners.set(list);
+        this.bannersshow.set(list.length > 0);
+      },
+      () => undefined,
+    );
+  }
+
+  // The placeholders stand for this list alone: any outcome of its request removes them.
+  private loadPopularTests(): void {
+    this.skeletonloader.set(true);
+    this.api.getpopulartestlist(this.query()).then(
+      (answer) => {
+        if (isSuccess(answer)) this.populartests.set(answerList<PopularTest>(answer));
+        this.skeletonloader.set(false);
+      },
+      () => this.skeletonloader.set(false),
+    );
+  }
+
+  /** Android only: read the device's push id, then post it unless that was done already. */
+  private refreshPushId(): void {
+    if (!this.platform.isAndroid()) return;
+    void this.platform.ready().then(() => {
+      this.timers.push(
+        setTimeout(() => {
+          this.push.playerId().then(
+            (id) => {
+              if (id) this.store.set('player_id', id);
+            },
+            () => console.log('Subscribe Error'),
+          );
+          this.timers.push(setTimeout(() => void postPlayerId(this.api, this.store), PUSH_POST_DELAY_MS));
+        }, PUSH_STATE_DELAY_MS),
+      );
+    });
+  }
+
+  openMenu(): void {
+    void this.menu.open();
+  }
+
+  openLocation(): void {
+    void this.nav.push('DeliverylocationPage');
+  }
+
+  openTests(): void {
+    void this.nav.push('TestspagePage');
+  }
+
+  openPage(page: PageName): void {
+    void this.nav.push(page);
+  }
+
+  openTile(tile: Tile): void {
+    if (tile.page === 'CombolistPage' && !isLoggedIn(this.store)) {
+      alert('Please login and try again');
+      return;
+    }
+    if (tile.page) {
+      void this.nav.push(tile.page);
+      return;
+    }
+    alert('Updated Will Soon');
+  }
+
+  openBanner(banner: BannerRecord): void {
+    if (sameValue(banner.banner_type, 2)) {
+      void this.nav.push('BannerslabsPage', { labdata: banner.lab_id, selectedtests: [banner.test_id] });
+    } else if (sameValue(banner.banner_type, 3)) {
+      if (isLoggedIn(this.store)) {
+        void this.nav.push('CombolistPage', { labdata: { id: banner.lab_id } });
+      } else {
+        void this.dialogs.alert({
+          mode: 'ios',
+          header: 'Please Login..!',
+          message: 'Login Details Required?',
+          buttons: [
+            { text: 'No', role: 'cancel' },
+            { text: 'Yes', handler: () => void this.nav.push('LoginPage') },
+          ],
+        });
+      }
+    }
+  }
+
+  openLab(lab: LabRecord): void {
+    if (isLoggedIn(this.store)) {
+      void this.nav.push('PackagesPage', { labdata: lab });
+      return;
+    }
+    alert('Please login and try again');
+    void this.nav.push('LoginPage');
+  }
+
+  openTestInfo(test: PopularTest): void {
+    void this.nav.openModal('TestinformationPage', { testinfo: test, index: 1 }, { cssClass: 'testinfo-modal' });
+  }
+
+  labImageFailed(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith('assets/placeholder.png')) img.src = 'assets/placeholder.png';
+  }
+}

@@ -1,5 +1,88 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+import { ApiProvider } from '../../shell/api-provider';
+import { LocalStore } from '../../shell/local-store';
+import { Nav } from '../../shell/nav';
+import { fetchNotifications } from '../../shared/notifications';
+import type { NotificationRecord } from '../../shared/records';
+import { FooterBar } from '../../shared/ui/footer-bar/footer-bar';
+import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="NotificationsPage" />' })
-export class NotificationsPage {}
+@Component({
+  selector: 'app-notifications',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent,
+    IonCard, IonCardHeader, IonCardContent, SkeletonList, FooterBar,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
+        <ion-title>Notifications</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="Home" data-home (click)="goHome()"><ion-icon slot="icon-only" name="home" /></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (errorMsg()) {
+        <h4 class="no-data">No Data Found</h4>
+      }
+      @if (skeletonloader()) {
+        <app-skeleton-list form="nobar" [slots]="skeletonarray" />
+      }
+      @for (n of notificationslist(); track $index) {
+        <ion-card data-notification>
+          <ion-card-header>{{ n.notification_title }}</ion-card-header>
+          <ion-card-content>{{ n.notification_description }}</ion-card-content>
+        </ion-card>
+      }
+    </ion-content>
+    <app-footer-bar current="Notifications" />
+  `,
+  styles: `
+    .no-data { color: #e53935; text-align: center; }
+    ion-card-header { font-weight: 600; }
+  `,
+  host: { class: 'ion-page' },
+})
+export class NotificationsPage implements OnInit {
+  private readonly api = inject(ApiProvider);
+  private readonly store = inject(LocalStore);
+  private readonly nav = inject(Nav);
+
+  readonly notificationslist = signal<NotificationRecord[]>([]);
+  readonly errorMsg = signal(false);
+  readonly skeletonarray = skeletonSlots();
+  readonly skeletonloader = signal(false);
+
+  constructor() {
+    addIcons({ home });
+  }
+
+  ngOnInit(): void {
+    this.skeletonloader.set(true);
+    // A failed request shows the same notice as an empty answer, so the placeholders never stay for good.
+    void fetchNotifications(this.api, this.store).then((list) => {
+      this.skeletonloader.set(false);
+      this.errorMsg.set(list === null);
+      if (list) this.notificationslist.set(list);
+    });
+  }
+
+  goHome(): void {
+    void this.nav.setRoot('HomePage');
+  }
+}

@@ -1,5 +1,144 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { camera, close, closeCircle, image } from 'ionicons/icons';
+import { ApiProvider } from '../../shell/api-provider';
+import { FileChooser, Pictures } from '../../shell/device/pictures';
+import { Dialogs } from '../../shell/dialogs';
+import { LocalStore } from '../../shell/local-store';
+import { Nav } from '../../shell/nav';
+import { hasStatus } from '../../shared/answers';
+import { isValidEmail, isValidMobile, refuseNonDigitKey } from '../../shared/form-rules';
+import { ChosenPicture, acceptedPicture, cameraPicture } from '../../shared/picture-data';
+import { NO_PICTURE, showNoPicture } from '../../shared/no-picture';
+import { profileSaveBody } from '../../shared/profile-record';
+import { TouchedControls } from '../../shared/touched-controls';
+import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="ProfileeditPage" />' })
-export class ProfileeditPage {}
+type Touched = 'name' | 'email';
+
+/** Edits a copy of the profile record and saves it whole. */
+@Component({
+  selector: 'page-profileedit',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonItem, IonInput, GenderSelect],
+  templateUrl: './profileedit.page.html',
+  styleUrl: './profileedit.page.scss',
+  host: { class: 'ion-page' },
+})
+export class ProfileeditPage implements OnInit {
+  private readonly api = inject(ApiProvider);
+  private readonly nav = inject(Nav);
+  private readonly dialogs = inject(Dialogs);
+  private readonly store = inject(LocalStore);
+  private readonly pictures = inject(Pictures);
+  private readonly files = inject(FileChooser);
+
+  /** The profile page's record; never changed here. */
+  readonly profiledata = input<Record<string, unknown>>();
+
+  protected readonly refuseNonDigitKey = refuseNonDigitKey;
+  protected readonly showNoPicture = showNoPicture;
+
+  /** The copy being edited. */
+  private signup: Record<string, unknown> = {};
+  readonly user_name = signal('');
+  readonly usr_phone = signal('');
+  readonly usr_email = signal('');
+  readonly gender = signal('');
+  readonly picture = signal<ChosenPicture | null>(null);
+  readonly profile_image_ind = computed(() => (this.picture() ? 1 : 0));
+  readonly touched = new TouchedControls<Touched>();
+
+  readonly nameValid = computed(() => this.user_name() !== '');
+  readonly phoneValid = computed(() => isValidMobile(this.usr_phone()));
+  readonly emailValid = computed(() => isValidEmail(this.usr_email()));
+  readonly genderValid = computed(() => this.gender() !== '');
+  readonly formValid = computed(() => this.nameValid() && this.phoneValid() && this.emailValid() && this.genderValid());
+  readonly shownPicture = computed(() => this.picture()?.dataUrl ?? this.textOf('profile_pic') ?? NO_PICTURE);
+
+  constructor() {
+    addIcons({ close, camera, image, closeCircle });
+  }
+
+  ngOnInit(): void {
+    this.signup = { ...(this.profiledata() ?? {}) };
+    this.user_name.set(this.textOf('user_name') ?? '');
+    this.usr_phone.set(this.textOf('usr_phone') ?? '');
+    this.usr_email.set(this.textOf('usr_email') ?? '');
+    this.gender.set(this.textOf('gender') ?? '');
+  }
+
+  loadImageActionSheet1(): void {
+    void this.dialogs.actionSheet({
+      header: 'Choose Option',
+      buttons: [
+        { text: 'Gallery', icon: 'image', handler: () => void this.loadImageFromDevice1() },
+        { text: 'Camera', icon: 'camera', handler: () => void this.takePicture() },
+        { text: 'Cancel', icon: 'close-circle', role: 'cancel' },
+      ],
+    });
+  }
+
+  /** A chosen file counts only as a PNG or JPEG picture of at most 20 MB. */
+  async loadImageFromDevice1(): Promise<void> {
+    const chosen = acceptedPicture(await this.files.choose('image/png, image/jpeg').catch(() => null));
+    if (chosen) this.picture.set(chosen);
+  }
+
+  async takePicture(): Promise<void> {
+    try {
+      const base64 = await this.pictures.take('camera');
+      if (base64) this.picture.set(cameraPicture(base64));
+    } catch {
+      // a cancelled or failed capture changes nothing
+    }
+  }
+
+  async postsignup(): Promise<void> {
+    await this.api.presentLoadingIos();
+    const body = profileSaveBody(
+      this.signup,
+      { user_name: this.user_name(), usr_email: this.usr_email(), gender: this.gender() },
+      this.picture()?.base64 ?? null,
+      this.store.get('dorvexa_usr_id'),
+    );
+    let answer;
+    try {
+      answer = await this.api.updatecustomerprofile(body);
+    } catch {
+      void this.api.loading.dismiss();
+      return;
+    }
+    void this.api.loading.dismiss();
+    if (hasStatus(answer, 200)) {
+      // The server has the record: a refused local write still counts as saved.
+      this.store.set('profiledata', JSON.stringify(body));
+      void this.dialogs.toast('Profile Updated', 2000);
+      void this.nav.pop();
+    } else if (hasStatus(answer, 300)) {
+      void this.dialogs.toast('Profile update faild, Please Try again', 2000);
+    } else if (hasStatus(answer, 601)) {
+      void this.dialogs.toast(String(answer.errors ?? ''), 2000);
+    } else {
+      void this.dialogs.toast('Unable to access the requested, Please Contact to Support Team', 2000);
+    }
+  }
+
+  closeloginmodal(): void {
+    void this.nav.pop();
+  }
+
+  private textOf(field: string): string | null {
+    const value = this.signup[field];
+    return value === null || value === undefined || value === '' ? null : String(value);
+  }
+}

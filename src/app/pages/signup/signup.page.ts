@@ -1,5 +1,140 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { Component, ElementRef, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { ApiProvider } from '../../shell/api-provider';
+import { Dialogs } from '../../shell/dialogs';
+import { Nav } from '../../shell/nav';
+import { hasStatus } from '../../shared/answers';
+import { isValidEmail, isValidMobile } from '../../shared/form-rules';
+import { dismissHostModal } from '../../shared/modal-host';
+import { referralCode } from '../../shared/referral-code';
+import { TouchedControls } from '../../shared/touched-controls';
+import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
+import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="SignupPage" />' })
-export class SignupPage {}
+type Touched = 'name' | 'phone' | 'email' | 'terms';
+
+/** Registers a new customer; the customer then logs in on the login page beneath. */
+@Component({
+  selector: 'page-signup',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox, MobileInput, GenderSelect],
+  templateUrl: './signup.page.html',
+  styleUrl: './signup.page.scss',
+  host: { class: 'ion-page' },
+})
+export class SignupPage {
+  private readonly api = inject(ApiProvider);
+  private readonly nav = inject(Nav);
+  private readonly dialogs = inject(Dialogs);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  protected readonly logoUrl = environment.logoUrl;
+  protected readonly foundBy = ['Social Media', 'Friends', 'Others'];
+
+  readonly user_name = signal('');
+  readonly usr_phone = signal('');
+  readonly usr_email = signal('');
+  readonly gender = signal('');
+  readonly aboutapp = signal<string | null>(null);
+  readonly terms = signal(false);
+  readonly touched = new TouchedControls<Touched>();
+
+  readonly nameValid = computed(() => this.user_name() !== '');
+  readonly phoneValid = computed(() => isValidMobile(this.usr_phone()));
+  readonly emailValid = computed(() => isValidEmail(this.usr_email()));
+  readonly genderValid = computed(() => this.gender() !== '');
+  readonly formValid = computed(() => this.nameValid() && this.phoneValid() && this.emailValid() && this.genderValid() && this.terms());
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  showPhoneError(): boolean {
+    return !this.phoneValid() && (this.usr_phone() !== '' || this.touched.has('phone'));
+  }
+
+  onTermsChange(checked: boolean): void {
+    this.terms.set(checked);
+    this.touched.touch('terms');
+  }
+
+  /** Enter in the name or e-mail field submits, as the form's button would. */
+  submitOnEnter(): void {
+    if (this.formValid()) void this.postsignup();
+  }
+
+  /** The request body, fields in the server's order; `aboutapp` only once answered. */
+  signupBody(): Record<string, string> {
+    const body: Record<string, string> = {
+      user_name: this.user_name(),
+      usr_phone: this.usr_phone(),
+      usr_email: this.usr_email(),
+      gender: this.gender(),
+      usr_pwd: '',
+      referrby: '',
+    };
+    const found = this.aboutapp();
+    if (found !== null) body['aboutapp'] = found;
+    body['refferalcode'] = referralCode();
+    return body;
+  }
+
+  async postsignup(): Promise<void> {
+    let answer;
+    try {
+      answer = await this.api.registerdetails(this.signupBody());
+    } catch {
+      return;
+    }
+    if (hasStatus(answer, 200)) {
+      this.reset();
+      void this.dialogs.toast('Successfully Registration, Please Login', 2000);
+      this.close('All');
+    } else if (hasStatus(answer, 300)) {
+      this.close('0');
+      void this.dialogs.toast('You have already registered, Please Login', 2000);
+    } else if (hasStatus(answer, 601)) {
+      void this.dialogs.toast(String(answer.errors ?? ''), 2000);
+    } else {
+      void this.dialogs.toast('Unable to access the requested, Please Contact to Support', 2000);
+    }
+  }
+
+  viewtermspage(): void {
+    void this.nav.openModal('TermsPage', undefined, { cssClass: 'terms-modal' });
+  }
+
+  closeloginmodal(): void {
+    this.close('All');
+  }
+
+  gotologinpage(): void {
+    this.close('All');
+  }
+
+  private close(result: string): void {
+    if (!dismissHostModal(this.host, result)) void this.nav.closeModal(result);
+  }
+
+  private reset(): void {
+    this.user_name.set('');
+    this.usr_phone.set('');
+    this.usr_email.set('');
+    this.gender.set('');
+    this.aboutapp.set(null);
+    this.terms.set(false);
+    this.touched.clear();
+  }
+}

@@ -1,5 +1,83 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { Component, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+import { ApiProvider } from '../../shell/api-provider';
+import { Dialogs } from '../../shell/dialogs';
+import { LocalStore } from '../../shell/local-store';
+import { Nav } from '../../shell/nav';
+import { answerList, hasStatus, isSuccess } from '../../shared/answers';
+import { storedPosition } from '../../shared/distance';
+import { refuseUnserviceable, withDistances } from '../../shared/labs';
+import { narrowByField } from '../../shared/name-filter';
+import type { LabRecord } from '../../shared/records';
+import { LabCard } from '../../shared/ui/lab-card/lab-card';
+import { withLoading } from '../../shared/with-loading';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="TestsearchbylabsPage" />' })
-export class TestsearchbylabsPage {}
+/** The labs of the service location that offer the tests chosen in the catalogue. */
+@Component({
+  selector: 'page-testsearchbylabs',
+  templateUrl: './testsearchbylabs.page.html',
+  styleUrl: './testsearchbylabs.page.scss',
+  imports: [IonBackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, LabCard],
+  host: { class: 'ion-page' },
+})
+export class TestsearchbylabsPage {
+  private readonly api = inject(ApiProvider);
+  private readonly store = inject(LocalStore);
+  private readonly nav = inject(Nav);
+  private readonly dialogs = inject(Dialogs);
+
+  readonly selectedItems = input<unknown[]>([]);
+  selectedtests: unknown[] = [];
+  readonly alllabsdata = signal<LabRecord[]>([]);
+  readonly errorMsg = signal(false);
+
+  constructor() {
+    addIcons({ home });
+  }
+
+  ngOnInit(): void {
+    this.selectedtests = this.selectedItems() ?? [];
+    void this.getlabreport();
+  }
+
+  async getlabreport(): Promise<void> {
+    try {
+      const answer = await withLoading(this.api, () =>
+        this.api.testwisegetlablist({ location_id: this.store.get('loc_id'), selectedtests: this.selectedtests }),
+      );
+      if (isSuccess(answer)) {
+        this.alllabsdata.set(withDistances(answerList<LabRecord>(answer), storedPosition(this.store)));
+        this.errorMsg.set(false);
+      } else if (hasStatus(answer, 300)) {
+        this.errorMsg.set(true);
+      }
+    } catch {
+      // the list stays as it was
+    }
+  }
+
+  getItems(event: Event): void {
+    const narrowed = narrowByField(this.alllabsdata(), 'lab_name', (event.target as HTMLIonSearchbarElement).value);
+    if (narrowed) this.alllabsdata.set(narrowed);
+    else void this.getlabreport();
+  }
+
+  gotolabdtlspage(lab: LabRecord): void {
+    if (refuseUnserviceable(lab, this.dialogs)) return;
+    void this.nav.push('LabdetailsPage', { labdata: lab, selectedtests: this.selectedtests });
+  }
+
+  gotohome(): void {
+    void this.nav.setRoot('HomePage');
+  }
+}

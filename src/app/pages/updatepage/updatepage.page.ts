@@ -1,5 +1,31 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { environment } from '../../../environments/environment';
+import { SystemBrowser } from '../../shell/device/system-browser';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="UpdatepagePage" />' })
-export class UpdatepagePage {}
+/** Tells the user a newer version exists and opens the store listing; the menu stays off here. */
+@Component({
+  selector: 'app-updatepage',
+  imports: [IonContent, IonButton],
+  templateUrl: './updatepage.page.html',
+  styleUrl: './updatepage.page.scss',
+  host: { class: 'ion-page' },
+})
+export class UpdatepagePage {
+  private readonly browser = inject(SystemBrowser);
+
+  constructor() {
+    // Stays off until a home page switches it on again.
+    void inject(MenuController).enable(false);
+  }
+
+  async clicktoupdate(): Promise<void> {
+    try {
+      await this.browser.open(environment.storeListingUrl);
+    } catch (error) {
+      console.error('Store listing failed to open:', error);
+    }
+  }
+}

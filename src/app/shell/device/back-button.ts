@@ -3,8 +3,9 @@ import { App } from '@capacitor/app';
 import { DevicePlatform } from './platform';
 
 /**
- * The hardware back button. On the phone it is the platform's event; in a browser,
- * `press()` stands for it (the browser's own back goes through history instead).
+ * The hardware back button. On the phone it is the platform's event; in a browser the
+ * webview's `backbutton` document event (or `press()`) stands for it, since the
+ * browser's own back goes through history instead.
  */
 @Injectable({ providedIn: 'root' })
 export class BackButton {
@@ -21,8 +22,11 @@ export class BackButton {
         void listener.then((l) => l.remove());
       };
     }
+    const onEvent = () => this.handler?.();
+    document.addEventListener('backbutton', onEvent);
     return () => {
       this.handler = null;
+      document.removeEventListener('backbutton', onEvent);
     };
   }
 

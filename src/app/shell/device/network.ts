@@ -2,19 +2,22 @@ import { Injectable, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { DevicePlatform } from './platform';
 
-/** Calls `onLost` each time the connection goes away; returns the function that stops watching. */
+/** Watches the connection; returns the function that stops watching. */
 @Injectable({ providedIn: 'root' })
 export class NetworkWatch {
   private readonly platform = inject(DevicePlatform);
 
-  onDisconnect(onLost: () => void): () => void {
+  /** `onLost` on each loss of the connection, `onBack` on each return. */
+  watch(onLost: () => void, onBack: () => void): () => void {
     if (this.platform.isNative()) {
-      const handle = Network.addListener('networkStatusChange', (s) => {
-        if (!s.connected) onLost();
-      });
+      const handle = Network.addListener('networkStatusChange', (s) => (s.connected ? onBack() : onLost()));
       return () => void handle.then((h) => h.remove());
     }
     window.addEventListener('offline', onLost);
-    return () => window.removeEventListener('offline', onLost);
+    window.addEventListener('online', onBack);
+    return () => {
+      window.removeEventListener('offline', onLost);
+      window.removeEventListener('online', onBack);
+    };
   }
 }

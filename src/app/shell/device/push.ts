@@ -31,13 +31,13 @@ export class PushService {
     return this.plugin() !== null;
   }
 
-  /** Registers with the application id and asks the user's permission. */
-  async register(appId: string, onOpened: (data: unknown) => void): Promise<void> {
+  /** Registers with the application id and asks the user's permission; resolves with the answer. */
+  async register(appId: string, onOpened: (data: unknown) => void): Promise<boolean> {
     const plugin = this.plugin();
-    if (!plugin || !appId) return;
+    if (!plugin || !appId) return false;
     plugin.initialize(appId);
     plugin.onNotificationOpened(onOpened);
-    await plugin.requestPermission(true);
+    return plugin.requestPermission(true);
   }
 
   /** The device's player id, or null where there is none. */

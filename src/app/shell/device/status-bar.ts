@@ -2,14 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { DevicePlatform } from './platform';
 
-/** Status bar colour, set on the phone only. */
+/** Status bar: the platform's default style; on Android beside the page, in the given colour. */
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
   private readonly platform = inject(DevicePlatform);
 
   async style(colour: string): Promise<void> {
     if (!this.platform.isNative()) return;
-    await StatusBar.setStyle({ style: Style.Dark });
-    if (this.platform.isAndroid()) await StatusBar.setBackgroundColor({ color: colour });
+    await StatusBar.setStyle({ style: Style.Default });
+    if (this.platform.isAndroid()) {
+      await StatusBar.setOverlaysWebView({ overlay: false });
+      await StatusBar.setBackgroundColor({ color: colour });
+    }
   }
 }

@@ -25,7 +25,7 @@ import { Nav } from '../../../shell/nav';
 export class NotificationBell {
   private readonly nav = inject(Nav);
   readonly count = input(0);
-  readonly icon = input(`${environment.webHost}/uploads/public/bell.png`);
+  readonly icon = input(`${environment.webHost}/uploads/public/group665.png`);
 
   open(): void {
     void this.nav.push('NotificationsPage');

@@ -32,22 +32,27 @@ export class SkeletonListItem {
   protected readonly halves = [0, 1, 2, 3];
 }
 
-/** A tall square at the left, then lines: the thumbnail form of the row. */
+/** The thumbnail form of the row: a tall square at the left, then a full line and eight half lines. */
 @Component({
   selector: 'app-skeleton-thumb-item',
   template: `
     <div class="skeleton">
-      <div class="square"></div>
+      <div class="skeleton-right thumb"><div class="square"></div></div>
+      &nbsp;
       <div class="skeleton-left">
         <div class="line"></div>
-        <div class="line h8 w50"></div>
-        <div class="line h8 w50"></div>
+        @for (n of halves; track $index) {
+          <div class="line h8 w50"></div>
+        }
       </div>
     </div>
+    <div class="line"></div>
   `,
   styleUrl: './skeleton.scss',
 })
-export class SkeletonThumbItem {}
+export class SkeletonThumbItem {
+  protected readonly halves = [0, 1, 2, 3, 4, 5, 6, 7];
+}
 
 export type SkeletonForm = 'standard' | 'nobar' | 'thumb' | 'framed';
 

@@ -1,0 +1,487 @@
+import { SERVED_POSITION, UNSERVED_POSITION } from '../devserver/fixtures/base';
+import { ADDRESSES, FEW_COMPONENTS_POSITION, NO_ADDRESS_POSITION } from '../devserver/fixtures/shell';
+import { navDepth, navPush } from './support/app';
+import { SERVED_LOCATION, expect, test, topPage } from './support/fixtures';
+import { alertDialog, openMenu, tapOutside, placeholder, pressBack, storeOf, usePosition, walkthroughToAddressPage } from './support/startup';
+
+const served = ADDRESSES[0];
+const delhi = ADDRESSES.find((a) => a.lat === UNSERVED_POSITION.lat)!;
+
+test.describe('first start', () => {
+  test('walkthrough first, chain at once: a served position stores every key and SKIP goes home', async ({ page, context, server, errors }) => {
+    await usePosition(context, SERVED_POSITION);
+    await page.goto(server.url);
+    await expect(topPage(page).getByRole('heading', { name: 'Sterilization' })).toBeVisible();
+    await expect.poll(async () => (await storeOf(page))['loc_id']).toBe('1');
+    await expect.poll(async () => (await storeOf(page))['newaddrs']).toBeTruthy();
+    const store = await storeOf(page);
+    expect(store).toMatchObject({
+      latitude: '17.4',
+      longitude: '78.49',
+      location_ind: '1',
+      loc_id: '1',
+      location_nm: 'Hyderabad',
+      full_address: served.formatted_address,
+      short_address: 'Hyderabad,TG',
+      city_name: 'Banjara Hills',
+      newaddrs: `{"f_h_b_c_a":"","full_address":"${served.formatted_address}","address_type":"Home","latitude":17.4,"longitude":78.49}`,
+    });
+    const lookups = await server.requests('getserviceloactionId');
+    expect(lookups.map((r) => r.body)).toEqual(['{"latitude":17.4,"longitude":78.49}']);
+
+    await topPage(page).getByText('SKIP').click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('only one of SKIP and "Let\'s go!" shows, and "Let\'s go!" leaves too', async ({ page, context, server, errors }) => {
+    await usePosition(context, SERVED_POSITION);
+    await page.goto(server.url);
+    const top = topPage(page);
+    await expect(top.getByText('SKIP')).toBeVisible();
+    await expect(top.getByText("Let's go!")).toHaveCount(0);
+    const slideTo = (i: number) => page.evaluate((n) => (document.querySelector('swiper-container') as any).swiper.slideTo(n, 0), i);
+    await slideTo(3);
+    await expect(top.getByText("Let's go!")).toBeVisible();
+    await expect(top.getByText('SKIP')).toHaveCount(0);
+    await slideTo(2);
+    await expect(top.getByText('SKIP')).toBeVisible();
+    await expect(top.getByText("Let's go!")).toHaveCount(0);
+    await slideTo(3);
+    await expect.poll(async () => (await storeOf(page))['location_ind']).toBe('1');
+    await top.getByText("Let's go!").click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+  });
+
+  test('the slides advance by themselves', async ({ page, context, server, errors }) => {
+    await usePosition(context, SERVED_POSITION);
+    await page.goto(server.url);
+    const active = () => page.evaluate(() => (document.querySelector('swiper-container') as any)?.swiper?.activeIndex);
+    await expect.poll(active).toBe(0);
+    await expect.poll(active, { timeout: 8000 }).toBe(1);
+  });
+
+  test('a position outside every city sends the walkthrough to the address page, without a loc_id', async ({ page, context, server, errors }) => {
+    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    const store = await storeOf(page);
+    expect(store).toMatchObject({ latitude: String(UNSERVED_POSITION.lat), longitude: String(UNSERVED_POSITION.lng), location_ind: '1' });
+    expect(store['loc_id']).toBeUndefined();
+    await expect.poll(async () => (await storeOf(page))['full_address']).toBe(delhi.formatted_address);
+    // It is the root page: the close icon has nowhere to go.
+    await topPage(page).locator('.close-button').click();
+    await expect(topPage(page).getByText('Delivery Address')).toBeVisible();
+  });
+
+  test('with location_ind "1" the app starts at home and no chain runs', async ({ page, server, seedStore, errors }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await server.requests('getserviceloactionId')).toEqual([]);
+  });
+});
+
+test.describe('version check', () => {
+  test('a differing server version makes the update page the root, and the menu cannot open there', async ({ page, server, seedStore, errors }) => {
+    await seedStore(SERVED_LOCATION);
+    await server.queue('appversiondata', { status: 200, data: [{ new_version: '0.9.0' }] });
+    await page.goto(server.url);
+    await expect(topPage(page).getByText('New App Version Available Please Update')).toBeVisible();
+    await expect(topPage(page).getByText('Click Here')).toBeVisible();
+    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
+    expect(await openMenu(page)).toBe(false);
+    await expect(page.locator('ion-menu')).not.toBeVisible();
+  });
+
+  for (const [name, answer] of [
+    ['the same version', { status: 200, data: [{ new_version: '1.0.0' }] }],
+    ['a record without new_version', { status: 200, data: [{ id: 1 }] }],
+    ['an answer without data[0]', { status: 300, data: [] }],
+  ] as const) {
+    test(`${name} changes nothing`, async ({ page, server, seedStore, errors }) => {
+      await seedStore(SERVED_LOCATION);
+      await server.queue('appversiondata', answer);
+      await page.goto(server.url);
+      await expect(placeholder(page, 'HomePage')).toBeVisible();
+      await expect.poll(async () => (await server.requests('appversiondata')).length).toBe(1);
+      await page.waitForTimeout(300);
+      await expect(placeholder(page, 'HomePage')).toBeVisible();
+    });
+  }
+});
+
+test.describe('side menu', () => {
+  test('eight entries and "Logout"; logout removes exactly the six keys and the menu shows "Login" at once', async ({ page, server, seedStore, errors }) => {
+    const kept = {
+      ...SERVED_LOCATION,
+      medical_cartdtls: '[{"id":1}]',
+      surgical_cartdtls: '[{"id":2}]',
+      cartadddate: '2026-12-31',
+      sacnadddate: '2026-12-31',
+      player_id: 'p-1',
+      playerid_status: '1',
+      as_user_account_status: '0',
+    };
+    await seedStore({
+      ...kept,
+      cartdtls: '[{"test_id":1}]',
+      scancartdtls: '[{"scan_id":1}]',
+      dorvexa_usr_id: '501',
+      dorvexa_usr_name: 'Demo Customer',
+      dorvexa_usr_ph: '9999900000',
+      profiledata: '{"user_name":"Demo Customer"}',
+    });
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await openMenu(page);
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('ion-item')).toHaveText([
+      'Home', 'Doctor Consultation', 'Bookings', 'Download Your Report', 'Profile', 'Contact Us', 'Medical Booking', 'Share App', 'Logout',
+    ]);
+
+    await menu.getByText('Logout').click();
+    const dialog = alertDialog(page);
+    await expect(dialog).toContainText('Halcyra');
+    await expect(dialog).toContainText('Do you want to Logout App?');
+    await dialog.getByRole('button', { name: 'cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect((await storeOf(page))['dorvexa_usr_id']).toBe('501');
+
+    await openMenu(page);
+    await menu.getByText('Logout').click();
+    await alertDialog(page).getByRole('button', { name: 'Okay' }).click();
+    await expect.poll(() => storeOf(page)).toEqual(kept);
+    await openMenu(page);
+    await expect(menu.locator('ion-item').last()).toHaveText('Login');
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    expect(await server.requests('updateuserplayerid')).toEqual([]);
+  });
+
+  test('"Login" pushes the login page and a push entry opens its page over home', async ({ page, server, seedStore, errors }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await openMenu(page);
+    await page.locator('ion-menu').getByText('Login').click();
+    await expect(placeholder(page, 'LoginPage')).toBeVisible();
+    await openMenu(page);
+    await page.locator('ion-menu').getByText('Contact Us').click();
+    await expect(placeholder(page, 'SupportPage')).toBeVisible();
+    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(3);
+    await openMenu(page);
+    await page.locator('ion-menu').getByText('Home').click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
+  });
+});
+
+test.describe('back button', () => {
+  test('on a single root page: opens the exit dialog, closes it, and "cancel" sets home as root', async ({ page, server, seedStore, errors }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await pressBack(page);
+    const dialog = alertDialog(page);
+    await expect(dialog).toContainText('Dorvex');
+    await expect(dialog).toContainText('Do you want to exit App?');
+    await pressBack(page);
+    await expect(dialog).toHaveCount(0);
+    await pressBack(page);
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    // "cancel" cleared the flag: the next press opens the dialog again.
+    await pressBack(page);
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.locator('.app-closed')).toBeVisible();
+  });
+
+  test('a tap outside closes the dialog but leaves the flag: one press only clears it, the next opens it', async ({ page, server, seedStore, errors }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await pressBack(page);
+    const dialog = alertDialog(page);
+    await expect(dialog).toHaveCount(1);
+    await tapOutside(page);
+    await expect(dialog).toHaveCount(0);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await pressBack(page);
+    await page.waitForTimeout(400);
+    await expect(dialog).toHaveCount(0);
+    await pressBack(page);
+    await expect(dialog).toHaveCount(1);
+  });
+
+  test('on a deeper stack a press goes back one page and opens no dialog', async ({ page, server, seedStore, errors }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await openMenu(page);
+    await page.locator('ion-menu').getByText('Bookings').click();
+    await expect(placeholder(page, 'OrderlistPage')).toBeVisible();
+    await pressBack(page);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(alertDialog(page)).toHaveCount(0);
+  });
+
+  test('the network-loss alert takes the slot: the next press closes it, not the exit dialog', async ({ page, context, server, seedStore, errors }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await pressBack(page);
+    const exit = alertDialog(page).filter({ hasText: 'Do you want to exit App?' });
+    await expect(exit).toHaveCount(1);
+    await context.setOffline(true);
+    const lost = alertDialog(page).filter({ hasText: 'please check your internet connection Or Try Again later' });
+    await expect(lost).toHaveCount(1);
+    await expect(lost.getByRole('button')).toHaveText(['Okay']);
+    await pressBack(page);
+    await expect(lost).toHaveCount(0);
+    await expect(exit).toHaveCount(1);
+    await context.setOffline(false);
+  });
+
+  test('the network-loss alert cannot be tapped away; "Okay" closes the app', async ({ page, context, server, seedStore, errors }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await context.setOffline(true);
+    const lost = alertDialog(page);
+    await expect(lost).toContainText('please check your internet connection Or Try Again later');
+    await tapOutside(page);
+    await page.waitForTimeout(300);
+    await expect(lost).toHaveCount(1);
+    await lost.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.locator('.app-closed')).toBeVisible();
+    await context.setOffline(false);
+  });
+});
+
+test.describe('platform ready', () => {
+  test('deep link /paymentpage/123 opens the cart over home', async ({ page, server, seedStore, errors }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url + '/paymentpage/123');
+    await expect(placeholder(page, 'CartPage')).toBeVisible();
+    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(2);
+    await pressBack(page);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+  });
+
+  test('a path that matches no route opens nothing', async ({ page, server, seedStore, errors }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url + '/nowhere/1');
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
+  });
+
+  test('a stored push id is posted once and marked; "null" is never posted', async ({ page, server, seedStore, errors }) => {
+    await seedStore({ ...SERVED_LOCATION, player_id: 'p-1' });
+    await page.goto(server.url);
+    await expect.poll(async () => (await storeOf(page))['playerid_status']).toBe('1');
+    const posts = await server.requests('postcustomerplayerids');
+    expect(posts.map((r) => r.body)).toEqual(['{"player_id":"p-1","app_ind":0,"location_id":"1"}']);
+  });
+
+  test('a stored push id "null" is never posted', async ({ page, server, seedStore, errors }) => {
+    await seedStore({ ...SERVED_LOCATION, player_id: 'null' });
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await server.requests('postcustomerplayerids')).toEqual([]);
+  });
+});
+
+test.describe('chain edge cases in the browser', () => {
+  test('an address with fewer than four components still writes every address key', async ({ page, context, server, errors }) => {
+    await usePosition(context, FEW_COMPONENTS_POSITION);
+    await page.goto(server.url);
+    await expect.poll(async () => (await storeOf(page))['newaddrs']).toBeTruthy();
+    expect(await storeOf(page)).toMatchObject({
+      full_address: 'Outer Ring Road, Telangana',
+      short_address: ',',
+      city_name: 'TG',
+      newaddrs: `{"f_h_b_c_a":"","full_address":"Outer Ring Road, Telangana","address_type":"Home","latitude":${FEW_COMPONENTS_POSITION.lat},"longitude":${FEW_COMPONENTS_POSITION.lng}}`,
+      loc_id: '1',
+    });
+  });
+
+  test('a position the geocoder has nothing for: no address keys, the service location still stored', async ({ page, context, server, errors }) => {
+    await usePosition(context, NO_ADDRESS_POSITION);
+    await page.goto(server.url);
+    await expect.poll(async () => (await storeOf(page))['loc_id']).toBe('1');
+    await page.waitForTimeout(300);
+    const store = await storeOf(page);
+    for (const key of ['full_address', 'short_address', 'city_name', 'newaddrs']) expect(store[key]).toBeUndefined();
+  });
+});
+
+test.describe('address page', () => {
+  test('opened after an unserved start: map on the stored position, the stored address, the cities; a city tap settles it', async ({ page, context, server, seedStore, errors }) => {
+    await seedStore({ cartdtls: '[{"test_id":1}]', scancartdtls: '[{"scan_id":1}]' });
+    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    const top = topPage(page);
+    await expect(top.locator('.fake-map-centre')).toHaveText(`${UNSERVED_POSITION.lat},${UNSERVED_POSITION.lng} z18`);
+    await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);
+    await expect(top.locator('.city-list ion-item')).toHaveText(['Hyderabad', 'Vijayawada']);
+
+    await top.locator('.city-list ion-item').filter({ hasText: 'Hyderabad' }).click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    const abids = ADDRESSES[1];
+    const store = await storeOf(page);
+    expect(store).toMatchObject({
+      newaddrs: `{"f_h_b_c_a":"","full_address":"${abids.formatted_address}","address_type":"Home","latitude":17.385,"longitude":78.4867}`,
+      location_nm: 'Hyderabad',
+      loc_id: '1',
+      location_ind: '1',
+      latitude: '17.385',
+      longitude: '78.4867',
+      full_address: abids.formatted_address,
+      short_address: 'Hyderabad,TG',
+      city_name: 'Abids',
+      scancartdtls: '[{"scan_id":1}]',
+    });
+    expect(store['cartdtls']).toBeUndefined();
+    // A city tap asks the server nothing more.
+    expect((await server.requests('getserviceloactionId')).length).toBe(1);
+  });
+
+  test('a picked place is reverse-geocoded into the box and saved; a served save goes home without the lab cart', async ({ page, context, server, seedStore, errors }) => {
+    await seedStore({ cartdtls: '[{"test_id":1}]' });
+    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    const top = topPage(page);
+    const search = top.locator('.search-box');
+    await search.fill('charminar');
+    const suggestions = page.locator('.pac-container .pac-item');
+    await expect(suggestions).toHaveText(['Charminar, Hyderabad, Telangana, India', 'Charminar Metro Works (no position)']);
+    // A suggestion without a position changes nothing.
+    await suggestions.last().click();
+    await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);
+    await search.fill('charminar');
+    await suggestions.first().click();
+    const charminar = ADDRESSES[2];
+    await expect(top.locator('.full-address textarea')).toHaveValue(charminar.formatted_address);
+    await expect(top.locator('.fake-map-centre')).toHaveText('17.3616,78.4747 z18');
+    await expect(search).toHaveValue('Charminar, Hyderabad, Telangana, India');
+
+    await top.getByText('Save Address').click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    const saves = await server.requests('getserviceloactionId');
+    expect(saves.at(-1)!.body).toBe(
+      `{"f_h_b_c_a":"","full_address":"${charminar.formatted_address}","address_type":"Home","latitude":17.3616,"longitude":78.4747}`,
+    );
+    const store = await storeOf(page);
+    expect(store).toMatchObject({
+      newaddrs: saves.at(-1)!.body,
+      loc_id: '1',
+      location_nm: 'Hyderabad',
+      location_ind: '1',
+      latitude: '17.3616',
+      longitude: '78.4747',
+      full_address: charminar.formatted_address,
+      short_address: charminar.formatted_address,
+      city_name: 'Hyderabad',
+    });
+    expect(store['cartdtls']).toBeUndefined();
+  });
+
+  test('a save outside every city shows the toast and stays; dragging the map moves the saved point', async ({ page, context, server, errors }) => {
+    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    const top = topPage(page);
+    await top.getByText('Save Address').click();
+    await expect(page.locator('ion-toast')).toContainText('Currently we are not service this location');
+    await expect(top.getByText('Delivery Address')).toBeVisible();
+    expect((await storeOf(page))['loc_id']).toBeUndefined();
+
+    await top.locator('.search-box').fill('some text');
+    const map = top.locator('.fake-map');
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 100, box.y + box.height / 2 + 50, { steps: 5 });
+    await page.mouse.up();
+    await expect(top.locator('.search-box')).toHaveValue('');
+    await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);
+    const before = (await server.requests('getserviceloactionId')).length;
+    await top.getByText('Save Address').click();
+    await expect.poll(async () => (await server.requests('getserviceloactionId')).length).toBe(before + 1);
+    const body = JSON.parse((await server.requests('getserviceloactionId')).at(-1)!.body);
+    expect(body.latitude).toBeGreaterThan(UNSERVED_POSITION.lat);
+    expect(body.longitude).toBeGreaterThan(UNSERVED_POSITION.lng);
+    expect(body.full_address).toBe(delhi.formatted_address);
+  });
+
+  test('no position at all: the page waits; "Get Current Position" later shows the map and the address without storing', async ({ page, context, server, errors }) => {
+    await page.goto(server.url);
+    await expect(topPage(page).getByText('SKIP')).toBeVisible();
+    await topPage(page).getByText('SKIP').click();
+    const top = topPage(page);
+    await expect(top.getByText('Delivery Address')).toBeVisible();
+    await expect(top.locator('.fake-map')).toHaveCount(0);
+    // Nothing is under the pin yet: saving does nothing.
+    await top.getByText('Save Address').click();
+    await page.waitForTimeout(300);
+    expect(await server.requests('getserviceloactionId')).toEqual([]);
+
+    await usePosition(context, SERVED_POSITION);
+    await top.getByText('Get Current Position').click();
+    await expect(top.locator('.fake-map-centre')).toHaveText('17.4,78.49 z18');
+    await expect(top.locator('.full-address textarea')).toHaveValue(served.formatted_address);
+    expect((await storeOf(page))['latitude']).toBeUndefined();
+  });
+});
+
+test.describe('address page opened from a cart', () => {
+  test('a served save goes back to the cart with the lab cart kept, even in another city', async ({ page, server, seedStore, errors }) => {
+    await seedStore({ ...SERVED_LOCATION, cartdtls: '[{"test_id":1}]' });
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await navPush(page, 'CartPage');
+    await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
+    const top = topPage(page);
+    await expect(top.locator('.fake-map-centre')).toHaveText('17.4,78.49 z18');
+    await expect(top.locator('.full-address textarea')).toHaveValue(SERVED_LOCATION['full_address']);
+    await top.locator('.search-box').fill('labbipet');
+    await page.locator('.pac-container .pac-item').first().click();
+    await expect(top.locator('.full-address textarea')).toHaveValue(ADDRESSES[3].formatted_address);
+    await top.getByText('Save Address').click();
+    await expect(placeholder(page, 'CartPage')).toBeVisible();
+    expect(await navDepth(page)).toBe(2);
+    expect(await storeOf(page)).toMatchObject({ loc_id: '2', location_nm: 'Vijayawada', city_name: 'Vijayawada', cartdtls: '[{"test_id":1}]' });
+  });
+
+  test('a save outside every city drops the lab cart and sets home as root, with the toast', async ({ page, server, seedStore, errors }) => {
+    await seedStore({ ...SERVED_LOCATION, cartdtls: '[{"test_id":1}]' });
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await navPush(page, 'CartPage');
+    await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
+    const top = topPage(page);
+    await top.locator('.search-box').fill('connaught');
+    await page.locator('.pac-container .pac-item').first().click();
+    await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);
+    await top.getByText('Save Address').click();
+    await expect(page.locator('ion-toast')).toContainText('Currently we are not service this location');
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    expect(await navDepth(page)).toBe(1);
+    const store = await storeOf(page);
+    expect(store['cartdtls']).toBeUndefined();
+    expect(store['loc_id']).toBe('1');
+  });
+
+  test('a city tap from a cart still drops the lab cart and goes home', async ({ page, server, seedStore, errors }) => {
+    await seedStore({ ...SERVED_LOCATION, cartdtls: '[{"test_id":1}]' });
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await navPush(page, 'CartPage');
+    await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
+    await topPage(page).locator('.city-list ion-item').filter({ hasText: 'Vijayawada' }).click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    expect(await navDepth(page)).toBe(1);
+    expect(await storeOf(page)).toMatchObject({ loc_id: '2', city_name: 'Labbipet' });
+    expect((await storeOf(page))['cartdtls']).toBeUndefined();
+  });
+});

@@ -1,0 +1,53 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { shownPage, expect, topPage } from './fixtures';
+
+export type Position = { lat: number; lng: number };
+
+/** Everything in the page's local store. */
+export function storeOf(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])));
+}
+
+/** The phone's hardware back button, as the webview reports it. */
+export function pressBack(page: Page): Promise<void> {
+  return page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
+}
+
+export async function usePosition(context: BrowserContext, position: Position): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: position.lat, longitude: position.lng });
+}
+
+/** The page of that name, shown on top (built or still a placeholder). */
+export function placeholder(page: Page, name: string) {
+  return shownPage(page, name);
+}
+
+export function openMenu(page: Page): Promise<boolean> {
+  return page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+}
+
+export function alertDialog(page: Page) {
+  return page.locator('ion-alert:not(.overlay-hidden)');
+}
+
+/**
+ * The walkthrough's road to the address page: the start-up run finds no position
+ * (no permission yet), then SKIP runs the chain again with the given position.
+ */
+export async function walkthroughToAddressPage(page: Page, context: BrowserContext, url: string, position: Position): Promise<void> {
+  await page.goto(url);
+  await expect(topPage(page).getByText('SKIP')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect((await storeOf(page))['location_ind']).toBeUndefined();
+  await usePosition(context, position);
+  await topPage(page).getByText('SKIP').click();
+  await expect(topPage(page).getByText('Delivery Address')).toBeVisible();
+}
+
+/** A tap on the dialog's backdrop, once the dialog has finished opening. */
+export async function tapOutside(page: Page): Promise<void> {
+  await expect(alertDialog(page).locator('.alert-wrapper')).toBeVisible();
+  await page.waitForTimeout(300);
+  await alertDialog(page).locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+}

@@ -1,0 +1,146 @@
+import type { AlertOptions } from '@ionic/core/components';
+import type { LocalStore } from '../shell/local-store';
+import { isRecord } from '../shell/local-store';
+import { sameValue } from './answers';
+import type { LabRecord } from './records';
+
+export const LAB_CART_KEY = 'cartdtls';
+export const LAB_CART_DATE_KEY = 'cartadddate';
+
+/** A test as a lab's test list gives it; `active` marks it as being in the cart. */
+export interface LabTestRecord {
+  id?: unknown;
+  test_id: number | string;
+  lab_id: number | string;
+  location_id?: unknown;
+  test_name?: string;
+  test_methodology?: unknown;
+  test_sample?: unknown;
+  test_price?: unknown;
+  test_actually_price?: unknown;
+  turn_around_time?: unknown;
+  discount_amount?: unknown;
+  discount_percentage?: unknown;
+  test_category?: unknown;
+  dorvexa_percentage?: unknown;
+  lab_percentage?: unknown;
+  tube_container_slide?: unknown;
+  tube_id?: unknown;
+  active?: boolean;
+  [field: string]: unknown;
+}
+
+/** One entry of the lab cart; the stored JSON keeps the fields in this order. */
+export interface LabCartLine {
+  test_id: unknown;
+  lab_id: unknown;
+  location_id: unknown;
+  test_methodology: unknown;
+  test_name: unknown;
+  test_sample: unknown;
+  test_actually_price: unknown;
+  test_price: unknown;
+  quantity: 1;
+  turn_around_time: unknown;
+  discount_amount: unknown;
+  discount_percentage: unknown;
+  franchise_id: unknown;
+  lab_dtls: LabRecord;
+  lab_image: unknown;
+  test_category: unknown;
+  dorvexa_percentage: unknown;
+  lab_percentage: unknown;
+  tube_container_slide: unknown;
+  tube_id: unknown;
+}
+
+export const LAB_CART_LINE_FIELDS = [
+  'test_id', 'lab_id', 'location_id', 'test_methodology', 'test_name', 'test_sample', 'test_actually_price',
+  'test_price', 'quantity', 'turn_around_time', 'discount_amount', 'discount_percentage', 'franchise_id',
+  'lab_dtls', 'lab_image', 'test_category', 'dorvexa_percentage', 'lab_percentage', 'tube_container_slide', 'tube_id',
+] as const satisfies readonly (keyof LabCartLine)[];
+
+/** Copies the test's values as the server gave them; the lab record goes in whole, as an object. */
+export function labCartLine(test: LabTestRecord, lab: LabRecord): LabCartLine {
+  return {
+    test_id: test.test_id,
+    lab_id: test.lab_id,
+    location_id: test.location_id,
+    test_methodology: test.test_methodology,
+    test_name: test.test_name,
+    test_sample: test.test_sample,
+    test_actually_price: test.test_actually_price,
+    test_price: test.test_price,
+    quantity: 1,
+    turn_around_time: test.turn_around_time,
+    discount_amount: test.discount_amount,
+    discount_percentage: test.discount_percentage,
+    franchise_id: lab.franchise_id,
+    lab_dtls: lab,
+    lab_image: lab.lab_image,
+    test_category: test.test_category,
+    dorvexa_percentage: test.dorvexa_percentage,
+    lab_percentage: test.lab_percentage,
+    tube_container_slide: test.tube_container_slide,
+    tube_id: test.tube_id,
+  };
+}
+
+/** The UTC calendar date "YYYY-MM-DD" of a moment. */
+export function cartAddDate(moment: Date): string {
+  return moment.toISOString().slice(0, 10);
+}
+
+/** The stored lab cart; absent, empty, "[]" and text that does not parse all read as empty. */
+export function readLabCart(store: Pick<LocalStore, 'readList'>): LabCartLine[] {
+  return store.readList<unknown>(LAB_CART_KEY).filter(isRecord) as unknown as LabCartLine[];
+}
+
+export const ADDED_TOAST = 'Successfully added to Cart';
+export const REMOVED_TOAST = 'Successfully removed from Cart';
+
+export interface AddRequest {
+  /** An automatic add (the page's searched tests) rather than a tap. */
+  automatic: boolean;
+  /** For an automatic add: whether it is the last of the page's run. */
+  lastOfRun?: boolean;
+}
+
+export type CartDecision =
+  | { outcome: 'added' | 'removed' | 'kept'; cart: LabCartLine[]; active: boolean; toast: string | null }
+  | { outcome: 'refused'; cart: LabCartLine[]; askClear: boolean };
+
+/**
+ * One lab per cart: add the test, remove it (a tap on a test already in), keep it (an
+ * automatic add of a test already in), or refuse it when the cart holds another lab's tests.
+ * Ids compare loosely. The given cart is never changed; a new list comes back.
+ */
+export function decideLabCartAdd(cart: readonly LabCartLine[], test: LabTestRecord, lab: LabRecord, request: AddRequest): CartDecision {
+  const toast = (text: string) => (request.automatic ? null : text);
+  if (cart.length === 0) {
+    return { outcome: 'added', cart: [labCartLine(test, lab)], active: true, toast: toast(ADDED_TOAST) };
+  }
+  if (!sameValue(test.lab_id, cart[0].lab_id)) {
+    return { outcome: 'refused', cart: [...cart], askClear: !request.automatic || !!request.lastOfRun };
+  }
+  const at = cart.findIndex((line) => sameValue(line.test_id, test.test_id));
+  if (at < 0) {
+    return { outcome: 'added', cart: [...cart, labCartLine(test, lab)], active: true, toast: toast(ADDED_TOAST) };
+  }
+  if (request.automatic) return { outcome: 'kept', cart: [...cart], active: true, toast: null };
+  return { outcome: 'removed', cart: cart.filter((_, i) => i !== at), active: false, toast: REMOVED_TOAST };
+}
+
+/** A test shows as in the cart only when the cart belongs to this lab and holds the test. */
+export function isInLabCart(cart: readonly LabCartLine[], test: Pick<LabTestRecord, 'test_id'>, labId: unknown): boolean {
+  return cart.length > 0 && sameValue(cart[0].lab_id, labId) && cart.some((line) => sameValue(line.test_id, test.test_id));
+}
+
+/** The clear-cart question; "Yes" runs `onYes`, "No" only closes. */
+export function clearCartAlert(onYes: () => void): AlertOptions {
+  return {
+    mode: 'ios',
+    message: 'Do you want to clear the cart?',
+    buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes', handler: onYes }],
+  };
+}

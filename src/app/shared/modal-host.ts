@@ -1,0 +1,10 @@
+/**
+ * Closes the modal dialog that holds `host`, handing back `result`; false when the
+ * element is not inside a modal (a page pushed on the stack).
+ */
+export function dismissHostModal(host: HTMLElement, result: unknown): boolean {
+  const modal = host.closest('ion-modal');
+  if (!modal) return false;
+  void modal.dismiss(result).catch(() => false);
+  return true;
+}

@@ -1,0 +1,112 @@
+import { Injectable, inject } from '@angular/core';
+import { hasStatus } from '../shared/answers';
+import { geocodedAddressKeys, positionKeys } from '../shared/location-keys';
+import type { ServiceLocationRecord } from '../shared/records';
+import { ApiProvider } from './api-provider';
+import { LocalStore } from './local-store';
+import { MapsScript } from './maps-script';
+import { describeFailure } from './failure-text';
+import { LocationAccuracy } from './device/location-accuracy';
+import { LocationPermission } from './device/location-permission';
+import { DevicePlatform } from './device/platform';
+import { PositionService, type LatLng } from './device/position';
+
+/** How a run ended; null when it ended without an outcome (the owner does nothing). */
+export type ChainOutcome = 'served' | 'not-served' | 'lookup-failed' | 'no-position';
+
+/**
+ * Permission, high accuracy, position, reverse geocode and service-location lookup.
+ * Each run stands alone and overwrites every key it reaches; the caller decides what
+ * an outcome means (the root component ignores it, the walkthrough navigates).
+ */
+@Injectable({ providedIn: 'root' })
+export class ServiceLocationChain {
+  private readonly permission = inject(LocationPermission);
+  private readonly accuracy = inject(LocationAccuracy);
+  private readonly position = inject(PositionService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly maps = inject(MapsScript);
+  private readonly api = inject(ApiProvider);
+  private readonly store = inject(LocalStore);
+
+  async chckAppGpsPermission(): Promise<ChainOutcome | null> {
+    let held: boolean;
+    try {
+      held = await this.permission.hasPermission();
+    } catch (error) {
+      console.error('Location permission check failed:', error);
+      return this.getlocation();
+    }
+    return held ? this.askToTurnOnGPS() : this.requestGPSPermission();
+  }
+
+  async requestGPSPermission(): Promise<ChainOutcome | null> {
+    if (await this.canAskAccuracy()) return this.getlocation();
+    try {
+      await this.permission.requestPermission();
+    } catch (error) {
+      console.error('Location permission request failed:', error);
+      return null;
+    }
+    return this.askToTurnOnGPS();
+  }
+
+  async askToTurnOnGPS(): Promise<ChainOutcome | null> {
+    try {
+      await this.accuracy.requestHighAccuracy();
+    } catch (error) {
+      console.error('Error requesting location permissions', error);
+      return null;
+    }
+    await this.platform.ready();
+    return this.getlocation();
+  }
+
+  async getlocation(): Promise<ChainOutcome | null> {
+    let here: LatLng;
+    try {
+      here = await this.position.getCurrentPosition();
+    } catch (error) {
+      console.error('Error getting location', describeFailure(error));
+      return 'no-position';
+    }
+    for (const [key, value] of positionKeys(here.latitude, here.longitude)) this.store.set(key, value);
+    // The address and the lookup run side by side; only the lookup decides the outcome.
+    void this.storeAddress(here);
+    return this.lookUp(here);
+  }
+
+  private async storeAddress(here: LatLng): Promise<void> {
+    const result = await this.maps.reverseGeocode(here.latitude, here.longitude);
+    if (!result) {
+      console.log('No address for the position');
+      return;
+    }
+    for (const [key, value] of geocodedAddressKeys(result, here.latitude, here.longitude)) this.store.set(key, value);
+  }
+
+  private async lookUp(here: LatLng): Promise<ChainOutcome | null> {
+    try {
+      const answer = await this.api.getserviceloactionId({ latitude: here.latitude, longitude: here.longitude });
+      if (hasStatus(answer, 200)) {
+        const record = (answer.data as ServiceLocationRecord[] | undefined)?.[0];
+        if (!record) return null;
+        this.store.set('loc_id', String(record.id));
+        this.store.set('location_nm', String(record.location_nm));
+        return 'served';
+      }
+      return hasStatus(answer, 300) ? 'not-served' : null;
+    } catch (error) {
+      console.error('Service location lookup failed:', describeFailure(error));
+      return 'lookup-failed';
+    }
+  }
+
+  private async canAskAccuracy(): Promise<boolean> {
+    try {
+      return await this.accuracy.canRequest();
+    } catch {
+      return false;
+    }
+  }
+}
