@@ -26,7 +26,7 @@ test.describe('every request of a built page under every fault', () => {
         test.skip(!!row.skip, row.skip);
         test.skip(row.page !== 'start-up' && !isBuilt(row.page), 'page not built');
         const opener = row.page === 'start-up' ? undefined : PAGE_OPENERS[row.page];
-        const seed = { ...SERVED_LOCATION, ...opener?.seed, ...row.seed };
+        const seed = { ...(row.seed ?? SERVED_LOCATION), ...opener?.seed };
         await seedStore(seed);
         const ctx = { page, server };
         if (row.setup) await row.setup(ctx);
@@ -36,7 +36,7 @@ test.describe('every request of a built page under every fault', () => {
         const seen = (await server.requests(row.operation)).length;
         await server.queue(row.operation, FAULTS[fault]);
         const pageName = row.page;
-        await (row.act ?? (() => openPage(page, pageName as never, opener?.params)))(ctx);
+        await (row.act ?? (() => openPage(page, pageName as never, opener)))(ctx);
         await waitForRequest(server, row.operation, seen);
 
         // The answer comes at once, or after the delay; the indicator must be gone 5 s after it.
@@ -75,7 +75,7 @@ test.describe('a broken stored key breaks no page and is never deleted by a read
           const opener = reader === 'start-up' ? undefined : PAGE_OPENERS[reader];
           await seedStore({ ...SERVED_LOCATION, ...opener?.seed, [key]: text });
           await startApp(page, server.url);
-          if (reader !== 'start-up') await openPage(page, reader, opener?.params);
+          if (reader !== 'start-up') await openPage(page, reader, opener);
           await page.waitForTimeout(500);
           await expectNoLoading(page, 5_000);
           expect(await page.evaluate((k) => localStorage.getItem(k), key), `${key} was deleted`).not.toBeNull();

@@ -1,23 +1,171 @@
+import { COMBOS } from '../../devserver/fixtures/catalogue';
+import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
-import { startApp, type DrillRow, type PageOpener } from './drill';
+import { SIGNED_IN } from './catalogue';
+import { expect, topPage, SERVED_LOCATION } from './fixtures';
+import { openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 
 /**
- * How each page is opened in the drill: the parameters it is pushed with and the store it
- * needs. A page not listed here is pushed with no parameters.
+ * How each page is opened in the drill: the parameters it is pushed with, the store it
+ * needs, and whether it is a modal dialog. A page not listed here is pushed with no parameters.
  */
-export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {};
+export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {
+  LabdetailsPage: { params: { labdata: LABS[0] } },
+  TestsearchbylabsPage: { params: { selectedItems: [1, 2] } },
+  BannerslabsPage: { params: { labdata: LABS[0].id, selectedtests: [1] } },
+  CombolistPage: { params: { labdata: { id: LABS[0].id } } },
+  PackagesPage: { params: { labdata: { id: LABS[0].id } } },
+  GlobelcombolabsPage: { params: { selectedcomboslist: COMBOS.slice(0, 2) } },
+  ComboinfoPage: { params: { testinfo: COMBOS[0] }, modal: true },
+  TestinformationPage: { params: { testinfo: { test_name: 'CBC' }, index: 1 }, modal: true },
+  SignupPage: { modal: true },
+  NotificationsPage: { seed: SIGNED_IN },
+  ProfilePage: { seed: SIGNED_IN },
+  SupportPage: { seed: SIGNED_IN },
+  ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: JSON.parse(SIGNED_IN['profiledata']) } },
+};
+
+/** What the home page writes each time it shows (its cart day keys). */
+const HOME_ENTRY_WRITES = ['cartadddate', 'sacnadddate', 'cartdtls'];
+/** What a served location writes. */
+const LOCATION_WRITES = ['location_ind', 'loc_id', 'location_nm', 'latitude', 'longitude', 'city_name', 'short_address', 'full_address', 'newaddrs'];
+
+const startOnHome = ({ page, server }: DrillContext) => startApp(page, server.url);
+
+/** The start-up rows: sent while the app starts on its home page with a stored location. */
+const onStart = (operation: string, page: DrillRow['page'] = 'HomePage', seed = SERVED_LOCATION): DrillRow => ({
+  operation,
+  page,
+  step: 'start the app with a stored location',
+  seed,
+  act: startOnHome,
+  writes: { any: HOME_ENTRY_WRITES },
+});
+
+/** A row for a request the page sends when it opens. */
+const onOpen = (page: PageName, operation: string): DrillRow => ({ operation, page, step: 'open the page' });
+
+/** Opens the row's page first, then the user's tap. */
+const openThen = (name: PageName, tap: (ctx: DrillContext) => Promise<void>) => ({
+  setup: async ({ page, server }: DrillContext) => {
+    await startApp(page, server.url);
+    await openPage(page, name, PAGE_OPENERS[name]);
+  },
+  act: tap,
+});
 
 /**
  * Every server operation a built page sends, with the page and the user step that sends it.
  * Adding a page is adding its rows here (the drill's own test lists any that are missing).
  */
 export const DRILL_ROWS: DrillRow[] = [
+  onStart('/publicmobileapp/getgooglemapapikey', 'start-up'),
+  onStart('appversiondata', 'start-up'),
   {
-    operation: '/publicmobileapp/getgooglemapapikey',
+    operation: 'getserviceloactionId',
     page: 'start-up',
-    step: 'start the app with a stored location',
-    act: ({ page, server }) => startApp(page, server.url),
+    step: 'first start at a served position',
+    seed: {},
+    act: async ({ page, server }) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
+      await startApp(page, server.url);
+    },
+    // The answer in time stores the location; the walkthrough leads on from there.
+    writes: { any: HOME_ENTRY_WRITES, delayed3s: LOCATION_WRITES },
   },
+
+  onStart('getcombodetails'),
+  onStart('getbannerslist'),
+  onStart('getpopulartestlist'),
+  onStart('getnotificationsdata'),
+  { operation: 'postcustomerplayerids', page: 'HomePage', step: 'push registration on Android', skip: 'sent only on Android, after push registration' },
+
+  onOpen('NotificationsPage', 'getnotificationsdata'),
+  onOpen('ProfilePage', 'getuserprofiledata'),
+  onOpen('SupportPage', 'getotheractivitiesdetails'),
+  {
+    operation: 'submitfeedbackdeatils',
+    page: 'SupportPage',
+    step: 'fill in the feedback and tap submit',
+    ...openThen('SupportPage', async ({ page }) => {
+      const support = topPage(page);
+      await support.locator('ion-input.subject-field input').fill('Collection');
+      await support.locator('ion-textarea.description-field textarea').fill('On time, thanks');
+      await support.locator('ion-button.submit-button').click();
+    }),
+  },
+  {
+    operation: 'updatecustomerprofile',
+    page: 'ProfileeditPage',
+    step: 'tap update',
+    ...openThen('ProfileeditPage', async ({ page }) => {
+      await topPage(page).locator('ion-button.update-button').click();
+    }),
+    writes: { delayed3s: ['profiledata'] },
+  },
+  {
+    operation: 'checklogindata',
+    page: 'LoginPage',
+    step: 'type a phone number and tap login',
+    ...openThen('LoginPage', async ({ page }) => {
+      const login = topPage(page);
+      await login.locator('ion-input.phone-field input').pressSequentially('9876543210');
+      await login.locator('ion-button.login-button').click();
+    }),
+  },
+  {
+    operation: 'registerdetails',
+    page: 'SignupPage',
+    step: 'fill in the sign-up form and tap sign up',
+    ...openThen('SignupPage', async ({ page }) => {
+      const signup = page.locator('ion-modal page-signup');
+      await signup.locator('ion-input.name-field input').fill('Asha Rao');
+      await signup.locator('ion-input.phone-field input').pressSequentially('9123456780');
+      await signup.locator('ion-input.email-field input').fill('asha@mail.in');
+      await signup.locator('ion-select.gender-select').click();
+      await page.locator('ion-popover ion-radio', { hasText: 'Female' }).click();
+      await signup.locator('ion-checkbox.terms-box').click();
+      await signup.locator('ion-button.signup-button').click();
+    }),
+  },
+
+  onOpen('DeliverylocationPage', 'getserviceaviliblelocations'),
+  {
+    operation: 'getserviceloactionId',
+    page: 'DeliverylocationPage',
+    step: 'tap "Save Address" at the current position',
+    ...openThen('DeliverylocationPage', async ({ page }) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
+      const top = topPage(page);
+      await top.getByText('Get Current Position').click();
+      await expect(top.locator('.full-address textarea')).not.toHaveValue('');
+      await top.getByText('Save Address').click();
+    }),
+    writes: { delayed3s: [...LOCATION_WRITES, ...HOME_ENTRY_WRITES] },
+  },
+
+  onOpen('TestspagePage', 'getlabtestdetailsreport'),
+  onOpen('TestspagePage', 'scantotalscanlistdata'),
+  onOpen('TestspagePage', 'getcombolistdata'),
+  {
+    operation: 'selectedcombosbasedlabs',
+    page: 'TestspagePage',
+    step: "tap a package's add icon",
+    ...openThen('TestspagePage', async ({ page }) => {
+      await topPage(page).locator('[data-entry="combo"] button.pick').first().click();
+    }),
+  },
+  onOpen('TestsearchbylabsPage', 'testwisegetlablist'),
+  onOpen('LabdetailsPage', 'getlabdetails'),
+  onOpen('SearchbylabPage', 'getlocationlablist'),
+  onOpen('SearchbylabPage', 'getnotificationsdata'),
+  onOpen('BannerslabsPage', 'getbannerlablist'),
+  onOpen('CombolistPage', 'get_combo_lab_list'),
+  onOpen('PackagesPage', 'getusercombolist'),
+  onOpen('GlobelcombolabsPage', 'getcombobasedlabs'),
+  onOpen('ComboinfoPage', 'getcomboitemlist'),
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */

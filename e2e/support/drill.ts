@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import type { QueuedAnswer } from '../../devserver/control';
 import { OPERATIONS } from '../../src/app/shell/api-operations';
 import { PAGES, type PageName } from '../../src/app/shell/page-registry';
-import { navPush } from './app';
+import { inApp, navPush } from './app';
 import { expect, shownPage, topPage, type ServerHandle, type StoreSeed } from './fixtures';
 
 /** The answers every drilled request meets, one at a time. */
@@ -33,7 +33,7 @@ export interface DrillRow {
   page: PageName | 'start-up';
   /** What the user does, in words (shown in the test title). */
   step: string;
-  /** Store before the app starts; SERVED_LOCATION is always under it. */
+  /** Store before the app starts (default SERVED_LOCATION, with the page opener's seed on top). */
   seed?: StoreSeed;
   /** Brings the app to just before the step; by default the app is started on its first page. */
   setup?: (ctx: DrillContext) => Promise<void>;
@@ -49,6 +49,8 @@ export interface DrillRow {
 export interface PageOpener {
   params?: Record<string, unknown>;
   seed?: StoreSeed;
+  /** Opened as a modal dialog (Nav.openModal), as the app opens it. */
+  modal?: boolean;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -61,10 +63,15 @@ export async function startApp(page: Page, url: string): Promise<void> {
   await expect(topPage(page).locator('ion-content').first()).toBeVisible();
 }
 
-/** Pushes a page by name through the app's own Nav, as a tap on a link would. */
-export async function openPage(page: Page, name: PageName, params?: Record<string, unknown>): Promise<void> {
+/** Opens a page by name through the app's own Nav, as a tap on a link would: pushed, or as its modal dialog. */
+export async function openPage(page: Page, name: PageName, opener: PageOpener = {}): Promise<void> {
+  if (opener.modal) {
+    await inApp(page, (app, [n, p]) => void app.__nav.openModal(n as PageName, p, { cssClass: 'testinfo-modal' }), [name, opener.params] as const);
+    await expect(page.locator(`ion-modal[data-page="${name}"]`)).toBeVisible();
+    return;
+  }
   const before = await page.locator('ion-nav > .ion-page').count();
-  await navPush(page, name, params);
+  await navPush(page, name, opener.params);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(before + 1);
   await expect(shownPage(page, name)).toBeVisible();
 }
@@ -101,7 +108,9 @@ export async function expectAnswersTap(page: Page): Promise<void> {
     await expect(alert).toHaveCount(0);
   }
   await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
-  const header = topPage(page).locator('ion-header').first();
+  const modal = page.locator('ion-modal:not(.overlay-hidden)').last();
+  const scope = (await modal.count()) ? modal : topPage(page);
+  const header = scope.locator('ion-header').first();
   await header.click({ position: { x: 200, y: 10 }, timeout: 5_000 });
   expect(await page.evaluate(() => 1 + 1)).toBe(2);
 }
