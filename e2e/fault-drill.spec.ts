@@ -34,7 +34,8 @@ test.describe('every request of a built page under every fault', () => {
         const before = page.url() === 'about:blank' ? seed : await storeSnapshot(page);
 
         const seen = (await server.requests(row.operation)).length;
-        await server.queue(row.operation, FAULTS[fault]);
+        // Every request of the operation meets the fault while the step runs, retries included.
+        await server.queue(row.operation, FAULTS[fault], 5);
         const pageName = row.page;
         await (row.act ?? (() => openPage(page, pageName as never, opener)))(ctx);
         await waitForRequest(server, row.operation, seen);
