@@ -28,7 +28,8 @@ export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {
 /** What the home page writes each time it shows (its cart day keys). */
 const HOME_ENTRY_WRITES = ['cartadddate', 'sacnadddate', 'cartdtls'];
 /** What a served location writes. */
-const LOCATION_WRITES = ['location_ind', 'loc_id', 'location_nm', 'latitude', 'longitude', 'city_name', 'short_address', 'full_address', 'newaddrs'];
+const POSITION_WRITES = ['location_ind', 'latitude', 'longitude', 'city_name', 'short_address', 'full_address', 'newaddrs'];
+const LOCATION_WRITES = [...POSITION_WRITES, 'loc_id', 'location_nm'];
 
 const startOnHome = ({ page, server }: DrillContext) => startApp(page, server.url);
 
@@ -71,8 +72,8 @@ export const DRILL_ROWS: DrillRow[] = [
       await page.context().setGeolocation({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
       await startApp(page, server.url);
     },
-    // The answer in time stores the location; the walkthrough leads on from there.
-    writes: { any: HOME_ENTRY_WRITES, delayed3s: LOCATION_WRITES },
+    // The position and its address are stored whatever the lookup answers; the city only on a 200.
+    writes: { any: [...HOME_ENTRY_WRITES, ...POSITION_WRITES], delayed3s: ['loc_id', 'location_nm'] },
   },
 
   onStart('getcombodetails'),
@@ -135,14 +136,17 @@ export const DRILL_ROWS: DrillRow[] = [
     operation: 'getserviceloactionId',
     page: 'DeliverylocationPage',
     step: 'tap "Save Address" at the current position',
-    ...openThen('DeliverylocationPage', async ({ page }) => {
+    setup: async ({ page, server }) => {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
+      await startApp(page, server.url);
+      await openPage(page, 'DeliverylocationPage');
       const top = topPage(page);
       await top.getByText('Get Current Position').click();
       await expect(top.locator('.full-address textarea')).not.toHaveValue('');
-      await top.getByText('Save Address').click();
-    }),
+      await page.waitForTimeout(500); // the position's own lookup answered
+    },
+    act: ({ page }) => topPage(page).getByText('Save Address').click(),
     writes: { delayed3s: [...LOCATION_WRITES, ...HOME_ENTRY_WRITES] },
   },
 

@@ -101,17 +101,19 @@ export async function expectNoLoading(page: Page, timeout: number): Promise<void
  * in the way) and the page script answers.
  */
 export async function expectAnswersTap(page: Page): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
-    if (!(await alert.count())) break;
-    await alert.locator('button').last().click();
-    await expect(alert).toHaveCount(0);
-  }
-  await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
-  const modal = page.locator('ion-modal:not(.overlay-hidden)').last();
-  const scope = (await modal.count()) ? modal : topPage(page);
-  const header = scope.locator('ion-header').first();
-  await header.click({ position: { x: 200, y: 10 }, timeout: 5_000 });
+  // Overlays may still be closing; each attempt looks again at what is on top.
+  await expect(async () => {
+    for (let i = 0; i < 3; i++) {
+      const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
+      if (!(await alert.count())) break;
+      await alert.locator('button').last().click({ timeout: 2_000 });
+      await expect(alert).toHaveCount(0, { timeout: 2_000 });
+    }
+    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
+    const modal = page.locator('ion-modal:not(.overlay-hidden)').last();
+    const scope = (await modal.count()) ? modal : topPage(page);
+    await scope.locator('ion-header').first().click({ position: { x: 200, y: 10 }, timeout: 2_000 });
+  }, 'the page does not answer a tap').toPass({ timeout: 10_000 });
   expect(await page.evaluate(() => 1 + 1)).toBe(2);
 }
 
