@@ -35,7 +35,7 @@ test.describe('every request of a built page under every fault', () => {
 
         const seen = (await server.requests(row.operation)).length;
         // Every request of the operation meets the fault while the step runs, retries included.
-        await server.queue(row.operation, FAULTS[fault], 5);
+        await server.queue(row.operation, FAULTS[fault], 50);
         const pageName = row.page;
         await (row.act ?? (() => openPage(page, pageName as never, opener)))(ctx);
         await waitForRequest(server, row.operation, seen);
