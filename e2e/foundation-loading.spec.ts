@@ -85,18 +85,19 @@ test.describe('the one loading indicator', () => {
     });
   }
 
+  // An operation no page sends, so the pages' own requests cannot take the queued answers.
   test('300 and 601 answers arrive as answers', async ({ page, server }) => {
-    await server.queue('getbannerslist', { status: 300, data: [] });
-    await server.queue('getbannerslist', { status: 601, errors: 'Refused for a reason' });
+    await server.queue('getpackageslist', { status: 300, data: [] });
+    await server.queue('getpackageslist', { status: 601, errors: 'Refused for a reason' });
     const answers = await inApp(page, async (app) => [
-      await app.__api.getbannerslist({ location_id: '1' }),
-      await app.__api.getbannerslist({ location_id: '1' }),
+      await app.__api.getpackageslist({ location_id: '1' }),
+      await app.__api.getpackageslist({ location_id: '1' }),
     ], null);
     expect(answers).toEqual([
       { status: 300, data: [] },
       { status: 601, data: [], errors: 'Refused for a reason' },
     ]);
-    const sent = await server.requests('getbannerslist');
+    const sent = await server.requests('getpackageslist');
     expect(sent.map((r) => r.body)).toEqual(['{"location_id":"1"}', '{"location_id":"1"}']);
   });
 });

@@ -54,9 +54,7 @@ for (const [g, names] of GROUPS.entries()) {
       expect(await navDepth(page), `${name} on the stack`).toBeGreaterThanOrEqual(2);
       const top = topPage(page);
       await expect(top).toBeVisible();
-      await expect(top.locator('ion-header')).toHaveCount(1);
-      const placeholder = top.locator('[data-page]');
-      if (await placeholder.count()) await expect(placeholder).toHaveAttribute('data-page', name);
+      await expect(top).toHaveAttribute('data-page', name);
 
       await closeOverlays(page);
       await navPopToRoot(page);

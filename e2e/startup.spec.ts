@@ -2,7 +2,10 @@ import { SERVED_POSITION, UNSERVED_POSITION } from '../devserver/fixtures/base';
 import { ADDRESSES, FEW_COMPONENTS_POSITION, NO_ADDRESS_POSITION } from '../devserver/fixtures/shell';
 import { navDepth, navPush } from './support/app';
 import { SERVED_LOCATION, expect, test, topPage } from './support/fixtures';
-import { alertDialog, openMenu, tapOutside, placeholder, pressBack, storeOf, usePosition, walkthroughToAddressPage } from './support/startup';
+import { utcDay } from './support/home';
+import {
+  alertDialog, openMenu, tapOutside, placeholder, pressBack, recordRemovals, removedKeys, storeOf, usePosition, walkthroughToAddressPage,
+} from './support/startup';
 
 const served = ADDRESSES[0];
 const delhi = ADDRESSES.find((a) => a.lat === UNSERVED_POSITION.lat)!;
@@ -62,7 +65,7 @@ test.describe('first start', () => {
   });
 
   test('a position outside every city sends the walkthrough to the address page, without a loc_id', async ({ page, context, server, errors }) => {
-    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    await walkthroughToAddressPage(page, context, server, UNSERVED_POSITION);
     const store = await storeOf(page);
     expect(store).toMatchObject({ latitude: String(UNSERVED_POSITION.lat), longitude: String(UNSERVED_POSITION.lng), location_ind: '1' });
     expect(store['loc_id']).toBeUndefined();
@@ -116,8 +119,9 @@ test.describe('side menu', () => {
       ...SERVED_LOCATION,
       medical_cartdtls: '[{"id":1}]',
       surgical_cartdtls: '[{"id":2}]',
-      cartadddate: '2026-12-31',
-      sacnadddate: '2026-12-31',
+      // Dated today, so the home page keeps the lab cart and its date on entry.
+      cartadddate: utcDay(),
+      sacnadddate: utcDay(-1),
       player_id: 'p-1',
       playerid_status: '1',
       as_user_account_status: '0',
@@ -149,8 +153,11 @@ test.describe('side menu', () => {
 
     await openMenu(page);
     await menu.getByText('Logout').click();
+    await recordRemovals(page);
     await alertDialog(page).getByRole('button', { name: 'Okay' }).click();
-    await expect.poll(() => storeOf(page)).toEqual(kept);
+    // The new home root writes the now absent lab cart back as the empty text: its write, not the logout's.
+    await expect.poll(() => storeOf(page)).toEqual({ ...kept, cartdtls: '' });
+    expect(await removedKeys(page)).toEqual(['cartdtls', 'scancartdtls', 'dorvexa_usr_name', 'dorvexa_usr_id', 'dorvexa_usr_ph', 'profiledata']);
     await openMenu(page);
     await expect(menu.locator('ion-item').last()).toHaveText('Login');
     await expect(placeholder(page, 'HomePage')).toBeVisible();
@@ -234,6 +241,7 @@ test.describe('back button', () => {
     await pressBack(page);
     const exit = alertDialog(page).filter({ hasText: 'Do you want to exit App?' });
     await expect(exit).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     const lost = alertDialog(page).filter({ hasText: 'please check your internet connection Or Try Again later' });
     await expect(lost).toHaveCount(1);
@@ -248,6 +256,8 @@ test.describe('back button', () => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
+    // Let the page framework fetch its own start-up pieces before the network goes.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     const lost = alertDialog(page);
     await expect(lost).toContainText('please check your internet connection Or Try Again later');
@@ -322,12 +332,13 @@ test.describe('chain edge cases in the browser', () => {
 test.describe('address page', () => {
   test('opened after an unserved start: map on the stored position, the stored address, the cities; a city tap settles it', async ({ page, context, server, seedStore, errors }) => {
     await seedStore({ cartdtls: '[{"test_id":1}]', scancartdtls: '[{"scan_id":1}]' });
-    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    await walkthroughToAddressPage(page, context, server, UNSERVED_POSITION);
     const top = topPage(page);
     await expect(top.locator('.fake-map-centre')).toHaveText(`${UNSERVED_POSITION.lat},${UNSERVED_POSITION.lng} z18`);
     await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);
     await expect(top.locator('.city-list ion-item')).toHaveText(['Hyderabad', 'Vijayawada']);
 
+    await recordRemovals(page);
     await top.locator('.city-list ion-item').filter({ hasText: 'Hyderabad' }).click();
     await expect(placeholder(page, 'HomePage')).toBeVisible();
     const abids = ADDRESSES[1];
@@ -343,16 +354,20 @@ test.describe('address page', () => {
       short_address: 'Hyderabad,TG',
       city_name: 'Abids',
       scancartdtls: '[{"scan_id":1}]',
+      // Dropped, then written back as the empty text by the new home page.
+      cartdtls: '',
     });
-    expect(store['cartdtls']).toBeUndefined();
+    expect(await removedKeys(page)).toEqual(['cartdtls']);
     // A city tap asks the server nothing more.
     expect((await server.requests('getserviceloactionId')).length).toBe(1);
   });
 
   test('a picked place is reverse-geocoded into the box and saved; a served save goes home without the lab cart', async ({ page, context, server, seedStore, errors }) => {
     await seedStore({ cartdtls: '[{"test_id":1}]' });
-    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    await walkthroughToAddressPage(page, context, server, UNSERVED_POSITION);
     const top = topPage(page);
+    // The suggestions come with the maps script, as the map does.
+    await expect(top.locator('.fake-map')).toBeVisible();
     const search = top.locator('.search-box');
     await search.fill('charminar');
     const suggestions = page.locator('.pac-container .pac-item');
@@ -367,6 +382,7 @@ test.describe('address page', () => {
     await expect(top.locator('.fake-map-centre')).toHaveText('17.3616,78.4747 z18');
     await expect(search).toHaveValue('Charminar, Hyderabad, Telangana, India');
 
+    await recordRemovals(page);
     await top.getByText('Save Address').click();
     await expect(placeholder(page, 'HomePage')).toBeVisible();
     const saves = await server.requests('getserviceloactionId');
@@ -384,12 +400,13 @@ test.describe('address page', () => {
       full_address: charminar.formatted_address,
       short_address: charminar.formatted_address,
       city_name: 'Hyderabad',
+      cartdtls: '',
     });
-    expect(store['cartdtls']).toBeUndefined();
+    expect(await removedKeys(page)).toEqual(['cartdtls']);
   });
 
   test('a save outside every city shows the toast and stays; dragging the map moves the saved point', async ({ page, context, server, errors }) => {
-    await walkthroughToAddressPage(page, context, server.url, UNSERVED_POSITION);
+    await walkthroughToAddressPage(page, context, server, UNSERVED_POSITION);
     const top = topPage(page);
     await top.getByText('Save Address').click();
     await expect(page.locator('ion-toast')).toContainText('Currently we are not service this location');
@@ -449,7 +466,8 @@ test.describe('address page opened from a cart', () => {
     await expect(top.locator('.full-address textarea')).toHaveValue(ADDRESSES[3].formatted_address);
     await top.getByText('Save Address').click();
     await expect(placeholder(page, 'CartPage')).toBeVisible();
-    expect(await navDepth(page)).toBe(2);
+    // The cart shows as soon as the pop starts; the address page leaves the stack when it ends.
+    await expect.poll(() => navDepth(page)).toBe(2);
     expect(await storeOf(page)).toMatchObject({ loc_id: '2', location_nm: 'Vijayawada', city_name: 'Vijayawada', cartdtls: '[{"test_id":1}]' });
   });
 
@@ -460,15 +478,19 @@ test.describe('address page opened from a cart', () => {
     await navPush(page, 'CartPage');
     await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
     const top = topPage(page);
+    await expect(top.locator('.fake-map')).toBeVisible();
     await top.locator('.search-box').fill('connaught');
     await page.locator('.pac-container .pac-item').first().click();
     await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);
+    await recordRemovals(page);
     await top.getByText('Save Address').click();
     await expect(page.locator('ion-toast')).toContainText('Currently we are not service this location');
     await expect(placeholder(page, 'HomePage')).toBeVisible();
     expect(await navDepth(page)).toBe(1);
     const store = await storeOf(page);
-    expect(store['cartdtls']).toBeUndefined();
+    // Dropped, then written back as the empty text by the new home page.
+    expect(await removedKeys(page)).toEqual(['cartdtls']);
+    expect(store['cartdtls']).toBe('');
     expect(store['loc_id']).toBe('1');
   });
 
@@ -478,10 +500,12 @@ test.describe('address page opened from a cart', () => {
     await expect(placeholder(page, 'HomePage')).toBeVisible();
     await navPush(page, 'CartPage');
     await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
+    await recordRemovals(page);
     await topPage(page).locator('.city-list ion-item').filter({ hasText: 'Vijayawada' }).click();
     await expect(placeholder(page, 'HomePage')).toBeVisible();
     expect(await navDepth(page)).toBe(1);
-    expect(await storeOf(page)).toMatchObject({ loc_id: '2', city_name: 'Labbipet' });
-    expect((await storeOf(page))['cartdtls']).toBeUndefined();
+    // Dropped, then written back as the empty text by the new home page.
+    expect(await storeOf(page)).toMatchObject({ loc_id: '2', city_name: 'Labbipet', cartdtls: '' });
+    expect(await removedKeys(page)).toEqual(['cartdtls']);
   });
 });

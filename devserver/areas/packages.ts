@@ -1,11 +1,12 @@
 import { LABS } from '../fixtures/base';
+import type { ComboFixture } from '../fixtures/catalogue';
 import { PACKAGE_OFFERS, packageLabRecord, packageTestRecord } from '../fixtures/packages';
 import { none, ok, type Area } from './types';
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** The package's own fields, without the fixture's bookkeeping. */
-function comboRecord({ location_id: _location, ...record }: (typeof PACKAGE_OFFERS)[number]) {
+function comboRecord({ location_id: _location, ...record }: ComboFixture) {
   return record;
 }
 

@@ -14,7 +14,7 @@ export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {
   TestsearchbylabsPage: { params: { selectedItems: [1, 2] } },
   BannerslabsPage: { params: { labdata: LABS[0].id, selectedtests: [1] } },
   CombolistPage: { params: { labdata: { id: LABS[0].id } } },
-  PackagesPage: { params: { labdata: { id: LABS[0].id } } },
+  PackagesPage: { params: { labdata: { id: LABS[0].id } }, seed: { dorvexa_usr_id: '501' } },
   GlobelcombolabsPage: { params: { selectedcomboslist: COMBOS.slice(0, 2) } },
   ComboinfoPage: { params: { testinfo: COMBOS[0] }, modal: true },
   TestinformationPage: { params: { testinfo: { test_name: 'CBC' }, index: 1 }, modal: true },

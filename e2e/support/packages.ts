@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { PACKAGE_OFFERS } from '../../devserver/fixtures/packages';
 import { inApp } from './app';
-import { SERVED_LOCATION, topPage, type ServerHandle, type StoreSeed } from './fixtures';
+import { SERVED_LOCATION, shownPage, topPage, type ServerHandle, type StoreSeed } from './fixtures';
 
 /** A signed-in demonstration customer in the first fixture city. */
 export const SIGNED_IN: StoreSeed = {
@@ -13,13 +14,9 @@ export const SIGNED_IN: StoreSeed = {
 /** Package tests left by an earlier package view. */
 export const STALE_COMBO_ITEMS = JSON.stringify([{ test_name: 'From another package', test_price: 1, quantity: 1, franchise_id: 1 }]);
 
-/** The visible page when it is the one with this element name. */
-export function shownPage(page: Page, selector: string): Locator {
-  return topPage(page).and(page.locator(selector));
-}
-
+/** A page not built yet: on top, titled with its page name. */
 export async function expectPlaceholder(page: Page, name: string): Promise<void> {
-  await expect(topPage(page).locator(`app-placeholder-page[data-page="${name}"] ion-title`)).toHaveText(name);
+  await expect(shownPage(page, name).locator('ion-title')).toHaveText(name);
 }
 
 export function storedValue(page: Page, key: string): Promise<string | null> {
@@ -32,7 +29,7 @@ export async function sentBodies(server: ServerHandle, operation: string): Promi
 }
 
 export function labCard(page: Page, name: string): Locator {
-  return topPage(page).locator('app-package-lab-card').filter({ hasText: name });
+  return topPage(page).locator('app-lab-card').filter({ hasText: name });
 }
 
 export function packageCard(page: Page, name: string): Locator {
@@ -42,4 +39,12 @@ export function packageCard(page: Page, name: string): Locator {
 /** One page back, as the phone's back button does (the placeholder pages show no back arrow). */
 export async function goBack(page: Page): Promise<void> {
   await inApp(page, (app) => app.__nav.pop(), null);
+}
+
+/** A package offer as the lab's package list sends it (the fixture's city left out). */
+export function offerRecord(id: number): Record<string, unknown> {
+  const offer = PACKAGE_OFFERS.find((o) => o.id === id);
+  if (!offer) throw new Error(`no package offer ${id}`);
+  const { location_id: _city, ...record } = offer;
+  return record;
 }

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { shownPage, expect, topPage } from './fixtures';
+import { expect, shownPage, topPage, type ServerHandle } from './fixtures';
 
 export type Position = { lat: number; lng: number };
 
@@ -33,14 +33,16 @@ export function alertDialog(page: Page) {
 
 /**
  * The walkthrough's road to the address page: the start-up run finds no position
- * (no permission yet), then SKIP runs the chain again with the given position.
+ * (no permission yet), then SKIP runs the chain again with the given position. The
+ * lookup is held back a little so the address is stored before the page opens.
  */
-export async function walkthroughToAddressPage(page: Page, context: BrowserContext, url: string, position: Position): Promise<void> {
-  await page.goto(url);
+export async function walkthroughToAddressPage(page: Page, context: BrowserContext, server: ServerHandle, position: Position): Promise<void> {
+  await page.goto(server.url);
   await expect(topPage(page).getByText('SKIP')).toBeVisible();
   await page.waitForTimeout(300);
   expect((await storeOf(page))['location_ind']).toBeUndefined();
   await usePosition(context, position);
+  await server.queue('getserviceloactionId', { delayMs: 300 });
   await topPage(page).getByText('SKIP').click();
   await expect(topPage(page).getByText('Delivery Address')).toBeVisible();
 }
@@ -50,4 +52,25 @@ export async function tapOutside(page: Page): Promise<void> {
   await expect(alertDialog(page).locator('.alert-wrapper')).toBeVisible();
   await page.waitForTimeout(300);
   await alertDialog(page).locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+}
+
+/** From now on, records every key the app removes from the local store, in order. */
+export function recordRemovals(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __removedKeys?: string[] };
+    w.__removedKeys = [];
+    if ((Storage.prototype.removeItem as { recording?: boolean }).recording) return;
+    const removeItem = Storage.prototype.removeItem;
+    const recording = function (this: Storage, key: string) {
+      if (this === localStorage) w.__removedKeys?.push(key);
+      return removeItem.call(this, key);
+    };
+    Object.assign(recording, { recording: true });
+    Storage.prototype.removeItem = recording;
+  });
+}
+
+/** The keys removed since `recordRemovals`. */
+export function removedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __removedKeys?: string[] }).__removedKeys ?? []);
 }

@@ -179,6 +179,9 @@ export class AppRoot {
     this.backButton.install(() => void this.onBackButton());
     if (this.platform.isAndroid()) this.registerPush();
     void postPlayerId(this.api, this.store);
+    // The network-loss alert opens when nothing can be fetched any more: load the alert's code
+    // (which the dialogs otherwise load at their first use) while the network is still there.
+    import('@ionic/angular/alert-controller').catch((error) => console.error('Alert code not loaded:', error));
     this.network.watch(
       () => this.showNetworkAlert(),
       () => console.log('Online'),

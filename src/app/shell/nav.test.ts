@@ -16,7 +16,7 @@ function fakeOutlet() {
 }
 
 function fakeModals(result: unknown) {
-  const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: result, role: 'close' })) };
+  const modal = { setAttribute: vi.fn(), present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: result, role: 'close' })) };
   return { modal, controller: { create: vi.fn(async () => modal), dismiss: vi.fn(async () => true) } };
 }
 

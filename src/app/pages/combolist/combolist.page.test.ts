@@ -49,10 +49,10 @@ describe('CombolistPage', () => {
 
   it('shows each lab with the server distance and plain clock times, greys a lab out of service', async () => {
     const { el } = await open();
-    const cards = el.querySelectorAll('app-package-lab-card');
+    const cards = el.querySelectorAll('app-lab-card');
     expect(cards.length).toBe(2);
-    expect(cards[0].querySelector('[data-distance]')?.textContent?.trim()).toBe('3.46 KM');
-    expect(cards[0].querySelector('[data-hours]')?.textContent?.trim()).toBe('07:30 to 19:00');
+    expect(cards[0].querySelector('[data-lab-distance]')?.textContent?.trim()).toBe('3.46 KM');
+    expect(cards[0].querySelector('[data-lab-hours]')?.textContent?.trim()).toBe('07:30 to 19:00');
     expect(cards[0].textContent).not.toContain('Service Not Available');
     expect(cards[1].querySelector('.invrt')).not.toBeNull();
     expect(cards[1].textContent).toContain('Service Not Available');
@@ -62,7 +62,7 @@ describe('CombolistPage', () => {
 
   it('opens the package list of a lab out of service with the whole record', async () => {
     const { el } = await open();
-    el.querySelectorAll<HTMLButtonElement>('app-package-lab-card button')[1].click();
+    el.querySelectorAll<HTMLElement>('app-lab-card ion-item')[1].click();
     expect(nav.push).toHaveBeenCalledWith('PackagesPage', { labdata: lab(104, 1, { combo_id: 3 }), combo_id: 3 });
   });
 
@@ -71,7 +71,7 @@ describe('CombolistPage', () => {
     else localStorage.setItem('dorvexa_usr_id', customer);
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     const { el } = await open();
-    el.querySelector<HTMLButtonElement>('app-package-lab-card button')!.click();
+    el.querySelector<HTMLElement>('app-lab-card ion-item')!.click();
     expect(alert).toHaveBeenCalledWith('Please login and try again');
     expect(nav.push).toHaveBeenCalledExactlyOnceWith('LoginPage');
   });
@@ -83,7 +83,7 @@ describe('CombolistPage', () => {
   ])('after %s shows no card, "No Data Found": %s', async (_case, answer, noData) => {
     api.get_combo_lab_list.mockResolvedValue(answer);
     const { el } = await open();
-    expect(el.querySelectorAll('app-package-lab-card').length).toBe(0);
+    expect(el.querySelectorAll('app-lab-card').length).toBe(0);
     expect(el.textContent!.includes('No Data Found')).toBe(noData);
     expect(el.querySelector('app-skeleton-list')).toBeNull();
   });
@@ -106,14 +106,14 @@ describe('CombolistPage', () => {
     const { fixture, page, el } = await open();
     page.term.set('lab 104');
     fixture.detectChanges();
-    expect(el.querySelectorAll('app-package-lab-card').length).toBe(1);
+    expect(el.querySelectorAll('app-lab-card').length).toBe(1);
     page.term.set('nothing like it');
     fixture.detectChanges();
-    expect(el.querySelectorAll('app-package-lab-card').length).toBe(0);
+    expect(el.querySelectorAll('app-lab-card').length).toBe(0);
     expect(el.textContent).not.toContain('No Data Found');
     page.term.set('');
     fixture.detectChanges();
-    expect(el.querySelectorAll('app-package-lab-card').length).toBe(2);
+    expect(el.querySelectorAll('app-lab-card').length).toBe(2);
     expect(api.get_combo_lab_list).toHaveBeenCalledTimes(1);
   });
 

@@ -8,7 +8,7 @@ import { loadList } from '../../shared/list-answer';
 import { isLoggedIn } from '../../shared/login-state';
 import type { LabRecord } from '../../shared/records';
 import { HealthChecksBar } from '../../shared/ui/health-checks-bar/health-checks-bar';
-import { PackageLabList } from '../../shared/ui/package-lab-card/package-lab-list';
+import { PackageLabList } from '../../shared/ui/package-lab-list/package-lab-list';
 import { skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 
 /** The labs that offer health-check packages, all of the location or one banner's lab. */

@@ -70,7 +70,7 @@ export class DeliverylocationPage implements OnInit {
   readonly mapsReady = signal(false);
 
   readonly center = computed(() => ({ lat: this.latitude() ?? 0, lng: this.longitude() ?? 0 }));
-  readonly mapOptions: google.maps.MapOptions = { disableDefaultUI: true, zoomControl: true, draggable: true, gestureHandling: 'greedy' };
+  readonly mapOptions: google.maps.MapOptions = { disableDefaultUI: true, zoomControl: true, gestureHandling: 'greedy' };
 
   constructor() {
     addIcons({ close, location, search });

@@ -24,7 +24,7 @@ describe('GlobelcombolabsPage', () => {
     await new Promise((settle) => setTimeout(settle));
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    return { fixture, page: fixture.componentInstance, el, tap: (i: number) => el.querySelectorAll<HTMLButtonElement>('app-package-lab-card button')[i].click() };
+    return { fixture, page: fixture.componentInstance, el, tap: (i: number) => el.querySelectorAll<HTMLElement>('app-lab-card ion-item')[i].click() };
   }
 
   beforeEach(() => {
@@ -75,8 +75,8 @@ describe('GlobelcombolabsPage', () => {
 
   it('shows the server distance and greys a lab out of service', async () => {
     const { el } = await open();
-    const cards = el.querySelectorAll('app-package-lab-card');
-    expect(cards[1].querySelector('[data-distance]')?.textContent?.trim()).toBe('12.00 KM');
+    const cards = el.querySelectorAll('app-lab-card');
+    expect(cards[1].querySelector('[data-lab-distance]')?.textContent?.trim()).toBe('12.00 KM');
     expect(cards[0].textContent).toContain('Service Not Available');
     expect(cards[1].textContent).not.toContain('Service Not Available');
   });
@@ -88,7 +88,7 @@ describe('GlobelcombolabsPage', () => {
   ])('after %s shows no card, "No Data Found": %s', async (_case, answer, noData) => {
     api.getcombobasedlabs.mockResolvedValue(answer);
     const { el } = await open();
-    expect(el.querySelectorAll('app-package-lab-card').length).toBe(0);
+    expect(el.querySelectorAll('app-lab-card').length).toBe(0);
     expect(el.textContent!.includes('No Data Found')).toBe(noData);
     expect(el.querySelector('app-skeleton-list')).toBeNull();
   });

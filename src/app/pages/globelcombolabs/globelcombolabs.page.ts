@@ -8,7 +8,7 @@ import { ComboRecord, comboLabIds, combosOfLab } from '../../shared/combo-record
 import { loadList } from '../../shared/list-answer';
 import type { LabRecord } from '../../shared/records';
 import { HealthChecksBar } from '../../shared/ui/health-checks-bar/health-checks-bar';
-import { PackageLabList } from '../../shared/ui/package-lab-card/package-lab-list';
+import { PackageLabList } from '../../shared/ui/package-lab-list/package-lab-list';
 import { skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 
 /** The labs that offer one package chosen in the catalogue. */

@@ -1,13 +1,17 @@
 import { Component, computed, input, output } from '@angular/core';
 import type { LabRecord } from '../../records';
 import { filterByText } from '../../text-filter';
+import { LabCard } from '../lab-card/lab-card';
 import { SkeletonList, skeletonSlots } from '../skeleton/skeleton';
-import { PackageLabCard } from './package-lab-card';
 
-/** A package lab list's content: "No Data Found", the placeholder, then the labs that match the search. */
+/**
+ * A package lab list's content: "No Data Found", the placeholder, then the labs that match
+ * the search. Its lab card shows the server's distance and bare clock times, and its tap is
+ * never refused, also for a lab out of service.
+ */
 @Component({
   selector: 'app-package-lab-list',
-  imports: [SkeletonList, PackageLabCard],
+  imports: [SkeletonList, LabCard],
   template: `
     @if (noData()) {
       <h4 class="no-data">No Data Found</h4>
@@ -16,7 +20,7 @@ import { PackageLabCard } from './package-lab-card';
       <app-skeleton-list [slots]="slots()" form="thumb" />
     }
     @for (lab of shown(); track $index) {
-      <app-package-lab-card [lab]="lab" (choose)="choose.emit($event)" />
+      <app-lab-card [lab]="lab" [plainHours]="true" (opened)="choose.emit($event)" />
     }
   `,
   styles: `.no-data { color: #d32f2f; text-align: center; }`,
