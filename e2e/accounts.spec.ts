@@ -1,5 +1,5 @@
-import { SERVED_LOCATION, expect, test, topPage } from './support/fixtures';
-import { PNG_BASE64, openMenuEntry, signedIn } from './support/accounts';
+import { SERVED_LOCATION, expect, shownPage, test, topPage } from './support/fixtures';
+import { PNG_BASE64, openMenuEntry, openedModal, signedIn } from './support/accounts';
 import { navPush } from './support/app';
 
 const RAVI = { id: 502, user_name: 'Ravi Kumar', usr_phone: '9876543210', usr_email: 'ravi@halcyra.example', gender: 'Male', profile_pic: '', user_status: 1 };
@@ -9,8 +9,8 @@ test.describe('accounts', () => {
   test('a guest logs in from deep in the stack and lands on the root page', async ({ page, server, seedStore, errors }) => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
-    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
-    const menuHasLogin = (await page.locator('ion-menu ion-item', { hasText: /^\s*Login\s*$/ }).count()) > 0;
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
+    await expect(page.locator('ion-menu ion-item', { hasText: /^\s*Login\s*$/ })).toHaveCount(1);
 
     await openMenuEntry(page, 'Contact Us');
     await expect(topPage(page).getByText('Help & Support')).toBeVisible();
@@ -57,7 +57,7 @@ test.describe('accounts', () => {
     await code.fill('');
     await code.pressSequentially('1234');
 
-    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await expect(page.locator('ion-nav > page-login')).toHaveCount(0);
     await expect(page.getByText('Login Successful')).toBeVisible();
     const written = await page.evaluate(() => (window as unknown as { __storeOrder: string[] }).__storeOrder);
@@ -71,10 +71,9 @@ test.describe('accounts', () => {
     const [link] = await server.requests('updateuserplayerid');
     expect(link.body).toBe('{"player_id":null,"user_id":502,"app_ind":0,"location_id":"1"}');
 
-    // The side menu switches to "Logout" on `user:created` once it offers "Login" at all.
-    if (menuHasLogin) {
-      await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toHaveCount(1);
-    }
+    // The side menu switches on `user:created`.
+    await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toHaveCount(1);
+    await expect(page.locator('ion-menu ion-item', { hasText: /^\s*Login\s*$/ })).toHaveCount(0);
     await openMenuEntry(page, 'Profile');
     await expect(topPage(page).getByText('Ravi Kumar')).toBeVisible();
     expect(errors).toEqual([]);
@@ -87,7 +86,7 @@ test.describe('accounts', () => {
     await topPage(page).locator('ion-button', { hasText: 'LOGIN' }).click();
     const login = page.locator('ion-nav > page-login');
     await login.locator('ion-input.phone-field input').pressSequentially('9123456780');
-    await login.locator('ion-button.login-button').click();
+    await openedModal(page, () => login.locator('ion-button.login-button').click());
     await expect(page.getByText("You don't have an account Please Register")).toBeVisible();
     const signup = page.locator('ion-modal page-signup');
     await expect(signup.getByText('Create New Account')).toBeVisible();
@@ -167,7 +166,7 @@ test.describe('accounts', () => {
     await login.locator('ion-input.phone-field input').pressSequentially('9999900000');
     await login.locator('ion-input.phone-field input').press('Enter');
     await login.locator('ion-input.code-field input').pressSequentially('4321');
-    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('dorvexa_usr_id'))).toBe('501');
   });
 
@@ -175,14 +174,14 @@ test.describe('accounts', () => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
     await navPush(page, 'MoredetailsPage');
-    await topPage(page).locator('app-more-footer [data-cell="Profile"]').click();
+    await openedModal(page, () => topPage(page).locator('app-more-footer [data-cell="Profile"]').click());
     const login = page.locator('ion-modal page-login');
     await login.locator('ion-input.phone-field input').pressSequentially('9999900000');
     await login.locator('ion-button.login-button').click();
     await login.locator('ion-input.code-field input').pressSequentially('4321');
     await expect(page.locator('ion-modal page-login')).toHaveCount(0, { timeout: 5000 });
     await expect(page.locator('ion-nav > page-moredetails')).toHaveCount(0);
-    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     // Now signed in, the same footer entry opens the profile.
     await navPush(page, 'MoredetailsPage');
     await topPage(page).locator('app-more-footer [data-cell="Profile"]').click();
@@ -193,7 +192,7 @@ test.describe('accounts', () => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
     await navPush(page, 'LoginPage');
-    await page.locator('ion-nav > page-login a.join-link').click();
+    await openedModal(page, () => page.locator('ion-nav > page-login a.join-link').click());
     const signup = page.locator('ion-modal page-signup');
     await signup.locator('ion-input.name-field input').fill('Asha Rao');
     await signup.locator('a.terms-link').click();

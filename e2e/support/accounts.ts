@@ -24,3 +24,15 @@ export function signedIn(customer: { id: number; user_name: string; usr_phone: s
 /** A small PNG picture file. */
 export const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYPj/n4GBgQFIMDIwMAAAHgMC/c8lwZ0AAAAASUVORK5CYII=';
+
+/**
+ * Runs `open` and waits until the modal it opens has finished its entrance: an overlay
+ * takes the focus when presented, so typing earlier would land outside its fields.
+ */
+export async function openedModal(page: Page, open: () => Promise<void>): Promise<void> {
+  const presented = page.evaluate(
+    () => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+  );
+  await open();
+  await presented;
+}

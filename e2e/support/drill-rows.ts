@@ -3,7 +3,7 @@ import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
 import { expect, topPage, SERVED_LOCATION } from './fixtures';
-import { openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
+import { FAULT_NAMES, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 
 /**
  * How each page is opened in the drill: the parameters it is pushed with, the store it
@@ -30,6 +30,8 @@ const HOME_ENTRY_WRITES = ['cartadddate', 'sacnadddate', 'cartdtls'];
 /** What a served location writes. */
 const POSITION_WRITES = ['location_ind', 'latitude', 'longitude', 'city_name', 'short_address', 'full_address', 'newaddrs'];
 const LOCATION_WRITES = [...POSITION_WRITES, 'loc_id', 'location_nm'];
+/** The keys a login writes, whatever the push link's answer. */
+const LOGIN_KEYS = ['dorvexa_usr_id', 'dorvexa_usr_name', 'dorvexa_usr_ph', 'as_user_account_status', 'profiledata'];
 
 const startOnHome = ({ page, server }: DrillContext) => startApp(page, server.url);
 
@@ -114,6 +116,18 @@ export const DRILL_ROWS: DrillRow[] = [
       await login.locator('ion-input.phone-field input').pressSequentially('9876543210');
       await login.locator('ion-button.login-button').click();
     }),
+  },
+  {
+    operation: 'updateuserplayerid',
+    page: 'LoginPage',
+    step: 'log in with the demonstration number and code',
+    ...openThen('LoginPage', async ({ page }) => {
+      const login = topPage(page);
+      await login.locator('ion-input.phone-field input').pressSequentially('9999900000');
+      await login.locator('ion-button.login-button').click();
+      await login.locator('ion-input.code-field input').pressSequentially('4321');
+    }),
+    writes: Object.fromEntries(FAULT_NAMES.map((fault) => [fault, LOGIN_KEYS])),
   },
   {
     operation: 'registerdetails',

@@ -7,13 +7,17 @@ describe('SignupPage', () => {
     const fakes = fakeServices();
     TestBed.configureTestingModule({ providers: fakes.providers });
     const fixture = TestBed.createComponent(SignupPage);
+    // The dialog's own ion-modal, which the page dismisses with its result.
+    const modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async (_result?: unknown) => true) });
+    document.body.appendChild(modal);
+    modal.appendChild(fixture.nativeElement);
     fixture.detectChanges();
     const page = fixture.componentInstance;
     const text = () => {
       fixture.detectChanges();
       return (fixture.nativeElement as HTMLElement).textContent ?? '';
     };
-    return { ...fakes, fixture, page, text };
+    return { ...fakes, fixture, page, text, modal };
   }
 
   function fill(page: SignupPage) {
@@ -62,7 +66,7 @@ describe('SignupPage', () => {
     expect(second.aboutapp).toBe('Friends');
     for (const body of [first, second]) expect(body.refferalcode).toMatch(/^([A-Z][0-9]{2}){3}$/);
     expect(t.dialogs.toast).toHaveBeenCalledWith('Mail already used', 2000);
-    expect(t.nav.closeModal).not.toHaveBeenCalled();
+    expect(t.modal.dismiss).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -75,8 +79,8 @@ describe('SignupPage', () => {
     fill(t.page);
     await t.page.postsignup();
     expect(t.dialogs.toast).toHaveBeenCalledWith(toast, 2000);
-    if (result === null) expect(t.nav.closeModal).not.toHaveBeenCalled();
-    else expect(t.nav.closeModal).toHaveBeenCalledWith(result);
+    if (result === null) expect(t.modal.dismiss).not.toHaveBeenCalled();
+    else expect(t.modal.dismiss).toHaveBeenCalledWith(result);
   });
 
   it('empties the form after a registration and keeps it after a transport error', async () => {

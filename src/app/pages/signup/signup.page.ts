@@ -125,7 +125,7 @@ export class SignupPage {
   }
 
   private close(result: string): void {
-    if (!dismissHostModal(this.host, result)) void this.nav.closeModal(result);
+    if (!dismissHostModal(this.host, result)) void this.nav.pop();
   }
 
   private reset(): void {

@@ -36,7 +36,7 @@ export class TermsPage {
   }
 
   closemodle(): void {
-    if (!dismissHostModal(this.host, undefined)) void this.nav.closeModal();
+    if (!dismissHostModal(this.host, undefined)) void this.nav.pop();
   }
 
   gotohome(): void {

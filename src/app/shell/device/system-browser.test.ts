@@ -1,14 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { DevicePlatform } from './platform';
-import { SystemBrowser, isWebAddress } from './system-browser';
+import { NATIVE_BROWSER, SystemBrowser, isWebAddress } from './system-browser';
 
-const browserOpen = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('@capacitor/browser', () => ({ Browser: { open: browserOpen } }));
+const browserOpen = vi.fn(async () => undefined);
 
 function browser(native: boolean): SystemBrowser {
   TestBed.configureTestingModule({
-    providers: [{ provide: DevicePlatform, useValue: { isNative: () => native, isAndroid: () => native } }],
+    providers: [
+      { provide: DevicePlatform, useValue: { isNative: () => native, isAndroid: () => native } },
+      { provide: NATIVE_BROWSER, useValue: { open: browserOpen } },
+    ],
   });
   return TestBed.inject(SystemBrowser);
 }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { DevicePlatform } from './platform';
 
@@ -12,15 +12,22 @@ export function isWebAddress(address: string): boolean {
   }
 }
 
+/** The phone's browser plugin. */
+export const NATIVE_BROWSER = new InjectionToken<Pick<typeof Browser, 'open'>>('NATIVE_BROWSER', {
+  providedIn: 'root',
+  factory: () => Browser,
+});
+
 /** Opens a web address in the system browser. */
 @Injectable({ providedIn: 'root' })
 export class SystemBrowser {
   private readonly platform = inject(DevicePlatform);
+  private readonly nativeBrowser = inject(NATIVE_BROWSER);
 
   /** Returns false, and opens nothing, for an address that is not http: or https:. */
   async open(address: string): Promise<boolean> {
     if (!isWebAddress(address)) return false;
-    if (this.platform.isNative()) await Browser.open({ url: address });
+    if (this.platform.isNative()) await this.nativeBrowser.open({ url: address });
     else window.open(address, '_blank', 'noopener');
     return true;
   }
