@@ -34,7 +34,11 @@ describe('distance texts', () => {
     [1.005, '1.01 KM'],
     ['3.2', '3.20 KM'],
     [1234.5, '1,234.50 KM'],
-    [undefined, '0.00 KM'],
+    ['0.5', '0.50 KM'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['abc', ''],
   ])('a list shows %s as %s', (km, text) => {
     expect(distanceText(km)).toBe(text);
   });

@@ -41,10 +41,11 @@ export function addLabDistance<T extends LabRecord>(lab: T, from: Position): T {
 
 const TWO_DECIMALS = new Intl.NumberFormat('en-US', { minimumIntegerDigits: 1, minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-/** Lists show a distance with exactly two decimals and " KM". */
+/** Lists show a distance with exactly two decimals and " KM"; an unreadable one shows nothing. */
 export function distanceText(km: unknown): string {
+  if (km === null || km === undefined || km === '') return '';
   const value = Number(km);
-  return `${TWO_DECIMALS.format(Number.isFinite(value) ? value : 0)} KM`;
+  return Number.isFinite(value) ? `${TWO_DECIMALS.format(value)} KM` : '';
 }
 
 /** Carts use the distance rounded to whole kilometres. */

@@ -19,7 +19,7 @@ import { Nav } from '../../shell/nav';
 import type { PageName } from '../../shell/page-registry';
 import { answerList, isSuccess, sameValue } from '../../shared/answers';
 import { cartDayPassed, cartLineCount, utcDateText } from '../../shared/cart-day';
-import { formatKm } from '../../shared/distance-text';
+import { distanceText } from '../../shared/distance';
 import { isLoggedIn } from '../../shared/login-state';
 import { fetchNotifications } from '../../shared/notifications';
 import { postPlayerId } from '../../shared/player-id';
@@ -93,7 +93,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   protected readonly webHost = environment.webHost;
-  protected readonly formatKm = formatKm;
+  protected readonly distanceText = distanceText;
 
   readonly location_name = signal('');
   readonly short_address = signal('');
