@@ -34,6 +34,7 @@ const NEVER_LOADED: Record<string, string> = {
   'goo.gle': 'links in Angular error messages',
   'stenciljs.com': 'link in a Stencil runtime error message',
   'socket.io': 'link in a socket.io-client error message',
+  'capacitorjs.com': 'link in a Capacitor camera error message',
 };
 
 function files(dir: string): string[] {

@@ -17,38 +17,41 @@ export interface ListSearchResult {
 const LIMIT_MS = 200;
 
 /**
- * Arms a measurement in the page: from the next keydown (its event time) until the top page's
- * text meets the condition, plus the frame that paints it.
+ * Installed in the page (as text, so no build helper leaks in): arms a measurement from the
+ * next keydown (its event time) until the top page's text meets the condition, plus the
+ * frame that paints it.
  */
-function armed(page: Page, mustHave: string, mustLack: string | null): Promise<number> {
-  return page.evaluate(
-    ([selector, want, lack]) =>
-      new Promise<number>((resolve, reject) => {
-        const top = [...document.querySelectorAll(selector)].pop()!;
-        let start: number | null = null;
-        const met = () => {
-          const text = top.textContent ?? '';
-          return text.includes(want) && (lack === null || !text.includes(lack));
-        };
-        const observer = new MutationObserver(() => {
-          if (start === null || !met()) return;
-          observer.disconnect();
-          const began = start;
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - began)));
-        });
-        observer.observe(top, { subtree: true, childList: true, characterData: true, attributes: true });
-        document.addEventListener('keydown', (e) => (start = e.timeStamp), { capture: true, once: true });
-        setTimeout(() => reject(new Error('the list never showed the expected entries')), 20_000);
-      }),
-    [TOP_PAGE, mustHave, mustLack] as const,
-  );
+const ARM = `window.__arm = (selector, want, lack) => { window.__measured = new Promise((resolve, reject) => {
+  const top = [...document.querySelectorAll(selector)].pop();
+  let start = null;
+  const met = () => {
+    const text = top.textContent || '';
+    return text.includes(want) && (lack === null || !text.includes(lack));
+  };
+  const observer = new MutationObserver(() => {
+    if (start === null || !met()) return;
+    observer.disconnect();
+    const began = start;
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - began)));
+  });
+  observer.observe(top, { subtree: true, childList: true, characterData: true, attributes: true });
+  document.addEventListener('keydown', (e) => { start = e.timeStamp; }, { capture: true, once: true });
+  setTimeout(() => reject(new Error('the list never showed the expected entries')), 20000);
+}); };`;
+
+/**
+ * Presses `key` and measures until the list shows the change. The listener is in place
+ * before the key goes out (input is handled ahead of other page tasks).
+ */
+async function measureKey(page: Page, key: string, mustHave: string, mustLack: string | null): Promise<number> {
+  await page.evaluate(([selector, want, lack]) => (window as any).__arm(selector, want, lack), [TOP_PAGE, mustHave, mustLack] as const);
+  await page.keyboard.press(key);
+  return page.evaluate(() => (window as any).__measured as Promise<number>);
 }
 
-async function shownZincAndPanels(page: Page): Promise<{ zinc: number; panels: number }> {
-  return page.evaluate((selector) => {
-    const text = [...document.querySelectorAll(selector)].pop()?.textContent ?? '';
-    return { zinc: (text.match(/Serum Zinc Level \d+/g) ?? []).length, panels: (text.match(/Complete Blood Count \d+/g) ?? []).length };
-  }, TOP_PAGE);
+/** Test rows on screen (the catalogue marks each row with its kind). */
+function shownTestRows(page: Page): Promise<number> {
+  return page.locator(TOP_PAGE).last().locator('[data-entry="test"]').count();
 }
 
 /** The catalogue with 2,000 tests, CPU slowed 4 times: "z" typed (a twentieth match) and then erased. */
@@ -65,9 +68,10 @@ export async function measureListSearch(browser: Browser, runs: number): Promise
     await waitForFirstPage(page);
     await navPush(page, 'TestspagePage');
     await page.locator(TOP_PAGE).last().getByText('Complete Blood Count 1', { exact: false }).first().waitFor({ timeout: 20_000 });
+    await page.evaluate(ARM);
     const input = page.locator(TOP_PAGE).last().locator('ion-searchbar input').first();
     await input.click();
-    const full = await shownZincAndPanels(page);
+    const full = await shownTestRows(page);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -75,13 +79,9 @@ export async function measureListSearch(browser: Browser, runs: number): Promise
     const cleared: number[] = [];
     let narrowed = 0;
     for (let i = 0; i <= runs; i++) {
-      const narrowing = armed(page, 'Serum Zinc Level', 'Complete Blood Count');
-      await page.keyboard.press('z');
-      const t = await narrowing;
-      narrowed = (await shownZincAndPanels(page)).zinc;
-      const widening = armed(page, 'Complete Blood Count', null);
-      await page.keyboard.press('Backspace');
-      const c = await widening;
+      const t = await measureKey(page, 'z', 'Serum Zinc Level', 'Complete Blood Count');
+      narrowed = await shownTestRows(page);
+      const c = await measureKey(page, 'Backspace', 'Complete Blood Count', null);
       if (i > 0) { typed.push(Math.round(t)); cleared.push(Math.round(c)); } // the first pair warms up
       await page.waitForTimeout(300);
     }
@@ -91,13 +91,13 @@ export async function measureListSearch(browser: Browser, runs: number): Promise
     return {
       keystrokeMs,
       clearMs,
-      shownTests: { full: full.panels + full.zinc, narrowed },
+      shownTests: { full, narrowed },
       line: {
         budget,
         limit,
         measured: `keystroke ${keystrokeMs.median} ms (${keystrokeMs.min}-${keystrokeMs.max}), clear ${clearMs.median} ms (${clearMs.min}-${clearMs.max})`,
         verdict: keystrokeMs.median <= LIMIT_MS && clearMs.median <= LIMIT_MS ? 'pass' : 'miss',
-        note: `tests shown: ${full.panels + full.zinc} before the search, ${narrowed} Zinc tests after "z"`,
+        note: `test rows on screen: ${full} of 2,000 before the search, ${narrowed} of the 100 Zinc tests after "z" (the page renders by pages of 50)`,
       },
     };
   } finally {

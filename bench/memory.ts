@@ -6,6 +6,7 @@ import { SERVED_LOCATION } from '../e2e/support/fixtures';
 import { freshPage, navPush, waitForFirstPage } from './browser';
 import { DIST } from './build';
 import { isBuilt } from './pages';
+import type { PageName } from '../src/app/shell/page-registry';
 import type { BudgetLine } from './run';
 
 const CYCLES = 30;
@@ -63,21 +64,30 @@ async function snapshot(page: Page, cdp: { send: (m: any, p?: any) => Promise<an
   return { heap: usedSize, ...counts };
 }
 
-export async function measureMemory(browser: Browser): Promise<{ line: BudgetLine; start?: Snapshot; end?: Snapshot }> {
-  const budget = `memory (${CYCLES} push/pop LabdetailsPage)`;
+/** The pages cycled, with the parameters their links give them. */
+export const MEMORY_PAGES: { name: PageName; params: () => Record<string, unknown>; seed?: Record<string, string> }[] = [
+  { name: 'LabdetailsPage', params: () => ({ labdata: LABS.find((l) => l.lab_status === 0) ?? LABS[0] }) },
+  // The order list's "View Details" link; the order belongs to the signed-in demonstration customer.
+  { name: 'OrderdetailsPage', params: () => ({ order_id: 1 }), seed: { dorvexa_usr_id: '501' } },
+];
+
+export async function measureMemory(
+  browser: Browser,
+  target: (typeof MEMORY_PAGES)[number],
+): Promise<{ line: BudgetLine; start?: Snapshot; end?: Snapshot }> {
+  const budget = `memory (${CYCLES} push/pop ${target.name})`;
   const limit = '<= 2 MB; no handler or timer left';
-  if (!isBuilt('LabdetailsPage')) return { line: { budget, limit, measured: 'not measured yet (page not built)', verdict: 'not measured' } };
+  if (!isBuilt(target.name)) return { line: { budget, limit, measured: 'not measured yet (page not built)', verdict: 'not measured' } };
 
   const server = await startDevServer({ port: 0, cardPort: 0, appDir: join(DIST.appDevserver, 'browser') });
-  const { context, page } = await freshPage(browser, SERVED_LOCATION);
+  const { context, page } = await freshPage(browser, { ...SERVED_LOCATION, ...target.seed });
   try {
     await context.addInitScript(TIMER_PROBE);
     await page.goto(server.url);
     await waitForFirstPage(page);
     const cdp = await context.newCDPSession(page);
-    const labdata = LABS.find((l) => l.lab_status === 0) ?? LABS[0];
     const cycle = async () => {
-      await navPush(page, 'LabdetailsPage', { labdata });
+      await navPush(page, target.name, target.params());
       await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 2);
       await page.waitForTimeout(400); // its list request answered and shown
       await page.evaluate(() => (window as any).__nav.pop());

@@ -9,7 +9,7 @@ import { bytesByPackage, firstLoad } from './first-load';
 import { isBuilt } from './pages';
 import { measureStartup } from './startup';
 import { measureListSearch } from './list-search';
-import { measureMemory } from './memory';
+import { MEMORY_PAGES, measureMemory } from './memory';
 
 const args = process.argv.slice(2);
 const flag = (name: string) => args.includes(`--${name}`);
@@ -118,9 +118,15 @@ async function main(): Promise<void> {
     }
 
     if (ONLY.includes('memory')) {
-      const r = await measureMemory(browser);
-      results['memory'] = r;
-      lines.push(r.line);
+      const memory: Record<string, unknown> = {};
+      for (const target of MEMORY_PAGES) {
+        const r = await measureMemory(browser, target).catch((error: unknown) => ({
+          line: { budget: `memory (30 push/pop ${target.name})`, limit: '<= 2 MB; no handler or timer left', measured: `could not measure: ${String(error).split('\n')[0]}`, verdict: 'not measured' as const },
+        }));
+        memory[target.name] = r;
+        lines.push(r.line);
+      }
+      results['memory'] = memory;
     }
   } finally {
     await browser.close();
@@ -131,7 +137,9 @@ async function main(): Promise<void> {
 
 function finish(results: Record<string, unknown>, lines: BudgetLine[]): void {
   results['budgets'] = lines;
-  writeFileSync(join(__dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
+  // A partial run (--only) leaves the full results alone.
+  const file = args.includes('--only') ? join(__dirname, '.work', 'results-partial.json') : join(__dirname, 'results.json');
+  writeFileSync(file, JSON.stringify(results, null, 2) + '\n');
   const rows = lines.map((l) => [l.budget, l.limit, l.measured, l.verdict.toUpperCase()]);
   const head = ['budget', 'limit', 'measured (median, min-max over runs)', 'verdict'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -140,7 +148,7 @@ function finish(results: Record<string, unknown>, lines: BudgetLine[]): void {
   rows.forEach((r) => console.log(line(r)));
   console.log('');
   for (const l of lines) if (l.note) console.log(`${l.budget}: ${l.note}`);
-  console.log(`\nwritten to bench/results.json (${RUNS} runs per figure, targets measured in turn)`);
+  console.log(`\nwritten to ${file.replace(join(__dirname, '..') + '/', '')} (${RUNS} runs per figure, targets measured in turn)`);
 }
 
 export type { BudgetLine, Verdict };

@@ -34,7 +34,7 @@ const PROBE = `(() => {
   const tick = () => {
     for (const el of document.querySelectorAll('ion-nav > .ion-page, ion-router-outlet > .ion-page')) {
       if (visible(el) && el.querySelector('ion-content, ion-header')) {
-        const named = el.querySelector('[data-page]');
+        const named = el.hasAttribute('data-page') ? el : el.querySelector('[data-page]');
         const key = performance.getEntriesByType('resource').find((e) => e.name.includes('/getgooglemapapikey'));
         window.__firstPage = {
           at: performance.now(),

@@ -26,7 +26,7 @@ test.describe('every request of a built page under every fault', () => {
         test.skip(!!row.skip, row.skip);
         test.skip(row.page !== 'start-up' && !isBuilt(row.page), 'page not built');
         const opener = row.page === 'start-up' ? undefined : PAGE_OPENERS[row.page];
-        const seed = { ...SERVED_LOCATION, ...opener?.seed, ...row.seed };
+        const seed = { ...(row.seed ?? SERVED_LOCATION), ...opener?.seed };
         await seedStore(seed);
         const ctx = { page, server };
         if (row.setup) await row.setup(ctx);
@@ -34,9 +34,10 @@ test.describe('every request of a built page under every fault', () => {
         const before = page.url() === 'about:blank' ? seed : await storeSnapshot(page);
 
         const seen = (await server.requests(row.operation)).length;
-        await server.queue(row.operation, FAULTS[fault]);
+        // Every request of the operation meets the fault while the step runs, retries included.
+        await server.queue(row.operation, FAULTS[fault], 50);
         const pageName = row.page;
-        await (row.act ?? (() => openPage(page, pageName as never, opener?.params)))(ctx);
+        await (row.act ?? (() => openPage(page, pageName as never, opener)))(ctx);
         await waitForRequest(server, row.operation, seen);
 
         // The answer comes at once, or after the delay; the indicator must be gone 5 s after it.
@@ -45,7 +46,7 @@ test.describe('every request of a built page under every fault', () => {
         await expectNoLoading(page, 5_000);
         await expect(topPage(page)).toBeVisible();
 
-        const written = row.writes?.[fault] ?? [];
+        const written = [...(row.writes?.any ?? []), ...(row.writes?.[fault] ?? [])];
         expect(without(await storeSnapshot(page), written), 'the store changed').toEqual(without(before, written));
         await expectAnswersTap(page);
         expect(errors).toEqual([]);
@@ -75,7 +76,7 @@ test.describe('a broken stored key breaks no page and is never deleted by a read
           const opener = reader === 'start-up' ? undefined : PAGE_OPENERS[reader];
           await seedStore({ ...SERVED_LOCATION, ...opener?.seed, [key]: text });
           await startApp(page, server.url);
-          if (reader !== 'start-up') await openPage(page, reader, opener?.params);
+          if (reader !== 'start-up') await openPage(page, reader, opener);
           await page.waitForTimeout(500);
           await expectNoLoading(page, 5_000);
           expect(await page.evaluate((k) => localStorage.getItem(k), key), `${key} was deleted`).not.toBeNull();

@@ -1,69 +1,139 @@
+import { COMBOS } from '../../devserver/fixtures/catalogue';
+import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
-import type { Page } from '@playwright/test';
-import { expect, topPage, type StoreSeed } from './fixtures';
-import { openedModal } from './accounts';
-import { FAULT_NAMES, openPage, startApp, type DrillRow, type PageOpener } from './drill';
+import { SIGNED_IN } from './catalogue';
+import { expect, topPage, SERVED_LOCATION } from './fixtures';
+import { FAULT_NAMES, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 
+/**
+ * How each page is opened in the drill: the parameters it is pushed with, the store it
+ * needs, and whether it is a modal dialog. A page not listed here is pushed with no parameters.
+ */
+export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {
+  LabdetailsPage: { params: { labdata: LABS[0] } },
+  TestsearchbylabsPage: { params: { selectedItems: [1, 2] } },
+  BannerslabsPage: { params: { labdata: LABS[0].id, selectedtests: [1] } },
+  CombolistPage: { params: { labdata: { id: LABS[0].id } } },
+  PackagesPage: { params: { labdata: { id: LABS[0].id } }, seed: { dorvexa_usr_id: '501' } },
+  GlobelcombolabsPage: { params: { selectedcomboslist: COMBOS.slice(0, 2) } },
+  ComboinfoPage: { params: { testinfo: COMBOS[0] }, modal: true },
+  TestinformationPage: { params: { testinfo: { test_name: 'CBC' }, index: 1 }, modal: true },
+  SignupPage: { modal: true },
+  NotificationsPage: { seed: SIGNED_IN },
+  ProfilePage: { seed: SIGNED_IN },
+  SupportPage: { seed: SIGNED_IN },
+  ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']), usr_email: 'demo@halcyra.in', gender: 'Female' } } },
+};
+
+/** What the home page writes each time it shows (its cart day keys). */
+const HOME_ENTRY_WRITES = ['cartadddate', 'sacnadddate', 'cartdtls'];
+/** What a served location writes. */
+const POSITION_WRITES = ['location_ind', 'latitude', 'longitude', 'city_name', 'short_address', 'full_address', 'newaddrs'];
+const LOCATION_WRITES = [...POSITION_WRITES, 'loc_id', 'location_nm'];
 /** The keys a login writes, whatever the push link's answer. */
 const LOGIN_KEYS = ['dorvexa_usr_id', 'dorvexa_usr_name', 'dorvexa_usr_ph', 'as_user_account_status', 'profiledata'];
 
-/**
- * How each page is opened in the drill: the parameters it is pushed with and the store it
- * needs. A page not listed here is pushed with no parameters.
- */
-export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {
-  ProfilePage: { seed: signedInSeed() },
-  ProfileeditPage: { seed: signedInSeed(), params: { profiledata: drillProfile() } },
-  SupportPage: { seed: signedInSeed() },
-  PackagesPage: { params: { labdata: { id: 101 } }, seed: { dorvexa_usr_id: '501' } },
-  GlobelcombolabsPage: {
-    params: { selectedcomboslist: [{ id: 31, combo_id: 7, combo_name: 'Full Body Checkup', test_mrp: 1999, combo_test_ids: '1,2,3,8,9', lab_id: 101 }] },
+const startOnHome = ({ page, server }: DrillContext) => startApp(page, server.url);
+
+/** The start-up rows: sent while the app starts on its home page with a stored location. */
+const onStart = (operation: string, page: DrillRow['page'] = 'HomePage', seed = SERVED_LOCATION): DrillRow => ({
+  operation,
+  page,
+  step: 'start the app with a stored location',
+  seed,
+  act: startOnHome,
+  writes: { any: HOME_ENTRY_WRITES },
+});
+
+/** A row for a request the page sends when it opens. */
+const onOpen = (page: PageName, operation: string): DrillRow => ({ operation, page, step: 'open the page' });
+
+/** Opens the row's page first, then the user's tap. */
+const openThen = (name: PageName, tap: (ctx: DrillContext) => Promise<void>) => ({
+  setup: async ({ page, server }: DrillContext) => {
+    await startApp(page, server.url);
+    await openPage(page, name, PAGE_OPENERS[name]);
   },
-  ComboinfoPage: { params: { testinfo: { id: 31, combo_id: 7, combo_name: 'Full Body Checkup', combo_test_ids: '1,2,3,8,9', lab_id: 101 } } },
-};
+  act: tap,
+});
 
 /**
  * Every server operation a built page sends, with the page and the user step that sends it.
  * Adding a page is adding its rows here (the drill's own test lists any that are missing).
  */
 export const DRILL_ROWS: DrillRow[] = [
+  onStart('/publicmobileapp/getgooglemapapikey', 'start-up'),
+  onStart('appversiondata', 'start-up'),
   {
-    operation: '/publicmobileapp/getgooglemapapikey',
+    operation: 'getserviceloactionId',
     page: 'start-up',
-    step: 'start the app with a stored location',
-    act: ({ page, server }) => startApp(page, server.url),
+    step: 'first start at a served position',
+    seed: {},
+    act: async ({ page, server }) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
+      await startApp(page, server.url);
+    },
+    // The position and its address are stored whatever the lookup answers; the city only on a 200.
+    writes: { any: [...HOME_ENTRY_WRITES, ...POSITION_WRITES], delayed3s: ['loc_id', 'location_nm'] },
+  },
+
+  onStart('getcombodetails'),
+  onStart('getbannerslist'),
+  onStart('getpopulartestlist'),
+  onStart('getnotificationsdata'),
+  { operation: 'postcustomerplayerids', page: 'HomePage', step: 'push registration on Android', skip: 'sent only on Android, after push registration' },
+
+  onOpen('NotificationsPage', 'getnotificationsdata'),
+  onOpen('ProfilePage', 'getuserprofiledata'),
+  onOpen('SupportPage', 'getotheractivitiesdetails'),
+  {
+    operation: 'submitfeedbackdeatils',
+    page: 'SupportPage',
+    step: 'fill in the feedback and tap submit',
+    ...openThen('SupportPage', async ({ page }) => {
+      const support = topPage(page);
+      await support.locator('ion-input.subject-field input').fill('Collection');
+      await support.locator('ion-textarea.description-field textarea').fill('On time, thanks');
+      await support.locator('ion-button.submit-button').click();
+    }),
+  },
+  {
+    operation: 'updatecustomerprofile',
+    page: 'ProfileeditPage',
+    step: 'tap update',
+    ...openThen('ProfileeditPage', async ({ page }) => {
+      await topPage(page).locator('ion-button.update-button').click();
+    }),
+    writes: { delayed3s: ['profiledata'] },
   },
   {
     operation: 'checklogindata',
     page: 'LoginPage',
-    step: 'type a number and press LOGIN',
-    act: async ({ page }) => {
-      await openPage(page, 'LoginPage');
-      await topPage(page).locator('ion-input.phone-field input').pressSequentially('9876543210');
-      await topPage(page).locator('ion-button.login-button').click();
-      // An unknown number opens the sign-up dialog over the page; close it as the user would.
-      await closeDialogOnceAnswered(page, 'page-signup');
-    },
+    step: 'type a phone number and tap login',
+    ...openThen('LoginPage', async ({ page }) => {
+      const login = topPage(page);
+      await login.locator('ion-input.phone-field input').pressSequentially('9876543210');
+      await login.locator('ion-button.login-button').click();
+    }),
   },
   {
     operation: 'updateuserplayerid',
     page: 'LoginPage',
     step: 'log in with the demonstration number and code',
-    act: async ({ page }) => {
-      await openPage(page, 'LoginPage');
-      await topPage(page).locator('ion-input.phone-field input').pressSequentially('9999900000');
-      await topPage(page).locator('ion-button.login-button').click();
-      await topPage(page).locator('ion-input.code-field input').pressSequentially('4321');
-    },
+    ...openThen('LoginPage', async ({ page }) => {
+      const login = topPage(page);
+      await login.locator('ion-input.phone-field input').pressSequentially('9999900000');
+      await login.locator('ion-button.login-button').click();
+      await login.locator('ion-input.code-field input').pressSequentially('4321');
+    }),
     writes: Object.fromEntries(FAULT_NAMES.map((fault) => [fault, LOGIN_KEYS])),
   },
   {
     operation: 'registerdetails',
     page: 'SignupPage',
-    step: 'fill the sign-up dialog and press Sign Up',
-    act: async ({ page }) => {
-      await openPage(page, 'LoginPage');
-      await openedModal(page, () => topPage(page).locator('a.join-link').click());
+    step: 'fill in the sign-up form and tap sign up',
+    ...openThen('SignupPage', async ({ page }) => {
       const signup = page.locator('ion-modal page-signup');
       await signup.locator('ion-input.name-field input').fill('Asha Rao');
       await signup.locator('ion-input.phone-field input').pressSequentially('9123456780');
@@ -72,67 +142,49 @@ export const DRILL_ROWS: DrillRow[] = [
       await page.locator('ion-popover ion-radio', { hasText: 'Female' }).click();
       await signup.locator('ion-checkbox.terms-box').click();
       await signup.locator('ion-button.signup-button').click();
-      await closeDialogOnceAnswered(page, 'page-signup');
-    },
+    }),
   },
-  { operation: 'getuserprofiledata', page: 'ProfilePage', step: 'open the page' },
+
+  onOpen('DeliverylocationPage', 'getserviceaviliblelocations'),
   {
-    operation: 'updatecustomerprofile',
-    page: 'ProfileeditPage',
-    step: 'press Update Profile',
-    act: async ({ page, server }) => {
-      // Chromium sends a POST again, on each idle pooled connection, when a reused one is cut;
-      // spare cuts keep a transport fault one (under any other fault they are never used).
-      await server.queue('updatecustomerprofile', { fault: 'transport' }, 7);
-      await openPage(page, 'ProfileeditPage', PAGE_OPENERS.ProfileeditPage?.params);
-      await topPage(page).locator('ion-button.update-button').click();
+    operation: 'getserviceloactionId',
+    page: 'DeliverylocationPage',
+    step: 'tap "Save Address" at the current position',
+    setup: async ({ page, server }) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
+      await startApp(page, server.url);
+      await openPage(page, 'DeliverylocationPage');
+      const top = topPage(page);
+      await top.getByText('Get Current Position').click();
+      await expect(top.locator('.full-address textarea')).not.toHaveValue('');
+      await page.waitForTimeout(500); // the position's own lookup answered
     },
-    writes: { delayed3s: ['profiledata'] },
+    act: ({ page }) => topPage(page).getByText('Save Address').click(),
+    writes: { delayed3s: [...LOCATION_WRITES, ...HOME_ENTRY_WRITES] },
   },
-  { operation: 'getotheractivitiesdetails', page: 'SupportPage', step: 'open the page' },
+
+  onOpen('TestspagePage', 'getlabtestdetailsreport'),
+  onOpen('TestspagePage', 'scantotalscanlistdata'),
+  onOpen('TestspagePage', 'getcombolistdata'),
   {
-    operation: 'submitfeedbackdeatils',
-    page: 'SupportPage',
-    step: 'fill subject and description and press Submit',
-    act: async ({ page }) => {
-      await openPage(page, 'SupportPage');
-      await topPage(page).locator('ion-input.subject-field input').fill('Collection');
-      await topPage(page).locator('ion-textarea.description-field textarea').fill('On time');
-      await topPage(page).locator('ion-button.submit-button').click();
-    },
+    operation: 'selectedcombosbasedlabs',
+    page: 'TestspagePage',
+    step: "tap a package's add icon",
+    ...openThen('TestspagePage', async ({ page }) => {
+      await topPage(page).locator('[data-entry="combo"] button.pick').first().click();
+    }),
   },
-  { operation: 'get_combo_lab_list', page: 'CombolistPage', step: 'open the page' },
-  { operation: 'getusercombolist', page: 'PackagesPage', step: 'open the page' },
-  { operation: 'getcombobasedlabs', page: 'GlobelcombolabsPage', step: 'open the page' },
-  // The dialog is pushed as a page here, so the drill's tap on its title bar reaches it.
-  { operation: 'getcomboitemlist', page: 'ComboinfoPage', step: 'open the package information' },
+  onOpen('TestsearchbylabsPage', 'testwisegetlablist'),
+  onOpen('LabdetailsPage', 'getlabdetails'),
+  onOpen('SearchbylabPage', 'getlocationlablist'),
+  onOpen('SearchbylabPage', 'getnotificationsdata'),
+  onOpen('BannerslabsPage', 'getbannerlablist'),
+  onOpen('CombolistPage', 'get_combo_lab_list'),
+  onOpen('PackagesPage', 'getusercombolist'),
+  onOpen('GlobelcombolabsPage', 'getcombobasedlabs'),
+  onOpen('ComboinfoPage', 'getcomboitemlist'),
 ];
-
-function drillProfile(): Record<string, unknown> {
-  return { id: 501, user_name: 'Demo Customer', usr_phone: '9999900000', usr_email: 'demo@halcyra.in', gender: 'Female', profile_pic: '/uploads/public/profile501.png', user_status: 1 };
-}
-
-function signedInSeed(): StoreSeed {
-  const profile = drillProfile();
-  return {
-    dorvexa_usr_id: '501',
-    dorvexa_usr_name: String(profile['user_name']),
-    dorvexa_usr_ph: String(profile['usr_phone']),
-    as_user_account_status: '0',
-    profiledata: JSON.stringify(profile),
-  };
-}
-
-/** Waits for the request's answer (the loading indicator gone), then closes the named dialog if it opened. */
-async function closeDialogOnceAnswered(page: Page, selector: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-  await page.waitForTimeout(3500);
-  const dialog = page.locator(`ion-modal ${selector}`);
-  if (await dialog.count()) {
-    await dialog.locator('ion-button.close-button').click();
-    await expect(page.locator(`ion-modal ${selector}`)).toHaveCount(0);
-  }
-}
 
 /** The JSON keys of the store, and the form each holds when sound. */
 export const STORED_JSON_KEYS: Record<string, 'list' | 'record'> = {

@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 import type { QueuedAnswer } from '../../devserver/control';
 import { OPERATIONS } from '../../src/app/shell/api-operations';
 import { PAGES, type PageName } from '../../src/app/shell/page-registry';
-import { navPush } from './app';
-import { expect, topPage, type ServerHandle, type StoreSeed } from './fixtures';
+import { inApp, navPush } from './app';
+import { expect, shownPage, topPage, type ServerHandle, type StoreSeed } from './fixtures';
 
 /** The answers every drilled request meets, one at a time. */
 export const FAULTS = {
@@ -33,14 +33,14 @@ export interface DrillRow {
   page: PageName | 'start-up';
   /** What the user does, in words (shown in the test title). */
   step: string;
-  /** Store before the app starts; SERVED_LOCATION is always under it. */
+  /** Store before the app starts (default SERVED_LOCATION, with the page opener's seed on top). */
   seed?: StoreSeed;
   /** Brings the app to just before the step; by default the app is started on its first page. */
   setup?: (ctx: DrillContext) => Promise<void>;
   /** The user step; by default `page` is pushed with its usual parameters (PAGE_OPENERS). */
   act?: (ctx: DrillContext) => Promise<void>;
-  /** Store keys the Part writes on that answer; every other key must stay as it was. */
-  writes?: Partial<Record<FaultName, string[]>>;
+  /** Store keys the Part writes on that answer (`any`: on every answer); every other key must stay as it was. */
+  writes?: Partial<Record<FaultName | 'any', string[]>>;
   /** Set when a row cannot be driven in the browser yet, with the reason; the test is skipped. */
   skip?: string;
 }
@@ -49,6 +49,8 @@ export interface DrillRow {
 export interface PageOpener {
   params?: Record<string, unknown>;
   seed?: StoreSeed;
+  /** Opened as a modal dialog (Nav.openModal), as the app opens it. */
+  modal?: boolean;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -61,12 +63,17 @@ export async function startApp(page: Page, url: string): Promise<void> {
   await expect(topPage(page).locator('ion-content').first()).toBeVisible();
 }
 
-/** Pushes a page by name through the app's own Nav, as a tap on a link would. */
-export async function openPage(page: Page, name: PageName, params?: Record<string, unknown>): Promise<void> {
+/** Opens a page by name through the app's own Nav, as a tap on a link would: pushed, or as its modal dialog. */
+export async function openPage(page: Page, name: PageName, opener: PageOpener = {}): Promise<void> {
+  if (opener.modal) {
+    await inApp(page, (app, [n, p]) => void app.__nav.openModal(n as PageName, p, { cssClass: 'testinfo-modal' }), [name, opener.params] as const);
+    await expect(page.locator(`ion-modal[data-page="${name}"]`)).toBeVisible();
+    return;
+  }
   const before = await page.locator('ion-nav > .ion-page').count();
-  await navPush(page, name, params);
+  await navPush(page, name, opener.params);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(before + 1);
-  await expect(topPage(page)).toBeVisible();
+  await expect(shownPage(page, name)).toBeVisible();
 }
 
 /** Every key and value of the local store. */
@@ -94,15 +101,19 @@ export async function expectNoLoading(page: Page, timeout: number): Promise<void
  * in the way) and the page script answers.
  */
 export async function expectAnswersTap(page: Page): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
-    if (!(await alert.count())) break;
-    await alert.locator('button').last().click();
-    await expect(alert).toHaveCount(0);
-  }
-  await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
-  const header = topPage(page).locator('ion-header').first();
-  await header.click({ position: { x: 200, y: 10 }, timeout: 5_000 });
+  // Overlays may still be closing; each attempt looks again at what is on top.
+  await expect(async () => {
+    for (let i = 0; i < 3; i++) {
+      const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
+      if (!(await alert.count())) break;
+      await alert.locator('button').last().click({ timeout: 2_000 });
+      await expect(alert).toHaveCount(0, { timeout: 2_000 });
+    }
+    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
+    const modal = page.locator('ion-modal:not(.overlay-hidden)').last();
+    const scope = (await modal.count()) ? modal : topPage(page);
+    await scope.locator('ion-header').first().click({ position: { x: 200, y: 10 }, timeout: 2_000 });
+  }, 'the page does not answer a tap').toPass({ timeout: 10_000 });
   expect(await page.evaluate(() => 1 + 1)).toBe(2);
 }
 
