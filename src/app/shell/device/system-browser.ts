@@ -12,10 +12,10 @@ export function isWebAddress(address: string): boolean {
   }
 }
 
-/** The phone's browser plugin. */
+/** The phone's browser plugin. Wrapped: the plugin object answers every property, `ngOnDestroy` included. */
 export const NATIVE_BROWSER = new InjectionToken<Pick<typeof Browser, 'open'>>('NATIVE_BROWSER', {
   providedIn: 'root',
-  factory: () => Browser,
+  factory: () => ({ open: (options) => Browser.open(options) }),
 });
 
 /** Opens a web address in the system browser. */
