@@ -1,7 +1,11 @@
+import type { WritableSignal } from '@angular/core';
+import type { ApiProvider } from '../shell/api-provider';
 import type { Dialogs } from '../shell/dialogs';
-import { sameValue } from './answers';
-import { addLabDistance, type Position } from './distance';
-import type { LabRecord } from './records';
+import type { LocalStore } from '../shell/local-store';
+import { answerList, hasStatus, isSuccess, sameValue } from './answers';
+import { addLabDistance, storedPosition, type Position } from './distance';
+import type { LabRecord, ServerAnswer } from './records';
+import { withLoading } from './with-loading';
 
 export const SERVICE_NOT_AVAILABLE = 'Service Not Available..!!';
 
@@ -18,6 +22,36 @@ export function hasScanService(lab: Pick<LabRecord, 'lab_service_type'>): boolea
 /** The lab list as a page shows it: each record gets its distance from `from`, in the server's order. */
 export function withDistances<T extends LabRecord>(labs: readonly T[], from: Position): T[] {
   return labs.map((lab) => addLabDistance(lab, from));
+}
+
+/** Where a lab list page keeps its labs and its "No Data Found" state. */
+export interface LabListState {
+  readonly alllabsdata: WritableSignal<LabRecord[]>;
+  readonly errorMsg: WritableSignal<boolean>;
+}
+
+/**
+ * Asks for a lab list under the loading indicator. A 200 answer replaces the list (with
+ * distances from the stored position) and 300 says "No Data Found"; any other status or
+ * a failed request leaves the list as it was.
+ */
+export async function loadLabList(
+  api: Pick<ApiProvider, 'presentLoadingIos' | 'loading'>,
+  store: Pick<LocalStore, 'get'>,
+  state: LabListState,
+  ask: () => Promise<ServerAnswer>,
+): Promise<void> {
+  try {
+    const answer = await withLoading(api, ask);
+    if (isSuccess(answer)) {
+      state.alllabsdata.set(withDistances(answerList<LabRecord>(answer), storedPosition(store)));
+      state.errorMsg.set(false);
+    } else if (hasStatus(answer, 300)) {
+      state.errorMsg.set(true);
+    }
+  } catch {
+    // the list stays as it was
+  }
 }
 
 /** The first five characters of a time of day as the server gives it. */

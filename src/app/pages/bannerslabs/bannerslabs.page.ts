@@ -11,20 +11,17 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { answerList, hasStatus, isSuccess } from '../../shared/answers';
-import { storedPosition } from '../../shared/distance';
-import { refuseUnserviceable, withDistances } from '../../shared/labs';
+import { loadLabList, refuseUnserviceable } from '../../shared/labs';
 import { narrowByField } from '../../shared/name-filter';
 import type { LabRecord } from '../../shared/records';
-import { LabCard } from '../../shared/ui/lab-card/lab-card';
-import { withLoading } from '../../shared/with-loading';
+import { LabList } from '../../shared/ui/lab-list/lab-list';
 
 /** The labs that offer a home banner's test. */
 @Component({
   selector: 'page-bannerslabs',
   templateUrl: './bannerslabs.page.html',
   styleUrl: './bannerslabs.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonIcon, IonSearchbar, IonContent, LabCard],
+  imports: [IonHeader, IonToolbar, IonTitle, IonIcon, IonSearchbar, IonContent, LabList],
   host: { class: 'ion-page' },
 })
 export class BannerslabsPage {
@@ -49,19 +46,9 @@ export class BannerslabsPage {
   }
 
   async getlabreport(labId: unknown): Promise<void> {
-    try {
-      const answer = await withLoading(this.api, () =>
-        this.api.getbannerlablist({ location_id: this.store.get('loc_id'), lab_id: labId, test_id: this.selectedtests() }),
-      );
-      if (isSuccess(answer)) {
-        this.alllabsdata.set(withDistances(answerList<LabRecord>(answer), storedPosition(this.store)));
-        this.errorMsg.set(false);
-      } else if (hasStatus(answer, 300)) {
-        this.errorMsg.set(true);
-      }
-    } catch {
-      // the list stays as it was
-    }
+    await loadLabList(this.api, this.store, this, () =>
+      this.api.getbannerlablist({ location_id: this.store.get('loc_id'), lab_id: labId, test_id: this.selectedtests() }),
+    );
   }
 
   /** The text applies when the bar is tapped, not while typing. */

@@ -1,35 +1,16 @@
 import { Component, inject, input } from '@angular/core';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { isLoggedIn } from '../../shared/login-state';
+import { CellBar } from '../../shared/ui/cell-bar/cell-bar';
 
 type MoreCell = 'Home' | 'Categories' | 'Search' | 'Profile' | 'More';
 
 /** The five-cell footer of the more-details and about pages. */
 @Component({
   selector: 'app-more-footer',
-  imports: [IonFooter, IonToolbar],
-  template: `
-    <ion-footer>
-      <ion-toolbar>
-        <nav class="cells">
-          @for (cell of cells; track cell.label) {
-            <button type="button" class="cell" [attr.data-cell]="cell.label" (click)="tap(cell.label)">
-              <img [src]="cell.picture" alt="" />
-              <span>{{ cell.label }}</span>
-            </button>
-          }
-        </nav>
-      </ion-toolbar>
-    </ion-footer>
-  `,
-  styles: `
-    .cells { display: flex; }
-    .cell { flex: 1; display: flex; flex-direction: column; align-items: center; background: none; border: 0; padding: 4px 0; font-size: 12px; color: #555; }
-    img { width: 22px; height: 22px; }
-  `,
+  imports: [CellBar],
+  template: `<app-cell-bar [cells]="cells" [marked]="true" (tapped)="tap($event)" />`,
 })
 export class MoreFooter {
   private readonly nav = inject(Nav);

@@ -14,20 +14,16 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { answerList, hasStatus, isSuccess } from '../../shared/answers';
-import { storedPosition } from '../../shared/distance';
-import { refuseUnserviceable, withDistances } from '../../shared/labs';
+import { loadLabList, refuseUnserviceable } from '../../shared/labs';
 import { narrowByField } from '../../shared/name-filter';
 import type { LabRecord } from '../../shared/records';
-import { LabCard } from '../../shared/ui/lab-card/lab-card';
-import { withLoading } from '../../shared/with-loading';
+import { LabList } from '../../shared/ui/lab-list/lab-list';
 
 /** The labs of the service location that offer the tests chosen in the catalogue. */
 @Component({
   selector: 'page-testsearchbylabs',
   templateUrl: './testsearchbylabs.page.html',
-  styleUrl: './testsearchbylabs.page.scss',
-  imports: [IonBackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, LabCard],
+  imports: [IonBackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, LabList],
   host: { class: 'ion-page' },
 })
 export class TestsearchbylabsPage {
@@ -51,19 +47,9 @@ export class TestsearchbylabsPage {
   }
 
   async getlabreport(): Promise<void> {
-    try {
-      const answer = await withLoading(this.api, () =>
-        this.api.testwisegetlablist({ location_id: this.store.get('loc_id'), selectedtests: this.selectedtests }),
-      );
-      if (isSuccess(answer)) {
-        this.alllabsdata.set(withDistances(answerList<LabRecord>(answer), storedPosition(this.store)));
-        this.errorMsg.set(false);
-      } else if (hasStatus(answer, 300)) {
-        this.errorMsg.set(true);
-      }
-    } catch {
-      // the list stays as it was
-    }
+    await loadLabList(this.api, this.store, this, () =>
+      this.api.testwisegetlablist({ location_id: this.store.get('loc_id'), selectedtests: this.selectedtests }),
+    );
   }
 
   getItems(event: Event): void {
