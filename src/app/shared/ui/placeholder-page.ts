@@ -21,7 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <p class="placeholder-note">This page is coming soon.</p>
     </ion-content>
   `,
-  host: { class: 'ion-page', '[attr.data-page]': 'name()' },
+  host: { class: 'ion-page' },
 })
 export class PlaceholderPage {
   readonly name = input.required<string>();
