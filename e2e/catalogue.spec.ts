@@ -2,7 +2,7 @@ import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
 import { alertBox, entryNames, labCard, openPage, SIGNED_IN, storedCart, testCard } from './support/catalogue';
 import { LABS, SERVED_POSITION, distanceKm } from '../devserver/fixtures/base';
 import { navPopToRoot, navPush } from './support/app';
-import { LAB_CART_LINE_FIELDS } from '../src/app/shared/lab-cart';
+import { LAB_CART_LINE_FIELDS } from '../src/app/shared/cart/lab-cart';
 
 test.describe('test catalogue', () => {
   test.beforeEach(async ({ seedStore }) => seedStore(SERVED_LOCATION));

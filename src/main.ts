@@ -1,6 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { environment } from './environments/environment';
-import { AppRoot } from './app/shell/app-root';
+import { AppRoot } from './app/root/app-root';
 import { appConfig } from './app/shell/app.config';
 import { loadScript, loadStylesheet } from './app/shell/script-loader';
 

@@ -7,7 +7,7 @@ import { BASE_PATHS, OPERATIONS, Operation, OperationName } from './api-operatio
 import { Dialogs } from './dialogs';
 import { LocalStore } from './local-store';
 import { LoadingHandle } from './loading-handle';
-import type { ServerAnswer } from '../shared/records';
+import type { ServerAnswer } from './server-answer';
 
 type OperationMethod<O extends Operation> = O['body'] extends 'record'
   ? (body: object) => Promise<ServerAnswer>

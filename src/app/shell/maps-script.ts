@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
-import type { GeocodeResult } from '../shared/location-keys';
+
+/** What the app uses of a reverse-geocode result. */
+export interface GeocodeResult {
+  formatted_address: string;
+  address_components: { short_name?: string }[];
+}
 
 /** A place picked from the suggestions; `position` is absent when the place has none. */
 export interface PickedPlace {

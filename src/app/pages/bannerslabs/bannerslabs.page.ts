@@ -11,9 +11,9 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { loadLabList, refuseUnserviceable } from '../../shared/labs';
-import { narrowByField } from '../../shared/name-filter';
-import type { LabRecord } from '../../shared/records';
+import { loadLabList, refuseUnserviceable } from '../../shared/catalogue/labs';
+import { narrowByField } from '../../shared/common/name-filter';
+import type { LabRecord } from '../../shared/common/records';
 import { LabList } from '../../shared/ui/lab-list/lab-list';
 
 /** The labs that offer a home banner's test. */

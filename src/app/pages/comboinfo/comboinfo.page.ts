@@ -10,9 +10,9 @@ import { addIcons } from 'ionicons';
 import { close, informationCircle } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { Nav } from '../../shell/nav';
-import { answerList, isSuccess } from '../../shared/answers';
-import { ComboItem, ComboRecord, comboItemsQuery, listPriceDiffers } from '../../shared/combo-records';
-import { formatMoney } from '../../shared/money';
+import { answerList, isSuccess } from '../../shell/server-answer';
+import { ComboItem, ComboRecord, comboItemsQuery, listPriceDiffers } from '../../shared/catalogue/combo-records';
+import { formatMoney } from '../../shared/common/money';
 
 /** What a package holds: its name, description and every test with its price. */
 @Component({

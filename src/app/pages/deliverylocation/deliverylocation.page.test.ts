@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { GeocodeResult } from '../../shared/location-keys';
+import type { GeocodeResult } from '../../shell/maps-script';
 import { ApiProvider } from '../../shell/api-provider';
 import { AppExit } from '../../shell/device/app-exit';
 import { LocationAccuracy } from '../../shell/device/location-accuracy';

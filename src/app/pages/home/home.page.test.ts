@@ -6,7 +6,7 @@ import { DevicePlatform } from '../../shell/device/platform';
 import { PushService } from '../../shell/device/push';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
-import { utcDateText } from '../../shared/cart-day';
+import { utcDateText } from '../../shared/cart/cart-day';
 import { HomePage } from './home.page';
 import { Slides } from './slides';
 

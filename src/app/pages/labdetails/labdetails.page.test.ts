@@ -3,7 +3,7 @@ import type { AlertOptions } from '@ionic/core/components';
 import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
-import { LAB_CART_LINE_FIELDS } from '../../shared/lab-cart';
+import { LAB_CART_LINE_FIELDS } from '../../shared/cart/lab-cart';
 import { LabdetailsPage } from './labdetails.page';
 
 const lab = (id: number) => ({ id, lab_name: `Lab ${id}`, lab_image: `/lab${id}.png`, franchise_id: 1, lab_latitude: '17.4', lab_longitude: '78.5', lab_status: 0 });

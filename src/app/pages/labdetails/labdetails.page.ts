@@ -18,16 +18,16 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { answerList, isSuccess, sameValue } from '../../shared/answers';
+import { answerList, isSuccess, sameValue } from '../../shell/server-answer';
 import {
   LAB_CART_DATE_KEY, LAB_CART_KEY, cartAddDate, clearCartAlert, decideLabCartAdd, isInLabCart, readLabCart,
   type LabCartLine, type LabTestRecord,
-} from '../../shared/lab-cart';
-import { LoginPromptAlert } from '../../shared/login-prompt-alert';
-import { formatMoney } from '../../shared/money';
-import { narrowByField } from '../../shared/name-filter';
-import type { LabRecord } from '../../shared/records';
-import { isLoggedIn } from '../../shared/login-state';
+} from '../../shared/cart/lab-cart';
+import { LoginPromptAlert } from '../../shared/accounts/login-prompt-alert';
+import { formatMoney } from '../../shared/common/money';
+import { narrowByField } from '../../shared/common/name-filter';
+import type { LabRecord } from '../../shared/common/records';
+import { isLoggedIn } from '../../shared/accounts/login-state';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 
 /** One lab's tests; the only screen that fills the lab cart. */

@@ -15,10 +15,10 @@ import { AppEvents } from '../../shell/app-events';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { answerList, hasStatus, isSuccess } from '../../shared/answers';
-import { isValidMobile } from '../../shared/form-rules';
-import { expectedLoginCode, loginCodeMatches, loginKeys } from '../../shared/login-code';
-import { dismissHostModal } from '../../shared/modal-host';
+import { answerList, hasStatus, isSuccess } from '../../shell/server-answer';
+import { isValidMobile } from '../../shared/accounts/form-rules';
+import { expectedLoginCode, loginCodeMatches, loginKeys } from '../../shared/accounts/login-code';
+import { dismissHostModal } from '../../shared/common/modal-host';
 import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
 
 const COUNTDOWN_SECONDS = 60;

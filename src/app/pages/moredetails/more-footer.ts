@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { isLoggedIn } from '../../shared/login-state';
+import { isLoggedIn } from '../../shared/accounts/login-state';
 import { CellBar } from '../../shared/ui/cell-bar/cell-bar';
 
 type MoreCell = 'Home' | 'Categories' | 'Search' | 'Profile' | 'More';

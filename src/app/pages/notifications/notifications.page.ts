@@ -15,8 +15,8 @@ import { home } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { fetchNotifications } from '../../shared/notifications';
-import type { NotificationRecord } from '../../shared/records';
+import { fetchNotifications } from '../../shared/common/notifications';
+import type { NotificationRecord } from '../../shared/common/records';
 import { FooterBar } from '../../shared/ui/footer-bar/footer-bar';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 

@@ -9,10 +9,10 @@ import { addCircle, informationCircle } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { ComboRecord, PACKAGE_PAGE_SIZE, visiblePackages } from '../../shared/combo-records';
-import { loadList } from '../../shared/list-answer';
-import { formatMoney } from '../../shared/money';
-import type { LabRecord } from '../../shared/records';
+import { ComboRecord, PACKAGE_PAGE_SIZE, visiblePackages } from '../../shared/catalogue/combo-records';
+import { loadList } from '../../shared/common/list-answer';
+import { formatMoney } from '../../shared/common/money';
+import type { LabRecord } from '../../shared/common/records';
 import { HealthChecksBar } from '../../shared/ui/health-checks-bar/health-checks-bar';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 

@@ -16,12 +16,12 @@ import { FileChooser, Pictures } from '../../shell/device/pictures';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { hasStatus } from '../../shared/answers';
-import { isValidEmail, isValidMobile, refuseNonDigitKey } from '../../shared/form-rules';
-import { ChosenPicture, acceptedPicture, cameraPicture } from '../../shared/picture-data';
-import { NO_PICTURE, showNoPicture } from '../../shared/no-picture';
-import { profileSaveBody } from '../../shared/profile-record';
-import { TouchedControls } from '../../shared/touched-controls';
+import { hasStatus } from '../../shell/server-answer';
+import { isValidEmail, isValidMobile, refuseNonDigitKey } from '../../shared/accounts/form-rules';
+import { ChosenPicture, acceptedPicture, cameraPicture } from '../../shared/common/picture-data';
+import { NO_PICTURE, showNoPicture } from '../../shared/common/no-picture';
+import { profileSaveBody } from '../../shared/accounts/profile-record';
+import { TouchedControls } from '../../shared/common/touched-controls';
 import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
 
 type Touched = 'name' | 'email';

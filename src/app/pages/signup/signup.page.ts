@@ -16,11 +16,11 @@ import { environment } from '../../../environments/environment';
 import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
-import { hasStatus } from '../../shared/answers';
-import { isValidEmail, isValidMobile } from '../../shared/form-rules';
-import { dismissHostModal } from '../../shared/modal-host';
-import { referralCode } from '../../shared/referral-code';
-import { TouchedControls } from '../../shared/touched-controls';
+import { hasStatus } from '../../shell/server-answer';
+import { isValidEmail, isValidMobile } from '../../shared/accounts/form-rules';
+import { dismissHostModal } from '../../shared/common/modal-host';
+import { referralCode } from '../../shared/accounts/referral-code';
+import { TouchedControls } from '../../shared/common/touched-controls';
 import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
 import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { ServiceLocationChain, type ChainOutcome } from '../../shell/service-location-chain';
+import { ServiceLocationChain, type ChainOutcome } from '../../shared/location/service-location-chain';
 import { SlideWalkthroughPage } from './slide-walkthrough.page';
 
 // The slide show itself needs a real browser; here plain elements stand in for it.

@@ -8,7 +8,7 @@ import { register } from 'swiper/element/bundle';
 import type { SwiperContainer } from 'swiper/element';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { ServiceLocationChain, type ChainOutcome } from '../../shell/service-location-chain';
+import { ServiceLocationChain, type ChainOutcome } from '../../shared/location/service-location-chain';
 
 register();
 

@@ -20,9 +20,9 @@ import { ApiProvider } from '../../shell/api-provider';
 import { SystemBrowser } from '../../shell/device/system-browser';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
-import { answerList, isSuccess } from '../../shared/answers';
-import { mailtoLink, telLink } from '../../shared/contact-links';
-import { customerId } from '../../shared/login-state';
+import { answerList, isSuccess } from '../../shell/server-answer';
+import { mailtoLink, telLink } from '../../shared/common/contact-links';
+import { customerId } from '../../shared/accounts/login-state';
 
 /** The feedback form; name and number come from the stored profile and are not edited here. */
 export interface FeedbackForm {

@@ -11,8 +11,8 @@ import { close, home } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { SystemBrowser } from '../../shell/device/system-browser';
 import { Nav } from '../../shell/nav';
-import { telLink } from '../../shared/contact-links';
-import { dismissHostModal } from '../../shared/modal-host';
+import { telLink } from '../../shared/common/contact-links';
+import { dismissHostModal } from '../../shared/common/modal-host';
 
 /** The maker's privacy policy, opened by the sign-up as a dialog. */
 @Component({

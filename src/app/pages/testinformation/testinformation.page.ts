@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, informationCircle, timer, water } from 'ionicons/icons';
 import { Nav } from '../../shell/nav';
-import { sameValue } from '../../shared/answers';
+import { sameValue } from '../../shell/server-answer';
 
 type Section = 'test' | 'scan' | 'combo';
 

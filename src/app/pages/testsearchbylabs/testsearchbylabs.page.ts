@@ -14,9 +14,9 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { loadLabList, refuseUnserviceable } from '../../shared/labs';
-import { narrowByField } from '../../shared/name-filter';
-import type { LabRecord } from '../../shared/records';
+import { loadLabList, refuseUnserviceable } from '../../shared/catalogue/labs';
+import { narrowByField } from '../../shared/common/name-filter';
+import type { LabRecord } from '../../shared/common/records';
 import { LabList } from '../../shared/ui/lab-list/lab-list';
 
 /** The labs of the service location that offer the tests chosen in the catalogue. */

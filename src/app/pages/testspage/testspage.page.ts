@@ -18,10 +18,10 @@ import { add, home, informationCircle, remove } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { answerList, isSuccess } from '../../shared/answers';
-import { filterSearchable, searchable } from '../../shared/name-filter';
+import { answerList, isSuccess } from '../../shell/server-answer';
+import { filterSearchable, searchable } from '../../shared/common/name-filter';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
-import type { ServerAnswer } from '../../shared/records';
+import type { ServerAnswer } from '../../shell/server-answer';
 
 /** A catalogue entry: a test (`test_ind` 1), a scan (`scan_ind` 2) or a package (`combo_ind` 3). */
 export interface CatalogueEntry {

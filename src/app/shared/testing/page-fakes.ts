@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
-import type { ServerAnswer } from '../records';
+import type { ServerAnswer } from '../../shell/server-answer';
 
 /** Page-test stand-ins (tests only) for the shell services; every call is a spy. */
 export function fakeServices() {

@@ -2,7 +2,7 @@ import { Component, computed, model, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { GENDERS } from '../../form-rules';
+import { GENDERS } from '../../accounts/form-rules';
 
 /** The required gender select of the account forms, with its message once its list was closed. */
 @Component({

@@ -6,9 +6,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { bicycle, flag, location, time } from 'ionicons/icons';
-import { distanceText } from '../../distance';
-import { isServiceable, shortTime } from '../../labs';
-import type { LabRecord } from '../../records';
+import { distanceText } from '../../location/distance';
+import { isServiceable, shortTime } from '../../catalogue/labs';
+import type { LabRecord } from '../../common/records';
 
 export const PLACEHOLDER_PICTURE = 'assets/placeholder.png';
 

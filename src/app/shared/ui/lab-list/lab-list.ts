@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import type { LabRecord } from '../../records';
+import type { LabRecord } from '../../common/records';
 import { LabCard } from '../lab-card/lab-card';
 
 /** A lab list page's content: the "Available Labs :-" heading or "No Data Found", then a card per lab. */

@@ -1,6 +1,6 @@
 import { Component, model, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import { keepLettersAndDigits, refuseNonDigitKey } from '../../form-rules';
+import { keepLettersAndDigits, refuseNonDigitKey } from '../../accounts/form-rules';
 
 /** The ten-digit mobile number field: only digits can be typed, and pasted signs are dropped. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, computed, input, output } from '@angular/core';
-import type { LabRecord } from '../../records';
-import { filterByText } from '../../text-filter';
+import type { LabRecord } from '../../common/records';
+import { filterByText } from '../../common/text-filter';
 import { LabCard } from '../lab-card/lab-card';
 import { SkeletonList, skeletonSlots } from '../skeleton/skeleton';
 

@@ -1,4 +1,4 @@
-import { parseStoredJson } from '../shell/local-store';
+import { parseStoredJson } from '../../shell/local-store';
 
 /** A date as the app stores it: the UTC day, "YYYY-MM-DD". */
 export function utcDateText(date: Date): string {

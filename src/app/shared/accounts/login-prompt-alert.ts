@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/core/components';
-import { Dialogs } from '../shell/dialogs';
-import { LocalStore } from '../shell/local-store';
-import { Nav } from '../shell/nav';
+import { Dialogs } from '../../shell/dialogs';
+import { LocalStore } from '../../shell/local-store';
+import { Nav } from '../../shell/nav';
 
 const HEADER = 'Please Login..!';
 const MESSAGE = 'Login Details Required?';

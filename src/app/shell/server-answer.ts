@@ -1,4 +1,11 @@
-import type { ServerAnswer } from './records';
+/** The answer envelope of the REST operations. `status` may arrive as a number or as its text. */
+export interface ServerAnswer<T = any> {
+  status?: number | string;
+  data?: T;
+  errors?: string;
+  [field: string]: unknown;
+}
+
 
 /** Ids, flags and statuses from the server compare loosely: 200 and "200" alike. */
 export function sameValue(a: unknown, b: unknown): boolean {

@@ -1,4 +1,4 @@
-import type { ApiProvider } from '../shell/api-provider';
+import type { ApiProvider } from '../../shell/api-provider';
 
 /**
  * Runs a request under the shared "Please wait..." indicator and closes that same

@@ -1,13 +1,5 @@
 /** Types of the server's records and of what the app keeps in the local store. */
 
-/** The answer envelope of the REST operations. `status` may arrive as a number or as its text. */
-export interface ServerAnswer<T = any> {
-  status?: number | string;
-  data?: T;
-  errors?: string;
-  [field: string]: unknown;
-}
-
 /** A service location, `data[0]` of the position lookup. */
 export interface ServiceLocationRecord {
   id: number | string;

@@ -1,11 +1,12 @@
 import type { WritableSignal } from '@angular/core';
-import type { ApiProvider } from '../shell/api-provider';
-import type { Dialogs } from '../shell/dialogs';
-import type { LocalStore } from '../shell/local-store';
-import { answerList, hasStatus, isSuccess, sameValue } from './answers';
-import { addLabDistance, storedPosition, type Position } from './distance';
-import type { LabRecord, ServerAnswer } from './records';
-import { withLoading } from './with-loading';
+import type { ApiProvider } from '../../shell/api-provider';
+import type { Dialogs } from '../../shell/dialogs';
+import type { LocalStore } from '../../shell/local-store';
+import { answerList, hasStatus, isSuccess, sameValue } from '../../shell/server-answer';
+import { addLabDistance, storedPosition, type Position } from '../location/distance';
+import type { LabRecord } from '../common/records';
+import type { ServerAnswer } from '../../shell/server-answer';
+import { withLoading } from '../common/with-loading';
 
 export const SERVICE_NOT_AVAILABLE = 'Service Not Available..!!';
 

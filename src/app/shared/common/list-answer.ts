@@ -1,6 +1,6 @@
 import type { WritableSignal } from '@angular/core';
-import { answerList, hasStatus, isSuccess } from './answers';
-import type { ServerAnswer } from './records';
+import { answerList, hasStatus, isSuccess } from '../../shell/server-answer';
+import type { ServerAnswer } from '../../shell/server-answer';
 
 /** What a list page takes from an answer: the new list, and whether to say "No Data Found". */
 export interface ListOutcome<T> {

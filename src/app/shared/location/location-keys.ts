@@ -1,10 +1,5 @@
-import type { DeliveryAddress } from './records';
-
-/** What the app uses of a reverse-geocode result. */
-export interface GeocodeResult {
-  formatted_address: string;
-  address_components: { short_name?: string }[];
-}
+import type { GeocodeResult } from '../../shell/maps-script';
+import type { DeliveryAddress } from '../common/records';
 
 /** The delivery address record, fields in the order the carts and the server expect. */
 export function deliveryAddress(full_address: string, latitude: number, longitude: number): DeliveryAddress {

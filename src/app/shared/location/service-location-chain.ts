@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { hasStatus } from '../shared/answers';
-import { geocodedAddressKeys, positionKeys } from '../shared/location-keys';
-import type { ServiceLocationRecord } from '../shared/records';
-import { ApiProvider } from './api-provider';
-import { LocalStore } from './local-store';
-import { MapsScript } from './maps-script';
-import { describeFailure } from './failure-text';
-import { LocationAccuracy } from './device/location-accuracy';
-import { LocationPermission } from './device/location-permission';
-import { DevicePlatform } from './device/platform';
-import { PositionService, type LatLng } from './device/position';
+import { hasStatus } from '../../shell/server-answer';
+import { geocodedAddressKeys, positionKeys } from './location-keys';
+import type { ServiceLocationRecord } from '../common/records';
+import { ApiProvider } from '../../shell/api-provider';
+import { LocalStore } from '../../shell/local-store';
+import { MapsScript } from '../../shell/maps-script';
+import { describeFailure } from '../../shell/failure-text';
+import { LocationAccuracy } from '../../shell/device/location-accuracy';
+import { LocationPermission } from '../../shell/device/location-permission';
+import { DevicePlatform } from '../../shell/device/platform';
+import { PositionService, type LatLng } from '../../shell/device/position';
 
 /** How a run ended; null when it ended without an outcome (the owner does nothing). */
 export type ChainOutcome = 'served' | 'not-served' | 'lookup-failed' | 'no-position';

@@ -1,5 +1,5 @@
-import type { LocalStore } from '../shell/local-store';
-import type { LabRecord } from './records';
+import type { LocalStore } from '../../shell/local-store';
+import type { LabRecord } from '../common/records';
 
 const EARTH_RADIUS_KM = 6371;
 

@@ -1,4 +1,4 @@
-import { LoadingHandle } from '../shell/loading-handle';
+import { LoadingHandle } from '../../shell/loading-handle';
 import { withLoading } from './with-loading';
 
 function fakeApi() {

@@ -1,4 +1,4 @@
-import type { LocalStore } from '../shell/local-store';
+import type { LocalStore } from '../../shell/local-store';
 
 /** A customer is signed in while `dorvexa_usr_id` is stored and neither empty nor "0". */
 export function isSignedIn(customerId: string | null | undefined): boolean {

@@ -1,8 +1,8 @@
 import type { AlertOptions } from '@ionic/core/components';
-import type { LocalStore } from '../shell/local-store';
-import { isRecord } from '../shell/local-store';
-import { sameValue } from './answers';
-import type { LabRecord } from './records';
+import type { LocalStore } from '../../shell/local-store';
+import { isRecord } from '../../shell/local-store';
+import { sameValue } from '../../shell/server-answer';
+import type { LabRecord } from '../common/records';
 
 export const LAB_CART_KEY = 'cartdtls';
 export const LAB_CART_DATE_KEY = 'cartadddate';

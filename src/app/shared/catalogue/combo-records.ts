@@ -1,5 +1,5 @@
-import { sameValue } from './answers';
-import { filterByText } from './text-filter';
+import { sameValue } from '../../shell/server-answer';
+import { filterByText } from '../common/text-filter';
 
 /** A health-check package as one lab offers it. */
 export interface ComboRecord {

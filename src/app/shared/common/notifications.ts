@@ -1,6 +1,6 @@
-import { ApiProvider } from '../shell/api-provider';
-import { LocalStore } from '../shell/local-store';
-import { answerList, isSuccess } from './answers';
+import { ApiProvider } from '../../shell/api-provider';
+import { LocalStore } from '../../shell/local-store';
+import { answerList, isSuccess } from '../../shell/server-answer';
 import type { NotificationRecord } from './records';
 
 /** Body of the notification list request: absent keys go as null, so a guest asks with none. */

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import type { GeocodeResult } from '../shared/location-keys';
-import { ApiProvider } from './api-provider';
-import { LocalStore } from './local-store';
-import { MapsScript } from './maps-script';
+import type { GeocodeResult } from '../../shell/maps-script';
+import { ApiProvider } from '../../shell/api-provider';
+import { LocalStore } from '../../shell/local-store';
+import { MapsScript } from '../../shell/maps-script';
 import { ServiceLocationChain } from './service-location-chain';
-import { LocationAccuracy } from './device/location-accuracy';
-import { LocationPermission } from './device/location-permission';
-import { DevicePlatform } from './device/platform';
-import { PositionService } from './device/position';
+import { LocationAccuracy } from '../../shell/device/location-accuracy';
+import { LocationPermission } from '../../shell/device/location-permission';
+import { DevicePlatform } from '../../shell/device/platform';
+import { PositionService } from '../../shell/device/position';
 
 const HERE = { latitude: 17.400123456, longitude: 78.49 };
 const ADDRESS: GeocodeResult = {

@@ -1,5 +1,5 @@
-import type { ApiProvider } from '../shell/api-provider';
-import { LocalStore } from '../shell/local-store';
+import type { ApiProvider } from '../../shell/api-provider';
+import { LocalStore } from '../../shell/local-store';
 import { postPlayerId, usablePlayerId } from './player-id';
 
 describe('usablePlayerId', () => {

@@ -1,4 +1,4 @@
-import { LocalStore } from '../shell/local-store';
+import { LocalStore } from '../../shell/local-store';
 import { customerId, isLoggedIn } from './login-state';
 
 describe('login state', () => {

@@ -1,6 +1,6 @@
-import type { ApiProvider } from '../shell/api-provider';
-import type { LocalStore } from '../shell/local-store';
-import { isSuccess } from './answers';
+import type { ApiProvider } from '../../shell/api-provider';
+import type { LocalStore } from '../../shell/local-store';
+import { isSuccess } from '../../shell/server-answer';
 
 /** A stored push id worth posting: present and not the texts "null" or "undefined". */
 export function usablePlayerId(text: string | null | undefined): text is string {

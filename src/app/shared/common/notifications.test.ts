@@ -1,5 +1,5 @@
-import type { ApiProvider } from '../shell/api-provider';
-import { LocalStore } from '../shell/local-store';
+import type { ApiProvider } from '../../shell/api-provider';
+import { LocalStore } from '../../shell/local-store';
 import { fetchNotifications } from './notifications';
 
 describe('fetchNotifications', () => {
