@@ -255,12 +255,13 @@ function updatePicture() {
   };
 }
 
-/** The stand-in for a missing picture: a picture glyph on a light rounded ground. */
-function missingPicture() {
+/** The stand-in for a picture that cannot be loaded: a glyph on a light ground, and a small mark. */
+function missingPicture(g: Glyph, mark?: Glyph) {
   return (w: number, h: number) => {
     let body = `<rect width="${w}" height="${h}" fill="#eef3f6"/>`;
     body += circle(w / 2, h / 2, w * 0.34, '#dde8ee');
-    body += glyph(fa('regular/image'), { x: w / 2, y: h / 2, size: w * 0.4, color: '#8aa4b3' });
+    body += glyph(g, { x: w / 2, y: h / 2, size: w * 0.4, color: '#8aa4b3' });
+    if (mark) body += circle(w * 0.7, h * 0.7, w * 0.13, '#fff') + glyph(mark, { x: w * 0.7, y: h * 0.7, size: w * 0.17, color: '#e2584d' });
     return svgDoc(w, h, '', body);
   };
 }
@@ -348,7 +349,12 @@ const PICTURES: Picture[] = [
   cell(asset('imgs/more/profile.png'), 'person', GREY),
   cell(asset('imgs/more/more.png'), 'ellipsis-horizontal', GREY),
   { file: asset('imgs/download.png'), w: 240, h: 240, draw: updatePicture(), clear: true },
-  { file: asset('placeholder.png'), w: 140, h: 140, draw: missingPicture() },
+  { file: asset('placeholder.png'), w: 140, h: 140, draw: missingPicture(fa('regular/image')) },
+  // order and prescription thumbnails that cannot be loaded, and the consultation page while
+  // the service is off
+  { file: asset('imgs/errorimg.png'), w: 140, h: 140, draw: missingPicture(fa('regular/image'), fa('circle-exclamation')) },
+  { file: asset('imgs/Home/prescription.png'), w: 140, h: 140, draw: missingPicture(fa('file-prescription')) },
+  { file: asset('imgs/service.png'), w: 400, h: 280, draw: card(C.slate, fa('user-doctor'), [fa('clock'), fa('calendar-xmark')]) },
   { file: asset('imgs/noimage.jpg'), w: 240, h: 240, draw: portrait('#e6ecf0', '#aab8c2', fa('user')) },
 
   // Walkthrough slides (full screen behind white text).
