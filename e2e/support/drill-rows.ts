@@ -145,6 +145,24 @@ export const DRILL_ROWS: DrillRow[] = [
     }),
   },
 
+  {
+    operation: 'getserviceloactionId',
+    page: 'SlideWalkthroughPage',
+    step: 'first start without a position, then tap "SKIP" at a served position',
+    seed: {},
+    setup: async ({ page, server }) => {
+      // No position at start-up, so the lookup is first sent by the walkthrough's own run.
+      await startApp(page, server.url);
+      await expect(topPage(page).getByText('SKIP')).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
+      await topPage(page).getByText('SKIP').click();
+    },
+    writes: { any: [...HOME_ENTRY_WRITES, ...POSITION_WRITES], delayed3s: ['loc_id', 'location_nm'] },
+  },
+
   onOpen('DeliverylocationPage', 'getserviceaviliblelocations'),
   {
     operation: 'getserviceloactionId',
