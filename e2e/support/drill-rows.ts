@@ -9,7 +9,7 @@ import { FAULT_NAMES, openPage, startApp, type DrillContext, type DrillRow, type
  * How each page is opened in the drill: the parameters it is pushed with, the store it
  * needs, and whether it is a modal dialog. A page not listed here is pushed with no parameters.
  */
-export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {
+export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   LabdetailsPage: { params: { labdata: LABS[0] } },
   TestsearchbylabsPage: { params: { selectedItems: [1, 2] } },
   BannerslabsPage: { params: { labdata: LABS[0].id, selectedtests: [1] } },
