@@ -1,17 +1,16 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ApiProvider } from '../../shell/api-provider';
-import { Nav } from '../../shell/nav';
-import { equalsNumber } from '../../shared/orders/loose-compare';
 import { CollectorTracking } from '../../shared/orders/collector-tracking';
 import { orderMoment } from '../../shared/orders/order-dates';
-import { OrderDetailsState } from '../../shared/orders/order-details-state';
-import { hasCollector, type OrderKey, type OrderLine, type OrderRecord } from '../../shared/orders/order-records';
+import { OrderDetailsPage } from '../../shared/orders/order-details-page';
+import { OrderDetailsState, type HardCopyBody, type LoadBody } from '../../shared/orders/order-details-state';
+import type { CancelBody } from '../../shared/orders/order-actions';
+import type { OrderLine, OrderRecord } from '../../shared/orders/order-records';
 import { CancelOrderButton } from '../../shared/ui/order-details/cancel-order-button';
 import { OrderAddressCard } from '../../shared/ui/order-details/order-address-card';
 import { OrderDetailsTitle } from '../../shared/ui/order-details/order-details-title';
@@ -34,73 +33,29 @@ import { ClientDetails } from './client-details';
   styleUrl: './orderdetails.page.scss',
   host: { class: 'ion-page' },
 })
-export class OrderdetailsPage implements OnInit, OnDestroy {
-  private readonly api = inject(ApiProvider);
-  private readonly nav = inject(Nav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  protected readonly state = inject(OrderDetailsState);
-
-  /** The order's record key `id`, as the list record carries it. */
-  readonly order_id = input.required<OrderKey>();
+export class OrderdetailsPage extends OrderDetailsPage {
   readonly showpre = signal(false);
-
   protected readonly priceForm = LAB_PRICE_CARD;
-  protected readonly hasCollector = hasCollector;
-  protected readonly equalsNumber = equalsNumber;
 
-  ngOnInit(): void {
-    this.state.start(this.order_id(), {
-      details: (body) => this.api.getorderdetails(body),
-      cancel: (body) => this.api.changestatusoforder(body),
-      hardCopy: (body) => this.api.InvoiceHardCopyRequired(body),
-      placeField: 'lab_dtls',
-      mapBox: () => this.host.nativeElement.querySelector<HTMLElement>('#map'),
-    });
-  }
-
-  ionViewWillEnter(): void {
-    this.state.shown();
-  }
-
-  ionViewWillLeave(): void {
-    this.state.hidden();
-  }
-
-  ngOnDestroy(): void {
-    this.state.end();
-  }
-
-  getorderdetails(id: OrderKey = this.order_id()): Promise<void> {
-    return this.state.getorderdetails(id);
-  }
-
-  gotohomepage(): void {
-    void this.nav.setRoot('HomePage');
+  protected kind() {
+    return {
+      details: (body: LoadBody) => this.api.getorderdetails(body),
+      cancel: (body: CancelBody) => this.api.changestatusoforder(body),
+      hardCopy: (body: HardCopyBody) => this.api.InvoiceHardCopyRequired(body),
+      placeField: 'lab_dtls' as const,
+    };
   }
 
   viewattachments(): void {
     this.showpre.update((shown) => !shown);
   }
 
-  gotopdf(address: unknown): void {
-    this.state.gotopdf(address);
-  }
-
   gotoinvoice(record: OrderRecord): void {
     this.state.gotoinvoice(record);
   }
 
-  InvoiceHardCopyRequired(record: OrderRecord): Promise<void> {
-    return this.state.InvoiceHardCopyRequired(record);
-  }
-
   regularShare(record: OrderRecord, line: OrderLine): void {
     this.state.regularShare(record, line['test_report_doc']);
-  }
-
-  /** Cancel is always status 5 ("User Cancelled"). */
-  changeorderstatus(record: OrderRecord, _status: 5): Promise<void> {
-    return this.state.changeorderstatus(record);
   }
 
   protected lineDetails(line: OrderLine): LineDetail[] {

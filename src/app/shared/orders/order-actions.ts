@@ -1,8 +1,8 @@
 import type { AlertOptions } from '@ionic/core/components';
 import type { ApiProvider } from '../../shell/api-provider';
 import type { Dialogs } from '../../shell/dialogs';
-import { isWebAddress } from '../../shell/device/system-browser';
-import type { ShareContent } from '../../shell/device/share';
+import { isWebAddress, type SystemBrowser } from '../../shell/device/system-browser';
+import type { ShareContent, ShareSheet } from '../../shell/device/share';
 import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
 import { withLoading } from '../common/with-loading';
 import type { OrderKey } from './order-records';
@@ -92,4 +92,15 @@ export async function hardCopyRequest(
 export function reportShare(orderRef: unknown, document: unknown): ShareContent | null {
   if (typeof document !== 'string' || !isWebAddress(document)) return null;
   return { message: 'Report Id :' + String(orderRef ?? ''), file: document };
+}
+
+/** `gotopdf`: a document in the system browser, handed over unchanged; only http: and https: addresses open. */
+export function openDocument(browser: Pick<SystemBrowser, 'open'>, address: unknown): void {
+  if (typeof address === 'string') void browser.open(address);
+}
+
+/** `regularShare`: the share sheet for a report; nothing happens for a document that is no web address. */
+export function shareReport(sheet: Pick<ShareSheet, 'share'>, orderRef: unknown, document: unknown): void {
+  const content = reportShare(orderRef, document);
+  if (content) sheet.share(content).catch(() => undefined);
 }

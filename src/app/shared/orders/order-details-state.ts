@@ -9,16 +9,25 @@ import { LocalStore } from '../../shell/local-store';
 import type { ServerAnswer } from '../../shell/server-answer';
 import { CollectorTracking, type MapBoxLookup } from './collector-tracking';
 import { LAB_INVOICE_PATH, invoiceAddress } from './order-addresses';
-import { hardCopyRequest, orderCancel, reportShare, type CancelBody } from './order-actions';
+import { hardCopyRequest, openDocument, orderCancel, shareReport, type CancelBody } from './order-actions';
 import { prepareDetails, type OrderKey, type OrderLine, type OrderRecord, type PlaceField } from './order-records';
 import { NO_LIGHTS, stepLights, type StepLights } from './order-status';
 import { OrderSocketReload } from './order-socket-reload';
 
+export interface LoadBody {
+  customer_id: string | null;
+  ordr_id: OrderKey;
+}
+
+export interface HardCopyBody {
+  order_id: OrderKey;
+}
+
 /** What one kind of details page sends: its details, status and hard-copy operations, and its place field. */
 export interface OrderDetailsKind {
-  details: (body: { customer_id: string | null; ordr_id: OrderKey }) => Promise<ServerAnswer>;
+  details: (body: LoadBody) => Promise<ServerAnswer>;
   cancel: (body: CancelBody) => Promise<ServerAnswer>;
-  hardCopy: (body: { order_id: OrderKey }) => Promise<ServerAnswer>;
+  hardCopy: (body: HardCopyBody) => Promise<ServerAnswer>;
   placeField: PlaceField;
   /** The page's map box. */
   mapBox: MapBoxLookup;
@@ -104,9 +113,8 @@ export class OrderDetailsState {
     return this.gate.run(() => hardCopyRequest(this.dialogs, record, kind.hardCopy, () => this.getorderdetails()));
   }
 
-  /** Opens a document in the system browser; only http: and https: addresses open. */
   gotopdf(address: unknown): void {
-    if (typeof address === 'string') void this.browser.open(address);
+    openDocument(this.browser, address);
   }
 
   /** The order's invoice page; nothing opens unless its two ids are digits. */
@@ -115,9 +123,7 @@ export class OrderDetailsState {
     if (address) void this.browser.open(address);
   }
 
-  /** The share sheet for a report of the order; a document that is no web address is not shared. */
   regularShare(record: OrderRecord, document: unknown): void {
-    const content = reportShare(record.order_id, document);
-    if (content) this.sheet.share(content).catch(() => undefined);
+    shareReport(this.sheet, record.order_id, document);
   }
 }

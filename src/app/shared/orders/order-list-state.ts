@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject, signal, type WritableSignal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AttemptGate } from '../common/attempt-gate';
 import { ApiProvider } from '../../shell/api-provider';
@@ -24,6 +24,31 @@ export interface OrderListTabKind {
 export interface OrderListKind {
   tabs: Record<OrderListTab, OrderListTabKind>;
   placeField: PlaceField;
+}
+
+/** What an order list takes from an answer: the records of a 200, or "nothing found" of a 300. */
+export type OrderListOutcome = { records: OrderListRecord[] } | { noData: true };
+
+/**
+ * Sends an order-list request with the placeholder rows up: 200 gives the records with their
+ * place texts parsed (an empty list shows no message), 300 "nothing found", and any other
+ * answer or a failed request null. The placeholder rows end on every path.
+ */
+export async function loadOrderList(
+  placeholder: WritableSignal<boolean>,
+  send: () => Promise<ServerAnswer>,
+  placeField: PlaceField = 'lab_dtls',
+): Promise<OrderListOutcome | null> {
+  placeholder.set(true);
+  try {
+    const answer = await send();
+    if (isSuccess(answer)) return { records: prepareListRecords(answer.data, placeField) };
+    return hasStatus(answer, 300) ? { noData: true } : null;
+  } catch {
+    return null;
+  } finally {
+    placeholder.set(false);
+  }
 }
 
 /** The order lists count a customer as signed in while the stored id is present and not empty. */
@@ -81,22 +106,13 @@ export class OrderListState {
     const kind = this.kind;
     const customer = this.dorvexa_usr_id();
     if (!kind || customer === null) return;
-    this.skeletonloader.set(true);
-    try {
-      const answer = await kind.tabs[tab].list({ customer_id: customer, ordr_id: 0 });
-      if (isSuccess(answer)) {
-        const list = prepareListRecords(answer.data, kind.placeField);
-        if (tab === 'bloodreports') this.orderlistarr.set(list);
-        else this.sacnlistarr.set(list);
-        this.errorMsg.set(false);
-      } else if (hasStatus(answer, 300)) {
-        this.errorMsg.set(true);
-      }
-    } catch {
-      // a failed request changes nothing
-    } finally {
-      this.skeletonloader.set(false);
+    const outcome = await loadOrderList(this.skeletonloader, () => kind.tabs[tab].list({ customer_id: customer, ordr_id: 0 }), kind.placeField);
+    if (!outcome) return;
+    if ('records' in outcome) {
+      if (tab === 'bloodreports') this.orderlistarr.set(outcome.records);
+      else this.sacnlistarr.set(outcome.records);
     }
+    this.errorMsg.set('noData' in outcome);
   }
 
   /** `OrderListPayNow`: after "Yes", the tab's card-payment page in the system browser. */
