@@ -109,6 +109,19 @@ describe('HomePage', () => {
     expect(root.querySelector('[data-ticker]')?.textContent).toContain('*T\u00a0:\u00a0D');
   });
 
+  it('runs the notifications together on the line, each "*", title, ":" and text with no-break spaces and no other blank', async () => {
+    const { root, enter } = setup({
+      answers: {
+        getnotificationsdata: () => ok([
+          { notification_title: 'A', notification_description: 'B' },
+          { notification_title: 'C', notification_description: 'D' },
+        ]),
+      },
+    });
+    await enter();
+    expect(root.querySelector('[data-ticker] .ticker-run')?.textContent).toBe('*A\u00a0:\u00a0B\u00a0*C\u00a0:\u00a0D\u00a0');
+  });
+
   it.each([
     ['a 300 answer', () => Promise.resolve({ status: 300, data: [] })],
     ['a failure', () => Promise.reject(new Error('offline'))],

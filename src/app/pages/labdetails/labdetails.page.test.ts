@@ -182,6 +182,16 @@ describe('LabdetailsPage', () => {
       press(notice, 'Okay');
       expect(localStorage.getItem('cartdtls')).toBeNull();
     });
+
+    it('back from the login page still a guest, the page shows its tests and asks no more', async () => {
+      const { page, fixture, cards } = await open(101, [1]);
+      page.ionViewWillEnter();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(alerts()).toHaveLength(1);
+      expect(nav.push).toHaveBeenCalledTimes(1);
+      expect(cards().map((c) => c.dataset['testId'])).toEqual(['1']);
+    });
   });
 
   it('a failed load shows "No Data Found" without the heading until a later load succeeds', async () => {

@@ -63,6 +63,8 @@ export class LabdetailsPage {
   readonly showfoter = signal(false);
   readonly skeletonarray = skeletonSlots();
   selectedcnt = 0;
+  /** The guest was told once on this visit; coming back from the login page must not send them there again. */
+  private loginNoticeShown = false;
   /** Fixed when the page is created; every cart action of this page writes it. */
   readonly cartadddate = cartAddDate(new Date());
   readonly money = formatMoney;
@@ -135,6 +137,8 @@ export class LabdetailsPage {
     }
     this.notOffered.set(false);
     if (!isLoggedIn(this.store)) {
+      if (this.loginNoticeShown) return;
+      this.loginNoticeShown = true;
       void this.loginPrompt.notice(LAB_CART_KEY);
       return;
     }

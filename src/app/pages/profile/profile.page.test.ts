@@ -11,7 +11,7 @@ describe('ProfilePage', () => {
     localStorage.clear();
     if (signedIn !== null) localStorage.setItem('dorvexa_usr_id', signedIn);
     const fakes = fakeServices();
-    const browser = { open: vi.fn(async (_address: string) => true) };
+    const browser = { open: vi.fn(async (_address: string, _option?: string) => true) };
     const sheet = { share: vi.fn(async () => Promise.reject(new Error('cancelled'))) };
     TestBed.configureTestingModule({
       providers: [...fakes.providers, { provide: SystemBrowser, useValue: browser }, { provide: ShareSheet, useValue: sheet }],
@@ -81,7 +81,7 @@ describe('ProfilePage', () => {
       ['DoctorconsultationPage'],
       ['SupportPage'],
     ]);
-    expect(t.browser.open.mock.calls.map((c) => c[0])).toEqual([expect.stringMatching(/\/about$/), expect.stringMatching(/\/labregister$/)]);
+    expect(t.browser.open.mock.calls).toEqual([[expect.stringMatching(/\/about$/), 'replace=false'], [expect.stringMatching(/\/labregister$/), 'replace=false']]);
     expect(t.sheet.share).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String), url: expect.any(String) }));
   });
 });
