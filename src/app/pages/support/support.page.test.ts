@@ -11,7 +11,7 @@ describe('SupportPage', () => {
       localStorage.setItem('dorvexa_usr_id', '502');
       localStorage.setItem('profiledata', JSON.stringify(profile));
     }
-    const fakes = fakeServices();
+    const fakes = fakeServices({ getotheractivitiesdetails: { status: 200, data: [{ callcenter_no: '9848012345', consultancy_fee: 300 }] } });
     TestBed.configureTestingModule({ providers: fakes.providers });
     return fakes;
   }
@@ -73,7 +73,7 @@ describe('SupportPage', () => {
     await t.page.submitfeedbackdeatils();
     expect(t.text()).toContain('Subject required.');
     expect(t.text()).not.toContain('Description required.');
-    expect(t.send('submitfeedbackdeatils')).not.toHaveBeenCalled();
+    expect(t.sent('submitfeedbackdeatils')).not.toHaveBeenCalled();
     t.page.setField('subject', 'Thanks');
     expect(t.text()).not.toContain('Subject required.');
   });
@@ -85,7 +85,7 @@ describe('SupportPage', () => {
     await t.page.submitfeedbackdeatils();
     expect(t.text()).toContain('User Name required.');
     expect(t.text()).toContain('Mobile No required.');
-    expect(t.send('submitfeedbackdeatils')).not.toHaveBeenCalled();
+    expect(t.sent('submitfeedbackdeatils')).not.toHaveBeenCalled();
   });
 
   it('submits the form with app, location and user; then empties subject and description', async () => {
@@ -95,10 +95,12 @@ describe('SupportPage', () => {
     t.page.setField('subject', 'Thanks');
     t.page.setField('description', 'Quick collection');
     await t.page.submitfeedbackdeatils();
-    expect(JSON.stringify(t.send('submitfeedbackdeatils').mock.calls[0][0])).toBe(
+    expect(JSON.stringify(t.sent('submitfeedbackdeatils').mock.calls[0][0])).toBe(
       '{"user_name":"Ravi Kumar","user_no":"9876543210","subject":"Thanks","description":"Quick collection","app_id":"1","location_id":null,"user_id":"502"}',
     );
-    expect(t.loading.dismiss).toHaveBeenCalled();
+    await settle();
+    expect(t.indicators.length).toBeGreaterThan(0);
+    expect(t.loadingLeft()).toBe(0);
     expect(t.dialogs.notice).toHaveBeenCalledWith('Successfully Submitted');
     expect(t.page.postdata()).toEqual({ user_name: 'Ravi Kumar', user_no: '9876543210', subject: '', description: '' });
     expect(t.text()).not.toContain('required.');
@@ -111,7 +113,9 @@ describe('SupportPage', () => {
     t.page.setField('subject', 'Thanks');
     t.page.setField('description', 'D');
     await t.page.submitfeedbackdeatils();
-    expect(t.loading.dismiss).toHaveBeenCalled();
+    await settle();
+    expect(t.indicators.length).toBeGreaterThan(0);
+    expect(t.loadingLeft()).toBe(0);
     expect(t.page.postdata()?.subject).toBe('Thanks');
     expect(t.dialogs.notice).not.toHaveBeenCalled();
   });
