@@ -19,12 +19,6 @@ import type { CouponRecord } from '../../cart/coupons';
  * tapped; the holder decides when a piece shows.
  */
 
-const PRICE_LINE = `
-  .price-line { display: flex; justify-content: space-between; align-items: baseline; padding: 4px 0; }
-  .price-line .value { text-align: right; }
-  .red { color: var(--ion-color-danger, #d3262b); }
-  .bold { font-weight: bold; }
-`;
 
 /** Date and time of a booking's schedule, each starting at (and not before) the page's own today and now. */
 @Component({
@@ -97,7 +91,8 @@ export class CouponRemoveLink {
       </ion-card-content>
     </ion-card>
   `,
-  styles: PRICE_LINE + '.code { background: #d3262b; color: #fff; padding: 1px 6px; border-radius: 3px; } .big { font-size: 1.15em; } .terms { margin-top: 6px; }',
+  styleUrl: './price-line.css',
+  styles: '.code { background: #d3262b; color: #fff; padding: 1px 6px; border-radius: 3px; } .big { font-size: 1.15em; } .terms { margin-top: 6px; }',
 })
 export class AppliedCouponCard {
   readonly coupon = input<CouponRecord | null>(null);
@@ -115,7 +110,7 @@ export class AppliedCouponCard {
 @Component({
   selector: 'app-promo-code-line',
   template: `<div class="price-line"><span>Promo Code:</span><span class="value red" data-promo-discount>-&nbsp;<b>{{ text() }}</b></span></div>`,
-  styles: PRICE_LINE,
+  styleUrl: './price-line.css',
 })
 export class PromoCodeLine {
   readonly discount = input(0);
@@ -125,7 +120,7 @@ export class PromoCodeLine {
 @Component({
   selector: 'app-gst-line',
   template: `<div class="price-line"><span>GST</span><span class="value" data-gst>{{ text() }}</span></div>`,
-  styles: PRICE_LINE,
+  styleUrl: './price-line.css',
 })
 export class GstLine {
   readonly amount = input<unknown>(0);
@@ -135,7 +130,7 @@ export class GstLine {
 @Component({
   selector: 'app-convenience-charges-line',
   template: `<div class="price-line"><span>Convenience Charges : </span><span class="value bold" data-convenience>{{ text() }}</span></div>`,
-  styles: PRICE_LINE,
+  styleUrl: './price-line.css',
 })
 export class ConvenienceChargesLine {
   readonly amount = input<unknown>(0);
