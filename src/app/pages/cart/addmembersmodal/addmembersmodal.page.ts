@@ -53,7 +53,7 @@ export class AddmembersmodalPage implements OnInit {
 
   /** 0: modal in a booking; 1: the profile's "Family Members" page. */
   readonly pageInd = input<number | string>(0);
-  readonly modal = computed(() => String(this.pageInd()) !== '1');
+  readonly asModal = computed(() => String(this.pageInd()) !== '1');
 
   readonly familymembers = signal<FamilyMemberRecord[]>([]);
   readonly postdata = signal<MemberForm>(EMPTY_MEMBER_FORM);
@@ -113,7 +113,7 @@ export class AddmembersmodalPage implements OnInit {
     if (outcome === 'exists') this.toastmessage('Member Already Exited...');
     if (outcome !== 'added') return;
     this.toastmessage('Successfully Added...');
-    if (this.modal()) void this.nav.closeModal('1');
+    if (this.asModal()) void this.nav.closeModal('1');
     else void this.nav.pop();
   }
 

@@ -67,7 +67,7 @@ export class ScheduleDateTimeInputs {
   selector: 'app-coupon-remove-link',
   imports: [IonIcon],
   template: `<a class="remove-link" role="button" tabindex="0" (click)="remove.emit()" (keyup.enter)="remove.emit()">Remove&nbsp;<ion-icon name="trash" /></a>`,
-  styles: '.remove-link { color: var(--ion-color-danger, #d3262b); float: right; cursor: pointer; display: inline-flex; align-items: center; }',
+  styles: ':host { float: right; } .remove-link { color: var(--ion-color-danger, #d3262b); cursor: pointer; display: inline-flex; align-items: center; }',
 })
 export class CouponRemoveLink {
   readonly remove = output<void>();
