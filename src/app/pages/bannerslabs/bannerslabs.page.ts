@@ -13,8 +13,10 @@ import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { loadLabList, refuseUnserviceable } from '../../shared/catalogue/labs';
 import { narrowByField } from '../../shared/common/name-filter';
+import type { RecordId } from '../../shell/server-answer';
 import type { LabRecord } from '../../shared/common/records';
 import { LabList } from '../../shared/ui/lab-list/lab-list';
+import { KEY } from '../../shell/store-keys';
 
 /** The labs that offer a home banner's test. */
 @Component({
@@ -31,9 +33,9 @@ export class BannerslabsPage {
   private readonly dialogs = inject(Dialogs);
 
   /** The banner's bare lab id. */
-  readonly labdata = input<unknown>();
+  readonly labdata = input<RecordId>();
   /** A list holding the banner's test id. */
-  readonly selectedtests = input<unknown[]>([]);
+  readonly selectedtests = input<readonly RecordId[]>([]);
   readonly alllabsdata = signal<LabRecord[]>([]);
   readonly errorMsg = signal(false);
 
@@ -47,7 +49,7 @@ export class BannerslabsPage {
 
   async getlabreport(labId: unknown): Promise<void> {
     await loadLabList(this.api, this.store, this, () =>
-      this.api.getbannerlablist({ location_id: this.store.get('loc_id'), lab_id: labId, test_id: this.selectedtests() }),
+      this.api.getbannerlablist({ location_id: this.store.get(KEY.loc_id), lab_id: labId, test_id: this.selectedtests() }),
     );
   }
 

@@ -23,6 +23,8 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
+import type { PageParams } from '../../shell/page-params';
+import { KEY } from '../../shell/store-keys';
 import { isSuccess } from '../../shell/server-answer';
 import { chooseMember, memberWasAdded, membersFromAnswer, type FamilyMemberRecord } from '../../shared/accounts/family-members';
 import { personsFactor, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
@@ -72,7 +74,7 @@ export class CartPage implements OnInit {
   private readonly content = viewChild(IonContent);
 
   /** From the payment deep link; the cart opens as it always does. */
-  readonly order_number = input<unknown>();
+  readonly order_number = input<PageParams['CartPage']['order_number']>();
 
   readonly cartdtls = signal<LabCartLine[]>([]);
   readonly cartcnt = signal(0);
@@ -181,7 +183,7 @@ export class CartPage implements OnInit {
     if (this.cartdtls().length === 0) return;
     let record: unknown;
     try {
-      const position = { latitude: this.store.get('latitude'), longitude: this.store.get('longitude') };
+      const position = { latitude: this.store.get(KEY.latitude), longitude: this.store.get(KEY.longitude) };
       const answer = await this.api.getserviceloactionId(position);
       record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
     } catch {
@@ -238,7 +240,7 @@ export class CartPage implements OnInit {
   private async couponList(name: CouponListName, send: (body: Record<string, unknown>) => Promise<unknown>): Promise<void> {
     const labId = this.cartdtls()[0]?.lab_id;
     try {
-      const answer = await send({ location_id: this.store.get('loc_id'), lab_id: labId });
+      const answer = await send({ location_id: this.store.get(KEY.loc_id), lab_id: labId });
       const toast = this.money.takeCouponAnswer(name, isRecord(answer) ? answer : null, labId);
       if (toast) this.toastmessage(toast);
     } catch {
@@ -265,7 +267,7 @@ export class CartPage implements OnInit {
   async getmembersdeatils(): Promise<void> {
     let members: FamilyMemberRecord[] | null;
     try {
-      members = membersFromAnswer(await this.api.getmembersdeatilsdata({ user_id: this.store.get('dorvexa_usr_id') }));
+      members = membersFromAnswer(await this.api.getmembersdeatilsdata({ user_id: this.store.get(KEY.dorvexa_usr_id) }));
     } catch {
       return;
     }
@@ -367,7 +369,7 @@ export class CartPage implements OnInit {
 
   private readAddress(): DeliveryAddress | null {
     return this.store.readJson(
-      'newaddrs',
+      KEY.newaddrs,
       (value): value is DeliveryAddress => isRecord(value),
     );
   }

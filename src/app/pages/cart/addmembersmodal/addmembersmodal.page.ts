@@ -18,6 +18,8 @@ import { ApiProvider } from '../../../shell/api-provider';
 import { Dialogs } from '../../../shell/dialogs';
 import { LocalStore } from '../../../shell/local-store';
 import { Nav } from '../../../shell/nav';
+import type { PageParams } from '../../../shell/page-params';
+import { KEY } from '../../../shell/store-keys';
 import { isSuccess } from '../../../shell/server-answer';
 import {
   EMPTY_MEMBER_FORM,
@@ -52,7 +54,7 @@ export class AddmembersmodalPage implements OnInit {
   private readonly dialogs = inject(Dialogs);
 
   /** 0: modal in a booking; 1: the profile's "Family Members" page. */
-  readonly pageInd = input<number | string>(0);
+  readonly pageInd = input<PageParams['AddmembersmodalPage']['pageInd']>(0);
   readonly asModal = computed(() => String(this.pageInd()) !== '1');
 
   readonly familymembers = signal<FamilyMemberRecord[]>([]);
@@ -85,7 +87,7 @@ export class AddmembersmodalPage implements OnInit {
 
   async getmembersdeatils(): Promise<void> {
     try {
-      const members = membersFromAnswer(await this.api.getmembersdeatilsdata({ user_id: this.store.get('dorvexa_usr_id') }));
+      const members = membersFromAnswer(await this.api.getmembersdeatilsdata({ user_id: this.store.get(KEY.dorvexa_usr_id) }));
       if (members) this.familymembers.set(members);
     } catch {
       // the rows shown stay
@@ -98,7 +100,7 @@ export class AddmembersmodalPage implements OnInit {
     if (emptyMemberFields(form).length || this.sending) return;
     this.sending = true;
     try {
-      const body = { full_name: form.full_name, gender: form.gender, age: form.age, relation: form.relation, user_id: this.store.get('dorvexa_usr_id') };
+      const body = { full_name: form.full_name, gender: form.gender, age: form.age, relation: form.relation, user_id: this.store.get(KEY.dorvexa_usr_id) };
       if (this.editdata()) await this.update({ ...body, relative_id: this.relative_id() });
       else await this.add(body);
     } catch {
