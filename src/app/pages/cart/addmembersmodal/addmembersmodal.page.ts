@@ -1,4 +1,5 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -44,7 +45,7 @@ const TOAST_MS = 2000;
   selector: 'page-addmembersmodal',
   templateUrl: './addmembersmodal.page.html',
   styleUrl: './addmembersmodal.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonLabel, IonInput, IonCheckbox, IonSelect, IonSelectOption],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonItem, IonLabel, IonInput, IonCheckbox, IonSelect, IonSelectOption],
   host: { class: 'ion-page' },
 })
 export class AddmembersmodalPage implements OnInit {
