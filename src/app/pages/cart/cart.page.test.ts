@@ -160,4 +160,16 @@ describe('CartPage', () => {
     await page.gotopaymentofcart();
     expect(fakes.dialogs.notice).toHaveBeenLastCalledWith('Please Select Payment Method...');
   });
+
+  it('asks before the address changes; "Okay" opens the location page for the cart', async () => {
+    const { page, el } = await open(JSON.stringify([line(1, 100)]));
+    el.querySelector<HTMLElement>('[data-change-address]')!.click();
+    const options = (fakes.dialogs.alert.mock.calls.at(-1) as unknown as [AlertOptions])[0];
+    expect(options).toMatchObject({ mode: 'ios', header: 'Are You Sure Do You Want The Update The Address?' });
+    const buttons = options.buttons as { text: string; role?: string; handler?: () => void }[];
+    expect(buttons.map((b) => [b.text, b.role])).toEqual([['cancel', 'cancel'], ['Okay', undefined]]);
+    buttons[1].handler!();
+    expect(fakes.nav.push).toHaveBeenCalledExactlyOnceWith('DeliverylocationPage', { page_ind: 1 });
+    expect(page.newaddrs()?.f_h_b_c_a).toBe('Flat 4');
+  });
 });
