@@ -4,7 +4,6 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import type { StoreKey } from '../../shell/store-keys';
 import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
 import { OneAttempt } from '../common/one-attempt';
 import { withLoading } from '../common/with-loading';
@@ -21,6 +20,7 @@ import {
 } from './gateway';
 import { GatewayScript } from './gateway-script';
 import type { OrderSubmission } from './order-submission';
+import { KEY, type StoreKey } from '../../shell/store-keys';
 
 export const TRY_AGAIN = 'Please Try Again';
 export const DISMISSED = 'dismissed';
@@ -186,7 +186,7 @@ export class InAppCheckout {
       keyId: environment.gatewayKeyId,
       amountPaise: amount,
       gatewayOrderId,
-      prefill: prefill ?? profilePrefill(this.store.readJson('profiledata', isRecord)),
+      prefill: prefill ?? profilePrefill(this.store.readJson(KEY.profiledata, isRecord)),
       webHost: environment.webHost,
       handlerAt: this.kind.updatePayment ? this.kind.handlerAt : 'none',
       onPaid: (payment) => {

@@ -13,8 +13,9 @@ import { addIcons } from 'ionicons';
 import { close, location } from 'ionicons/icons';
 import { LocalStore, isRecord } from '../../../shell/local-store';
 import { Nav } from '../../../shell/nav';
+import { KEY } from '../../../shell/store-keys';
 
-const ADDRESS_KEY = 'newaddrs';
+const ADDRESS_KEY = KEY.newaddrs;
 
 /**
  * "Visit Address": edits the house line of the stored visit address and writes the record
@@ -33,9 +34,9 @@ export class CustmoredtlsmodalPage {
 
   /** The stored address record; null when none is stored, and then there is nothing to save. */
   readonly address: Record<string, unknown> | null = this.store.readJson(ADDRESS_KEY, isRecord);
-  readonly location_nm = this.store.get('location_nm') ?? '';
+  readonly location_nm = this.store.get(KEY.location_nm) ?? '';
   readonly f_h_b_c_a = signal(this.text('f_h_b_c_a'));
-  readonly full_address = this.text('full_address');
+  readonly full_address = this.text(KEY.full_address);
 
   constructor() {
     addIcons({ close, location });
