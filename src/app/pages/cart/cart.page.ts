@@ -32,9 +32,10 @@ import { CartMoney, type CouponListName } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, LAB_TEST_COUPONS } from '../../shared/cart/coupons';
 import { LAB_CART_KEY, readLabCart, type LabCartLine } from '../../shared/cart/lab-cart';
 import { formatMoney } from '../../shared/common/money';
+import { OneAttempt } from '../../shared/common/one-attempt';
 import { PICTURE_NOTE, keepPicture, pictureDataUrl, type PrescriptionPicture } from '../../shared/common/prescription-pictures';
 import type { DeliveryAddress, ServiceLocationRecord } from '../../shared/common/records';
-import { LAST_SCHEDULE_DATE, scheduleDefaults } from '../../shared/common/schedule';
+import { scheduleDefaults } from '../../shared/common/schedule';
 import { addLabDistance, storedPosition } from '../../shared/location/distance';
 import {
   AppliedCouponCard,
@@ -95,7 +96,6 @@ export class CartPage implements OnInit {
 
   readonly currnetdate: string;
   readonly currnettime: string;
-  readonly lastScheduleDate = LAST_SCHEDULE_DATE;
   /** 0 until the customer answers; then "1" (Yes) or "0" (No). */
   readonly licince = signal<number | string>(0);
   readonly schedule_date = signal<string | undefined>(undefined);
@@ -108,7 +108,8 @@ export class CartPage implements OnInit {
   protected readonly money$ = formatMoney;
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   protected readonly selectOptions = { mode: 'ios' };
-  private readonly busy = new Set<string>();
+  /** One attempt at a time per control: a repeated tap does nothing while one runs. */
+  private readonly attempts = { coupons: new OneAttempt(), members: new OneAttempt(), picture: new OneAttempt(), pay: new OneAttempt() };
 
   constructor() {
     const defaults = scheduleDefaults(new Date());
@@ -249,7 +250,7 @@ export class CartPage implements OnInit {
   }
 
   async gotocouponcodespage(): Promise<void> {
-    await this.once('coupons', async () => {
+    await this.attempts.coupons.run(async () => {
       const result = await this.nav.openModal('CouponcodesPage', { couponlist: this.money.couponlist(), searchcouponlist: this.money.searchcouponlist() });
       const toast = this.money.takeChooserResult(result);
       if (toast) this.toastmessage(toast);
@@ -304,7 +305,7 @@ export class CartPage implements OnInit {
   }
 
   async openaddmembersmodal(): Promise<void> {
-    await this.once('members', async () => {
+    await this.attempts.members.run(async () => {
       const result = await this.nav.openModal('AddmembersmodalPage', { pageInd: 0 }, { cssClass: 'select-modal' });
       if (memberWasAdded(result)) await this.getmembersdeatils();
     });
@@ -313,7 +314,7 @@ export class CartPage implements OnInit {
   // ----- pictures
 
   async loadImageActionSheet(): Promise<void> {
-    await this.once('picture', async () => {
+    await this.attempts.picture.run(async () => {
       const base64 = await this.pictureSheet.choose();
       if (!base64) return;
       const outcome = keepPicture(this.prescription_img(), base64);
@@ -339,7 +340,7 @@ export class CartPage implements OnInit {
 
   /** "Pay Now": a patient and a payment method are needed before the order is confirmed. */
   async gotopaymentofcart(): Promise<void> {
-    await this.once('pay', async () => {
+    await this.attempts.pay.run(async () => {
       if (this.selectedfamilymembers().length === 0) {
         const notice = await this.dialogs.notice('Please Add Client Details..');
         await notice?.onDidDismiss?.();
@@ -372,16 +373,5 @@ export class CartPage implements OnInit {
       KEY.newaddrs,
       (value): value is DeliveryAddress => isRecord(value),
     );
-  }
-
-  /** One attempt at a time per control: repeated taps wait for nothing and do nothing. */
-  private async once(name: string, run: () => Promise<void>): Promise<void> {
-    if (this.busy.has(name)) return;
-    this.busy.add(name);
-    try {
-      await run();
-    } finally {
-      this.busy.delete(name);
-    }
   }
 }

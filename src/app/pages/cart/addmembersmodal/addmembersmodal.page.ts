@@ -33,6 +33,7 @@ import {
   type FamilyMemberRecord,
   type MemberForm,
 } from '../../../shared/accounts/family-members';
+import { OneAttempt } from '../../../shared/common/one-attempt';
 import { withLoading } from '../../../shared/common/with-loading';
 
 const TOAST_MS = 2000;
@@ -70,8 +71,8 @@ export class AddmembersmodalPage implements OnInit {
   protected readonly relations = RELATIONS;
   protected readonly fieldMessages = MEMBER_FIELD_MESSAGES;
   protected readonly selectOptions = { mode: 'ios' };
-  /** One submit and one delete at a time. */
-  private sending = false;
+  /** One submit or delete at a time: a repeated tap sends nothing more. */
+  private readonly attempt = new OneAttempt();
 
   constructor() {
     addIcons({ closeCircle, home, informationCircle, createOutline, trashOutline });
@@ -98,17 +99,16 @@ export class AddmembersmodalPage implements OnInit {
   async submitmembersdeatils(): Promise<void> {
     this.addmembers.set(true);
     const form = this.postdata();
-    if (emptyMemberFields(form).length || this.sending) return;
-    this.sending = true;
-    try {
+    if (emptyMemberFields(form).length) return;
+    await this.attempt.run(async () => {
       const body = { full_name: form.full_name, gender: form.gender, age: form.age, relation: form.relation, user_id: this.store.get(KEY.dorvexa_usr_id) };
-      if (this.editdata()) await this.update({ ...body, relative_id: this.relative_id() });
-      else await this.add(body);
-    } catch {
-      // a failed request leaves the form as it is
-    } finally {
-      this.sending = false;
-    }
+      try {
+        if (this.editdata()) await this.update({ ...body, relative_id: this.relative_id() });
+        else await this.add(body);
+      } catch {
+        // a failed request leaves the form as it is
+      }
+    });
   }
 
   private async add(body: Record<string, unknown>): Promise<void> {
@@ -143,19 +143,17 @@ export class AddmembersmodalPage implements OnInit {
   }
 
   private async deleteMember(member: FamilyMemberRecord): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const answer = await withLoading(this.api, () => this.api.delete_customer_relatives_data({ relative_id: member.id }));
-      if (!isSuccess(answer)) return;
-      const notice = await this.dialogs.notice('Successfully Removed');
-      await notice?.onDidDismiss?.();
-      void this.getmembersdeatils();
-    } catch {
-      // the indicator is closed; nothing more to show
-    } finally {
-      this.sending = false;
-    }
+    await this.attempt.run(async () => {
+      try {
+        const answer = await withLoading(this.api, () => this.api.delete_customer_relatives_data({ relative_id: member.id }));
+        if (!isSuccess(answer)) return;
+        const notice = await this.dialogs.notice('Successfully Removed');
+        await notice?.onDidDismiss?.();
+        void this.getmembersdeatils();
+      } catch {
+        // the indicator is closed; nothing more to show
+      }
+    });
   }
 
   closemodal(result?: number): void {
