@@ -58,17 +58,17 @@ describe('CartPage', () => {
     expect(localStorage.getItem('cartdtls')).toBe('');
     expect(el.querySelector('ion-content')!.textContent!.trim()).toBe('Cart Is Empty...');
     expect(el.querySelector('ion-footer')).toBeNull();
-    expect(fakes.send('getmembersdeatilsdata')).not.toHaveBeenCalled();
-    expect(fakes.send('getserviceloactionId')).not.toHaveBeenCalled();
-    expect(fakes.send('getotheractivitiesdetails')).toHaveBeenCalledTimes(1);
+    expect(fakes.sent('getmembersdeatilsdata')).not.toHaveBeenCalled();
+    expect(fakes.sent('getserviceloactionId')).not.toHaveBeenCalled();
+    expect(fakes.sent('getotheractivitiesdetails')).toHaveBeenCalledTimes(1);
   });
 
   it('with "[]" shows the empty cart and still asks for the members', async () => {
     const { el } = await open('[]');
     expect(localStorage.getItem('cartdtls')).toBe('[]');
     expect(el.textContent).toContain('Cart Is Empty...');
-    expect(fakes.send('getmembersdeatilsdata')).toHaveBeenCalledExactlyOnceWith({ user_id: '501' });
-    expect(fakes.send('getserviceloactionId')).not.toHaveBeenCalled();
+    expect(fakes.sent('getmembersdeatilsdata')).toHaveBeenCalledExactlyOnceWith({ user_id: '501' });
+    expect(fakes.sent('getserviceloactionId')).not.toHaveBeenCalled();
   });
 
   it('with unreadable cart text shows the empty cart and leaves the text as stored', async () => {
@@ -86,7 +86,7 @@ describe('CartPage', () => {
     expect(el.querySelector('[data-charges-free]')).not.toBeNull();
     expect(page.money.payment_method()).toBeNull();
     expect(el.textContent).not.toContain('NaN');
-    expect(fakes.send('getcoupencodes')).not.toHaveBeenCalled();
+    expect(fakes.sent('getcoupencodes')).not.toHaveBeenCalled();
   });
 
   it('chooses the first member at once, and a pick replaces the choice', async () => {

@@ -41,7 +41,7 @@ describe('AddmembersmodalPage', () => {
     page.setField('full_name', '   ');
     fixture.detectChanges();
     expect(errors()).toEqual(['Gender required.', 'Age required.', 'Relation required.']);
-    expect(fakes.send('submitmembersdeatils')).not.toHaveBeenCalled();
+    expect(fakes.sent('submitmembersdeatils')).not.toHaveBeenCalled();
   });
 
   it('posts an add with the five fields in order and closes the modal with "1"', async () => {
@@ -49,7 +49,7 @@ describe('AddmembersmodalPage', () => {
     const { page } = await open(0);
     fill(page, { relation: 'Friend', age: '0', gender: 'Others', full_name: 'Asha' });
     await page.submitmembersdeatils();
-    expect(JSON.stringify(fakes.send('submitmembersdeatils').mock.calls[0][0])).toBe('{"full_name":"Asha","gender":"Others","age":"0","relation":"Friend","user_id":"501"}');
+    expect(JSON.stringify(fakes.sent('submitmembersdeatils').mock.calls[0][0])).toBe('{"full_name":"Asha","gender":"Others","age":"0","relation":"Friend","user_id":"501"}');
     expect(fakes.dialogs.toast).toHaveBeenCalledWith('Successfully Added...', 2000, 'bottom');
     expect(fakes.nav.closeModal).toHaveBeenCalledExactlyOnceWith('1');
   });
@@ -78,7 +78,7 @@ describe('AddmembersmodalPage', () => {
     void page.submitmembersdeatils();
     release({ status: 200, data: { insertId: 9 } });
     await settle();
-    expect(fakes.send('submitmembersdeatils')).toHaveBeenCalledTimes(1);
+    expect(fakes.sent('submitmembersdeatils')).toHaveBeenCalledTimes(1);
   });
 
   it('as a page lists the members; edit fills the form and an update sends the member id last', async () => {
@@ -89,9 +89,9 @@ describe('AddmembersmodalPage', () => {
     fixture.detectChanges();
     page.setField('age', '39');
     await page.submitmembersdeatils();
-    expect(JSON.stringify(fakes.send('editmembersdeatils').mock.calls[0][0])).toBe('{"full_name":"Arjun Rao","gender":"Male","age":"39","relation":"Spouse","user_id":"501","relative_id":602}');
+    expect(JSON.stringify(fakes.sent('editmembersdeatils').mock.calls[0][0])).toBe('{"full_name":"Arjun Rao","gender":"Male","age":"39","relation":"Spouse","user_id":"501","relative_id":602}');
     expect(fakes.dialogs.toast).toHaveBeenCalledWith('Successfully Updated...', 2000, 'bottom');
-    expect(fakes.send('getmembersdeatilsdata')).toHaveBeenCalledTimes(2);
+    expect(fakes.sent('getmembersdeatilsdata')).toHaveBeenCalledTimes(2);
     expect(page.editdata()).toBe(true);
   });
 
@@ -114,10 +114,11 @@ describe('AddmembersmodalPage', () => {
     expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
     buttons[1].handler!();
     await settle();
-    expect(fakes.send('delete_customer_relatives_data')).toHaveBeenCalledExactlyOnceWith({ relative_id: 601 });
-    expect(fakes.loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(fakes.sent('delete_customer_relatives_data')).toHaveBeenCalledExactlyOnceWith({ relative_id: 601 });
+    expect(fakes.indicators).toHaveLength(1);
+    expect(fakes.loadingLeft()).toBe(0);
     expect(fakes.dialogs.notice).toHaveBeenCalledExactlyOnceWith('Successfully Removed');
-    expect(fakes.send('getmembersdeatilsdata')).toHaveBeenCalledTimes(2);
+    expect(fakes.sent('getmembersdeatilsdata')).toHaveBeenCalledTimes(2);
   });
 
   it('the grab handle closes with 0 and the close icon with nothing', async () => {
