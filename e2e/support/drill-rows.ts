@@ -2,6 +2,8 @@ import { COMBOS } from '../../devserver/fixtures/catalogue';
 import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
+import { cartLine } from './cart';
+import { utcDay } from './home';
 import { expect, topPage, SERVED_LOCATION } from './fixtures';
 import { FAULT_NAMES, onFailure, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 import { usePosition } from './startup';
@@ -24,6 +26,9 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   NotificationsPage: { seed: SIGNED_IN },
   ProfilePage: { seed: SIGNED_IN },
   SupportPage: { seed: SIGNED_IN },
+  CartPage: { seed: { ...SIGNED_IN, cartadddate: utcDay(), cartdtls: JSON.stringify([cartLine(102, 0, 300, 350), cartLine(102, 1, '150')]) } },
+  AddmembersmodalPage: { seed: SIGNED_IN, params: { pageInd: 1 } },
+  CouponcodesPage: { modal: true, params: { couponlist: [{ id: 11, coupon_code: 'LAB101TEN', coupon_percentage: 10 }], searchcouponlist: [{ id: 21, coupon_code: 'SAVE10' }] } },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), gender: 'Female' } } },
 };
 
@@ -216,6 +221,49 @@ export const DRILL_ROWS: DrillRow[] = [
   onOpen('PackagesPage', 'getusercombolist'),
   onOpen('GlobelcombolabsPage', 'getcombobasedlabs'),
   onOpen('ComboinfoPage', 'getcomboitemlist'),
+
+  onOpen('CartPage', 'getotheractivitiesdetails'),
+  onOpen('CartPage', 'getmembersdeatilsdata'),
+  onOpen('CartPage', 'getserviceloactionId'),
+  onOpen('CartPage', 'getcoupencodes'),
+  onOpen('CartPage', 'getserchcouponcodes'),
+  onOpen('AddmembersmodalPage', 'getmembersdeatilsdata'),
+  {
+    operation: 'submitmembersdeatils',
+    page: 'AddmembersmodalPage',
+    step: 'fill in the member form and tap submit',
+    ...openThen('AddmembersmodalPage', async ({ page }) => {
+      const form = topPage(page);
+      await form.locator('[data-field="full_name"] input').fill('Asha Rao');
+      await form.locator('[data-field="gender"]').getByRole('checkbox', { name: 'Female', exact: true }).click();
+      await form.locator('[data-field="age"] input').fill('30');
+      await form.locator('[data-field="relation"]').click();
+      const choices = page.locator('ion-alert:not(.overlay-hidden)').last();
+      await choices.locator('button', { hasText: 'Friend' }).click();
+      await choices.locator('button', { hasText: 'OK' }).click();
+      await form.locator('[data-submit]').click();
+    }),
+  },
+  {
+    operation: 'editmembersdeatils',
+    page: 'AddmembersmodalPage',
+    step: "tap a member's edit icon, then submit",
+    ...openThen('AddmembersmodalPage', async ({ page }) => {
+      const form = topPage(page);
+      await form.locator('[data-edit]').first().click();
+      await expect(form.locator('[data-field="full_name"] input')).not.toHaveValue('');
+      await form.locator('[data-submit]').click();
+    }),
+  },
+  {
+    operation: 'delete_customer_relatives_data',
+    page: 'AddmembersmodalPage',
+    step: "tap a member's delete icon, then \"Ok\"",
+    ...openThen('AddmembersmodalPage', async ({ page }) => {
+      await topPage(page).locator('[data-delete]').first().click();
+      await page.locator('ion-alert:not(.overlay-hidden)').last().locator('button', { hasText: 'Ok' }).click();
+    }),
+  },
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { call, checkmarkCircle, chevronForward, pricetag, trash } from 'ionicons/icons';
 import { formatMoney } from '../../common/money';
 import { telLink } from '../../common/contact-links';
+import { LAST_SCHEDULE_DATE } from '../../common/schedule';
 import { amount, promoMoney } from '../../cart/cart-charges';
 import type { CouponRecord } from '../../cart/coupons';
 
@@ -28,7 +29,7 @@ import type { CouponRecord } from '../../cart/coupons';
     <ion-row class="schedule-inputs">
       <ion-col size="6">
         <ion-input type="date" labelPlacement="stacked" placeholder="Enter Extent" data-schedule-date
-          [value]="schedule_date() ?? currnetdate()" [min]="currnetdate()" max="2050-12-31"
+          [value]="schedule_date() ?? currnetdate()" [min]="currnetdate()" [max]="lastDate"
           (ionChange)="schedule_date.set(text($event.detail.value))">
           <div slot="label">Date <span class="red">*</span></div>
         </ion-input>
@@ -50,6 +51,7 @@ export class ScheduleDateTimeInputs {
   /** Undefined until the customer enters a value; the order then posts the defaults. */
   readonly schedule_date = model<string | undefined>(undefined);
   readonly schedule_time = model<string | undefined>(undefined);
+  protected readonly lastDate = LAST_SCHEDULE_DATE;
 
   protected text(value: unknown): string {
     return value === null || value === undefined ? '' : String(value);
@@ -61,7 +63,7 @@ export class ScheduleDateTimeInputs {
   selector: 'app-coupon-remove-link',
   imports: [IonIcon],
   template: `<a class="remove-link" role="button" tabindex="0" (click)="remove.emit()" (keyup.enter)="remove.emit()">Remove&nbsp;<ion-icon name="trash" /></a>`,
-  styles: '.remove-link { color: var(--ion-color-danger, #d3262b); float: right; cursor: pointer; display: inline-flex; align-items: center; }',
+  styles: ':host { float: right; } .remove-link { color: var(--ion-color-danger, #d3262b); cursor: pointer; display: inline-flex; align-items: center; }',
 })
 export class CouponRemoveLink {
   readonly remove = output<void>();
