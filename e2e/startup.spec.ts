@@ -463,16 +463,20 @@ test.describe('address page', () => {
     const top = topPage(page);
     await expect(top.getByText('Delivery Address')).toBeVisible();
     await expect(top.locator('.fake-map')).toHaveCount(0);
-    // Nothing is under the pin yet: saving does nothing.
+    // Nothing is under the pin yet: saving does nothing (the save at the end sends the only lookup).
     await top.getByText('Save Address').click();
-    await page.waitForTimeout(300);
-    expect(await server.requests('getserviceloactionId')).toEqual([]);
 
     await usePosition(context, SERVED_POSITION);
     await top.getByText('Get Current Position').click();
     await expect(top.locator('.fake-map-centre')).toHaveText('17.4,78.49 z18');
     await expect(top.locator('.full-address textarea')).toHaveValue(served.formatted_address);
     expect((await storeOf(page))['latitude']).toBeUndefined();
+
+    await top.getByText('Save Address').click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    const lookups = await server.requests('getserviceloactionId');
+    expect(lookups).toHaveLength(1);
+    expect(JSON.parse(lookups[0].body)).toMatchObject({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
   });
 });
 
