@@ -1,4 +1,4 @@
-import type { DeliveryAddress } from '../common/records';
+import { KEY, type StoreKey } from '../../shell/store-keys';
 
 /**
  * `OrderSubmission`: the order body of the carts, one field list per kind. The server reads
@@ -63,8 +63,14 @@ export function roadFields(road: CheckoutRoad, gatewayOrderId: string | 0): { pa
     : { payment_type: 'online', razorpay_order_id: gatewayOrderId, payment_id: 2 };
 }
 
+/** What an order body takes of the stored visit address (`DeliveryAddress`). */
+export interface VisitAddress {
+  full_address: string;
+  f_h_b_c_a?: unknown;
+}
+
 /** The visit address line: the house line, then the full address; a missing house line is empty. */
-export function deliveryAddressText(address: Pick<DeliveryAddress, 'full_address'> & { f_h_b_c_a?: unknown }): string {
+export function deliveryAddressText(address: VisitAddress): string {
   const house = address.f_h_b_c_a === undefined || address.f_h_b_c_a === null ? '' : String(address.f_h_b_c_a);
   return `Flat No.:${house}<br>Reach Point:${address.full_address}`;
 }
@@ -95,11 +101,11 @@ export interface CustomerSummary {
   location_nm?: string;
 }
 
-export function customerSummary(stored: (key: string) => string | null): CustomerSummary {
+export function customerSummary(stored: (key: StoreKey) => string | null): CustomerSummary {
   const summary: CustomerSummary = {};
-  const name = stored('dorvexa_usr_name');
-  const phone = stored('dorvexa_usr_ph');
-  const location = stored('location_nm');
+  const name = stored(KEY.dorvexa_usr_name);
+  const phone = stored(KEY.dorvexa_usr_ph);
+  const location = stored(KEY.location_nm);
   if (name !== null) summary.usr_name = name;
   if (phone !== null) summary.usr_ph = phone;
   if (location !== null) summary.location_nm = location;

@@ -13,8 +13,8 @@ import { addIcons } from 'ionicons';
 import { close, location } from 'ionicons/icons';
 import { LocalStore, isRecord } from '../../../shell/local-store';
 import { Nav } from '../../../shell/nav';
-
-const ADDRESS_KEY = 'newaddrs';
+import { KEY } from '../../../shell/store-keys';
+import type { DeliveryAddress } from '../../../shared/common/records';
 
 /**
  * "Visit Address": edits the house line of the stored visit address and writes the record
@@ -32,10 +32,11 @@ export class CustmoredtlsmodalPage {
   private readonly nav = inject(Nav);
 
   /** The stored address record; null when none is stored, and then there is nothing to save. */
-  readonly address: Record<string, unknown> | null = this.store.readJson(ADDRESS_KEY, isRecord);
-  readonly location_nm = this.store.get('location_nm') ?? '';
-  readonly f_h_b_c_a = signal(this.text('f_h_b_c_a'));
-  readonly full_address = this.text('full_address');
+  readonly address: (Partial<DeliveryAddress> & Record<string, unknown>) | null = this.store.readJson(KEY.newaddrs, isRecord);
+  /** Shown, never written. */
+  readonly locationName = this.store.get(KEY.location_nm) ?? '';
+  readonly f_h_b_c_a = signal(shownText(this.address?.f_h_b_c_a));
+  readonly fullAddress = shownText(this.address?.full_address);
 
   constructor() {
     addIcons({ close, location });
@@ -44,16 +45,15 @@ export class CustmoredtlsmodalPage {
   /** Writes the whole record with the house line as edited (no rules: blanks are kept), then closes. */
   saveaddress(): void {
     if (!this.address) return;
-    this.store.writeJson(ADDRESS_KEY, { ...this.address, f_h_b_c_a: this.f_h_b_c_a() });
+    this.store.writeJson(KEY.newaddrs, { ...this.address, f_h_b_c_a: this.f_h_b_c_a() });
     void this.nav.closeModal();
   }
 
   closemodal(): void {
     void this.nav.closeModal();
   }
+}
 
-  private text(field: string): string {
-    const value = this.address?.[field];
-    return value === null || value === undefined ? '' : String(value);
-  }
+function shownText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }
