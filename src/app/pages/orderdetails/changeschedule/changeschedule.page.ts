@@ -76,7 +76,7 @@ export class ChangeschedulePage implements OnInit {
   private readonly nav = inject(Nav);
 
   /** The order record, edited in place. */
-  readonly data = input.required<ScheduleRecord>();
+  readonly data = input<ScheduleRecord>();
   protected readonly date = signal('');
   protected readonly time = signal('');
   protected readonly lastDate = LAST_SCHEDULE_DATE;
@@ -88,7 +88,7 @@ export class ChangeschedulePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.orddata = this.data();
+    this.orddata = this.data() ?? {};
     const readable = dateInputValue(this.orddata.schedule_date);
     // An unreadable date stays in the record as it was; the field shows it empty.
     if (readable !== '' || text(this.orddata.schedule_date) === '') this.orddata.schedule_date = readable;
