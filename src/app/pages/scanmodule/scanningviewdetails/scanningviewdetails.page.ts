@@ -60,7 +60,7 @@ import { PlaceAddressCard } from '../../../shared/ui/order-details/place-address
           @if (hasCollector(record) && !equalsNumber(record.order_status, 7)) {
             <div id="map" class="map-box" data-map-box></div>
           }
-          <app-cancel-order-button [status]="record.order_status" [busy]="state.gate.busy()" (cancel)="changeorderstatus(record, 5)" />
+          <app-cancel-order-button [status]="record.order_status" [busy]="state.gate.inFlight()" (cancel)="changeorderstatus(record, 5)" />
         </section>
       }
     </ion-content>
