@@ -30,14 +30,14 @@ describe('DownloadreportPage', () => {
     t.page.ionViewWillEnter();
     await settle();
     expect(t.el().textContent).toContain('Login Details Required');
-    expect(t.send('getcustomerorderlist')).not.toHaveBeenCalled();
+    expect(t.sent('getcustomerorderlist')).not.toHaveBeenCalled();
   });
 
   it('keeps the orders at 7 and "7", in order, each with its first patient', async () => {
     const t = setup('501', { status: 200, data: [record(1, 7), record(2, '07'), record(3, 8), record(4, '7', { customer_array: 'x' }), record(5, ' 7')] });
     t.page.ionViewWillEnter();
     await settle();
-    expect(t.send('getcustomerorderlist')).toHaveBeenCalledWith({ customer_id: '501', ordr_id: 0 });
+    expect(t.sent('getcustomerorderlist')).toHaveBeenCalledWith({ customer_id: '501', ordr_id: 0 });
     const cards = t.cards();
     expect(cards.map((c) => c.getAttribute('data-order-id'))).toEqual(['1', '4']);
     expect(cards[0].textContent).toContain('Ref Id:HLC1');

@@ -26,7 +26,7 @@ describe('OrderdetailsPage', () => {
   function setup(reply: object = answer()) {
     localStorage.clear();
     localStorage.setItem('dorvexa_usr_id', '77');
-    const t = orderPageFakes();
+    const t = orderPageFakes({ getphlebotomisttrackdetails: { status: 300, data: [] } });
     t.answer('getorderdetails', reply as never);
     TestBed.configureTestingModule({ providers: t.providers });
     const fixture = TestBed.createComponent(OrderdetailsPage);
@@ -46,8 +46,8 @@ describe('OrderdetailsPage', () => {
   it('loads its order once with the stored customer and its order_id, without the loading indicator', async () => {
     const t = setup();
     await settle();
-    expect(t.send('getorderdetails')).toHaveBeenCalledWith({ customer_id: '77', ordr_id: 1042 });
-    expect(t.api['presentLoadingIos']).not.toHaveBeenCalled();
+    expect(t.sent('getorderdetails')).toHaveBeenCalledWith({ customer_id: '77', ordr_id: 1042 });
+    expect(t.indicators).toHaveLength(0);
     expect(t.q('app-order-details-title')!.textContent).toContain('Order Id: HLC1042');
     expect(t.q('.booking-time')!.textContent).toBe('Booking Time:8:30 PM');
     expect(t.q('.schedule-time')!.textContent).toBe('Time Date :9:05 AM');
@@ -55,7 +55,7 @@ describe('OrderdetailsPage', () => {
     expect(t.q('.place-name')!.textContent).toBe('Apex Diagnostics');
     t.page.ionViewWillEnter();
     await settle();
-    expect(t.send('getorderdetails')).toHaveBeenCalledTimes(1);
+    expect(t.sent('getorderdetails')).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -88,8 +88,8 @@ describe('OrderdetailsPage', () => {
     expect(t.q('[data-final-report]')?.getAttribute('data-final-report') ?? null).toBe(box);
     expect(!!t.q('.download-invoice')).toBe(invoice);
     expect(!!t.q('.cancel-order')).toBe(cancel);
-    expect(t.send('getphlebotomisttrackdetails')).toHaveBeenCalledTimes(runs);
-    if (runs) expect(t.send('getphlebotomisttrackdetails')).toHaveBeenCalledWith({ phlebotomist_id: 701 });
+    expect(t.sent('getphlebotomisttrackdetails')).toHaveBeenCalledTimes(runs);
+    if (runs) expect(t.sent('getphlebotomisttrackdetails')).toHaveBeenCalledWith({ phlebotomist_id: 701 });
     const lineControls = t.all('app-order-line-card').map((line) =>
       [line.querySelector('.in-progress') && 'progress', line.querySelector('.report') && 'report', line.querySelector('.share') && 'share'].filter(Boolean).join(' '),
     );
@@ -195,8 +195,8 @@ describe('OrderdetailsPage', () => {
     t.answer('getorderdetails', answer({ order_status: 5 }));
     await t.page.changeorderstatus(t.page['state'].orderdetails()[0], 5);
     await settle();
-    expect(t.send('changestatusoforder')).toHaveBeenCalledWith({ order_id: 1042, order_status: 5 });
-    expect(t.send('getorderdetails')).toHaveBeenCalledTimes(2);
+    expect(t.sent('changestatusoforder')).toHaveBeenCalledWith({ order_id: 1042, order_status: 5 });
+    expect(t.sent('getorderdetails')).toHaveBeenCalledTimes(2);
     expect(t.lit()).toBe('1000');
     expect(t.q('.cancel-order')).toBeNull();
   });
@@ -210,7 +210,7 @@ describe('OrderdetailsPage', () => {
     t.socket.emit('lab_finalreport', 201);
     t.socket.emit('lab_finalreport', 'OK');
     await settle();
-    expect(t.send('getorderdetails')).toHaveBeenCalledTimes(3);
+    expect(t.sent('getorderdetails')).toHaveBeenCalledTimes(3);
     t.page.ionViewWillLeave();
     t.socket.emit('lab_finalreport', 200);
     expect(t.socket.count('lab_finalreport')).toBe(0);
@@ -218,7 +218,7 @@ describe('OrderdetailsPage', () => {
     t.fixture.destroy();
     expect(t.socket.count('phlebotomistaccept')).toBe(0);
     await settle();
-    expect(t.send('getorderdetails')).toHaveBeenCalledTimes(3);
+    expect(t.sent('getorderdetails')).toHaveBeenCalledTimes(3);
   });
 
   it('opens documents and the invoice, and shares a line report, as given', async () => {
@@ -246,8 +246,8 @@ describe('OrderdetailsPage', () => {
     (t.q('.hard-copy-yes') as HTMLElement).click();
     await settle();
     await settle();
-    expect(t.send('InvoiceHardCopyRequired')).toHaveBeenCalledTimes(1);
-    expect(t.send('InvoiceHardCopyRequired')).toHaveBeenCalledWith({ order_id: 1042 });
+    expect(t.sent('InvoiceHardCopyRequired')).toHaveBeenCalledTimes(1);
+    expect(t.sent('InvoiceHardCopyRequired')).toHaveBeenCalledWith({ order_id: 1042 });
     expect(t.dialogs.notice).toHaveBeenCalledWith('Request Successfully Submitted ');
     expect(t.q('.hard-copy-asked')!.textContent).toBe(' YES');
   });

@@ -16,7 +16,7 @@ describe('OrderlistPage', () => {
   function setup(customer: string | null) {
     localStorage.clear();
     if (customer !== null) localStorage.setItem('dorvexa_usr_id', customer);
-    const t = orderPageFakes();
+    const t = orderPageFakes({ getcustomerorderlist: { status: 200, data: [] }, getcustomescaninglist: { status: 200, data: [] } });
     TestBed.configureTestingModule({ providers: t.providers });
     const fixture = TestBed.createComponent(OrderlistPage);
     fixture.detectChanges();
@@ -39,13 +39,13 @@ describe('OrderlistPage', () => {
     expect(t.shown().textContent).toContain('Login Details Required');
     expect(t.shown().querySelector('ion-segment')).toBeNull();
     expect(t.shown().querySelector('app-footer-bar')).not.toBeNull();
-    expect(t.send('getcustomerorderlist')).not.toHaveBeenCalled();
+    expect(t.sent('getcustomerorderlist')).not.toHaveBeenCalled();
   });
 
   it('counts "0" as signed in (present and not empty)', async () => {
     const t = setup('0');
     await t.enter();
-    expect(t.send('getcustomerorderlist')).toHaveBeenCalledWith({ customer_id: '0', ordr_id: 0 });
+    expect(t.sent('getcustomerorderlist')).toHaveBeenCalledWith({ customer_id: '0', ordr_id: 0 });
   });
 
   it('lists the lab orders on every showing with their texts; a broken lab text blanks only its card', async () => {
@@ -64,7 +64,7 @@ describe('OrderlistPage', () => {
     expect(waiting.querySelector('.schedule-line')).toBeNull();
     expect(waiting.querySelector('.ordered-on')!.textContent).toBe('Mar 5, 2024');
     await t.enter();
-    expect(t.send('getcustomerorderlist')).toHaveBeenCalledTimes(2);
+    expect(t.sent('getcustomerorderlist')).toHaveBeenCalledTimes(2);
   });
 
   it('answers 300 with "No Data Found..." above the cards it had; 200 empty shows neither', async () => {
@@ -100,10 +100,10 @@ describe('OrderlistPage', () => {
     t.page.tab('scaningreport');
     t.page.tab('scaningreport');
     await settle();
-    expect(t.send('getcustomescaninglist')).toHaveBeenCalledTimes(2);
+    expect(t.sent('getcustomescaninglist')).toHaveBeenCalledTimes(2);
     expect(t.cards()).toHaveLength(1);
     await t.enter();
-    expect(t.send('getcustomerorderlist')).toHaveBeenCalledTimes(2);
+    expect(t.sent('getcustomerorderlist')).toHaveBeenCalledTimes(2);
     expect(t.page['state'].reports()).toBe('scaningreport');
   });
 
@@ -133,19 +133,20 @@ describe('OrderlistPage', () => {
     t.answer('changestatusoforder', { status: 200, data: [] });
     await t.page.cancelscanorder(card(106, 8), 5);
     await settle();
-    expect(t.send('changestatusofscanorder')).toHaveBeenCalledWith({ order_id: 106, order_status: 5 });
+    expect(t.sent('changestatusofscanorder')).toHaveBeenCalledWith({ order_id: 106, order_status: 5 });
     expect(t.dialogs.notice).toHaveBeenCalledWith('Request Successfully Cancelled ');
-    expect(t.send('getcustomescaninglist')).toHaveBeenCalledTimes(1);
-    expect(t.send('getcustomerorderlist')).not.toHaveBeenCalled();
+    expect(t.sent('getcustomescaninglist')).toHaveBeenCalledTimes(1);
+    expect(t.sent('getcustomerorderlist')).not.toHaveBeenCalled();
     await t.page.changeorderstatus(card(9, 8), 5);
     await settle();
-    expect(t.send('changestatusoforder')).toHaveBeenCalledWith({ order_id: 9, order_status: 5 });
-    expect(t.send('getcustomerorderlist')).toHaveBeenCalledTimes(1);
-    expect(t.send('getcustomescaninglist')).toHaveBeenCalledTimes(1);
+    expect(t.sent('changestatusoforder')).toHaveBeenCalledWith({ order_id: 9, order_status: 5 });
+    expect(t.sent('getcustomerorderlist')).toHaveBeenCalledTimes(1);
+    expect(t.sent('getcustomescaninglist')).toHaveBeenCalledTimes(1);
   });
 
   it('takes one tap at a time: a second cancel while the first is open is ignored', async () => {
     const t = setup('501');
+    t.answer('changestatusoforder', { status: 300, data: [] });
     const first = t.page.changeorderstatus(card(9, 8), 5);
     const second = t.page.changeorderstatus(card(9, 8), 5);
     await Promise.all([first, second]);

@@ -53,7 +53,7 @@ describe('CollectorTracking', () => {
     await tracking.prepare();
     expect(made.renderer!['options']).toEqual({ suppressMarkers: true });
     await tracking.getphlebotomsisttracking(701, order, () => box);
-    expect(fakes.send('getphlebotomisttrackdetails')).toHaveBeenCalledWith({ phlebotomist_id: 701 });
+    expect(fakes.sent('getphlebotomisttrackdetails')).toHaveBeenCalledWith({ phlebotomist_id: 701 });
     expect(box.childElementCount).toBe(0);
     expect(made.maps[0][1]).toEqual({ zoom: 16, center: environment.collectorMapCentre, disableDefaultUI: true });
     expect(made.renderer!['setOptions']).toHaveBeenCalledWith({ polylineOptions: { strokeColor: 'black', strokeOpacity: 1 } });

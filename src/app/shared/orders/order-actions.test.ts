@@ -7,7 +7,7 @@ function setup(role: string) {
   const closedNotice = { resolve: () => {} };
   fakes.dialogs.notice.mockImplementation(async () => ({ onDidDismiss: () => new Promise<object>((r) => (closedNotice.resolve = () => r({}))) }));
   const reload = vi.fn();
-  return { ...fakes, reload, closedNotice, api: fakes.api as never };
+  return { ...fakes, reload, closedNotice };
 }
 
 describe('OrderCancel', () => {
@@ -20,7 +20,7 @@ describe('OrderCancel', () => {
       buttons: [{ text: 'cancel', role: 'cancel' }, { text: 'Okay', role: 'confirm' }],
     }));
     expect(send).not.toHaveBeenCalled();
-    expect(t.api["presentLoadingIos"]).not.toHaveBeenCalled();
+    expect(t.indicators).toHaveLength(0);
   });
 
   it('on "Okay" sends the record id with status 5; a 200 shows the notice and reloads once it is closed', async () => {
@@ -30,7 +30,8 @@ describe('OrderCancel', () => {
     await settle();
     expect(send).toHaveBeenCalledWith({ order_id: '1042', order_status: 5 });
     expect(t.dialogs.notice).toHaveBeenCalledWith(CANCELLED_NOTICE);
-    expect(t.loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(t.indicators).toHaveLength(1);
+    expect(t.loadingLeft()).toBe(0);
     expect(t.reload).not.toHaveBeenCalled();
     t.closedNotice.resolve();
     await done;
@@ -44,7 +45,9 @@ describe('OrderCancel', () => {
   ])('on %s only the indicator ends', async (_case, reply) => {
     const t = setup('confirm');
     await orderCancel(t.api, t.dialogs as never, { id: 1 }, vi.fn(reply), t.reload);
-    expect(t.loading.dismiss).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(t.indicators).toHaveLength(1);
+    expect(t.loadingLeft()).toBe(0);
     expect(t.dialogs.notice).not.toHaveBeenCalled();
     expect(t.reload).not.toHaveBeenCalled();
   });
@@ -58,7 +61,7 @@ describe('HardCopyRequest', () => {
     await settle();
     expect(send).toHaveBeenCalledWith({ order_id: 5 });
     expect(t.dialogs.alert).not.toHaveBeenCalled();
-    expect(t.api['presentLoadingIos']).not.toHaveBeenCalled();
+    expect(t.indicators).toHaveLength(0);
     expect(t.dialogs.notice).toHaveBeenCalledWith(HARD_COPY_NOTICE);
     t.closedNotice.resolve();
     await done;

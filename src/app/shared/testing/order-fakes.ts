@@ -32,10 +32,10 @@ export function fakeSocket() {
  * confirmations close with `answers.role` (an "ios" confirmation's "Okay"/"Yes" is
  * 'confirm'), system browser, share sheet and a maps script that never loads.
  */
-export function orderPageFakes() {
-  const fakes = fakeServices();
+export function orderPageFakes(replies: Parameters<typeof fakeServices>[0] = {}) {
+  const fakes = fakeServices(replies);
   const socket = fakeSocket();
-  fakes.api['socket'] = socket;
+  Object.defineProperty(fakes.api, 'socket', { value: socket });
   const answers = { role: 'confirm' as string };
   const closed = () => ({ onDidDismiss: async () => ({ role: answers.role }) });
   fakes.dialogs.alert.mockImplementation(async () => closed());

@@ -41,13 +41,13 @@ describe('ChangeschedulePage', () => {
     const t = setup(record);
     t.answer('UpdateScheduleDate', { status: 300, data: [] });
     await t.page.updateschdate();
-    expect(t.send('UpdateScheduleDate')).toHaveBeenCalledWith({ schedule_date: '', schedule_time: '', ord_id: 7 });
+    expect(t.sent('UpdateScheduleDate')).toHaveBeenCalledWith({ schedule_date: '', schedule_time: '', ord_id: 7 });
     expect(t.nav.closeModal).not.toHaveBeenCalled();
     t.answer('UpdateScheduleDate', { status: 200, data: [] });
     await t.page.updateschdate();
     await settle();
     expect(t.dialogs.notice).toHaveBeenCalledWith('Successfully Updated');
     expect(t.nav.closeModal).toHaveBeenCalledWith('1');
-    expect(t.api['presentLoadingIos']).not.toHaveBeenCalled();
+    expect(t.indicators).toHaveLength(0);
   });
 });

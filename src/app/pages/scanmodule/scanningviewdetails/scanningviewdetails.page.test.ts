@@ -20,7 +20,7 @@ const scans = [
 describe('ScanningviewdetailsPage', () => {
   function setup(over: Record<string, unknown> = {}) {
     localStorage.setItem('dorvexa_usr_id', '501');
-    const t = orderPageFakes();
+    const t = orderPageFakes({ getphlebotomisttrackdetails: { status: 300, data: [] } });
     t.answer('getscaningorderdetails', { status: 200, data: [[order(over)], scans] });
     TestBed.configureTestingModule({ providers: t.providers });
     const fixture = TestBed.createComponent(ScanningviewdetailsPage);
@@ -40,7 +40,7 @@ describe('ScanningviewdetailsPage', () => {
   it('loads through the scan operation and shows the scan price card: no package rule, no convenience charge, no collection option', async () => {
     const t = setup();
     await settle();
-    expect(t.send('getscaningorderdetails')).toHaveBeenCalledWith({ customer_id: '501', ordr_id: '104' });
+    expect(t.sent('getscaningorderdetails')).toHaveBeenCalledWith({ customer_id: '501', ordr_id: '104' });
     expect(t.q('[data-line="total"]')!.textContent).toContain('₹9,200/-');
     expect(t.q('[data-line="grand-total"]')!.textContent).toContain('₹9,000/-');
     expect(t.q('[data-line="convenience"]')).toBeNull();
@@ -62,7 +62,7 @@ describe('ScanningviewdetailsPage', () => {
     expect(t.all('app-order-tracking-card .steps .step').map((s) => s.getAttribute('data-step'))).toEqual(['Order confirmed', 'Report Generated']);
     expect(t.q('[data-step="Order confirmed"]')!.getAttribute('data-lit')).toBe('true');
     expect((t.q('.tracking-body') as HTMLElement).style.height).toBe('350px');
-    expect(t.send('getphlebotomisttrackdetails')).toHaveBeenCalledWith({ phlebotomist_id: 702 });
+    expect(t.sent('getphlebotomisttrackdetails')).toHaveBeenCalledWith({ phlebotomist_id: 702 });
   });
 
   it('offers its invoice document whenever one is set, also at status 0, and shares the scan report', async () => {
@@ -84,7 +84,7 @@ describe('ScanningviewdetailsPage', () => {
     (t.q('.cancel-order') as HTMLElement).click();
     await settle();
     await settle();
-    expect(t.send('changestatusofscanorder')).toHaveBeenCalledWith({ order_id: 104, order_status: 5 });
-    expect(t.send('getscaningorderdetails')).toHaveBeenCalledTimes(2);
+    expect(t.sent('changestatusofscanorder')).toHaveBeenCalledWith({ order_id: 104, order_status: 5 });
+    expect(t.sent('getscaningorderdetails')).toHaveBeenCalledTimes(2);
   });
 });
