@@ -6,7 +6,6 @@ import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { KEY, type StoreKey } from '../../shell/store-keys';
 import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
-import { KEY, type StoreKey } from '../../shell/store-keys';
 import { OneAttempt } from '../common/one-attempt';
 import { withLoading } from '../common/with-loading';
 import {
