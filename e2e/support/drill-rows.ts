@@ -19,6 +19,7 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   ComboinfoPage: { params: { testinfo: COMBOS[0] }, modal: true },
   TestinformationPage: { params: { testinfo: { test_name: 'CBC' }, index: 1 }, modal: true },
   SignupPage: { modal: true },
+  CustmoredtlsmodalPage: { modal: true },
   NotificationsPage: { seed: SIGNED_IN },
   ProfilePage: { seed: SIGNED_IN },
   SupportPage: { seed: SIGNED_IN },
@@ -143,6 +144,24 @@ export const DRILL_ROWS: DrillRow[] = [
       await signup.locator('ion-checkbox.terms-box').click();
       await signup.locator('ion-button.signup-button').click();
     }),
+  },
+
+  {
+    operation: 'getserviceloactionId',
+    page: 'SlideWalkthroughPage',
+    step: 'first start without a position, then tap "SKIP" at a served position',
+    seed: {},
+    setup: async ({ page, server }) => {
+      // No position at start-up, so the lookup is first sent by the walkthrough's own run.
+      await startApp(page, server.url);
+      await expect(topPage(page).getByText('SKIP')).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
+      await topPage(page).getByText('SKIP').click();
+    },
+    writes: { any: [...HOME_ENTRY_WRITES, ...POSITION_WRITES], delayed3s: ['loc_id', 'location_nm'] },
   },
 
   onOpen('DeliverylocationPage', 'getserviceaviliblelocations'),
