@@ -4,7 +4,7 @@ import type { AlertOptions } from '@ionic/core/components';
 import { environment } from '../../environments/environment';
 import { ApiProvider } from '../shell/api-provider';
 import { AppEvents } from '../shell/app-events';
-import { AppRoot, LOGOUT_KEYS } from './app-root';
+import { AppRoot } from './app-root';
 import { AppExit } from '../shell/device/app-exit';
 import { BackButton } from '../shell/device/back-button';
 import { DeepLinks } from '../shell/device/deep-links';
@@ -228,7 +228,7 @@ describe('AppRoot', () => {
 
       calls.length = 0;
       button(alerts[0], 'Okay').handler!();
-      expect(removes.mock.calls.map((c) => c[0])).toEqual([...LOGOUT_KEYS]);
+      expect(removes.mock.calls.map((c) => c[0])).toEqual(['cartdtls', 'scancartdtls', 'dorvexa_usr_name', 'dorvexa_usr_id', 'dorvexa_usr_ph', 'profiledata']);
       expect(Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]))).toEqual(kept);
       expect(published).toEqual([null]);
       expect(root.dorvexa_usr_id()).toBeNull();

@@ -33,6 +33,7 @@ import { ServiceLocationChain } from '../shared/location/service-location-chain'
 import { shareApp } from '../shell/share-app';
 import { describeFailure } from '../shell/failure-text';
 import { KEY } from '../shell/store-keys';
+import { LabCart, ScanCart } from '../shared/cart/carts';
 
 /** A side-menu entry; the empty component is the share action. */
 export interface MenuEntry {
@@ -40,8 +41,8 @@ export interface MenuEntry {
   component: PlainPageName | '';
 }
 
-/** What the logout removes, in this order; every other key stays. */
-export const LOGOUT_KEYS = [KEY.cartdtls, KEY.scancartdtls, KEY.dorvexa_usr_name, KEY.dorvexa_usr_id, KEY.dorvexa_usr_ph, KEY.profiledata] as const;
+/** The login keys the logout removes, after the lab and scan carts; every other key stays. */
+const LOGIN_KEYS = [KEY.dorvexa_usr_name, KEY.dorvexa_usr_id, KEY.dorvexa_usr_ph, KEY.profiledata] as const;
 
 const SPLASH_MS = 1000;
 const PUSH_STATE_MS = 2000;
@@ -89,6 +90,8 @@ export class AppRoot {
   private readonly nav = inject(Nav);
   private readonly menu = inject(MenuController);
   private readonly store = inject(LocalStore);
+  private readonly labCart = inject(LabCart);
+  private readonly scanCart = inject(ScanCart);
   private readonly dialogs = inject(Dialogs);
   private readonly events = inject(AppEvents);
   private readonly platform = inject(DevicePlatform);
@@ -291,7 +294,9 @@ export class AppRoot {
         {
           text: 'Okay',
           handler: () => {
-            for (const key of LOGOUT_KEYS) this.store.remove(key);
+            this.labCart.remove();
+            this.scanCart.remove();
+            for (const key of LOGIN_KEYS) this.store.remove(key);
             this.events.publish('user:created', null, Date.now());
             void this.nav.setRoot('HomePage');
           },
