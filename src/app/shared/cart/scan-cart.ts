@@ -1,0 +1,77 @@
+import type { LocalStore } from '../../shell/local-store';
+import { isRecord } from '../../shell/local-store';
+import type { LabScanRecord } from '../catalogue/scans';
+import type { LabRecord } from '../common/records';
+
+export const SCAN_CART_KEY = 'scancartdtls';
+export const SCAN_CART_DATE_KEY = 'sacnadddate';
+
+/** One entry of the scan cart; the stored JSON keeps the fields in this order. */
+export interface ScanCartLine {
+  scan_id: unknown;
+  lab_id: unknown;
+  location_id: unknown;
+  scan_modality_id: unknown;
+  scan_modality: unknown;
+  scan_name: unknown;
+  scan_code: unknown;
+  scan_actually_price: unknown;
+  scan_price: unknown;
+  quantity: 1;
+  discount_amount: unknown;
+  discount_percentage: unknown;
+  franchise_id: unknown;
+  lab_dtls: LabRecord;
+  lab_image: unknown;
+  dorvexa_percentage: unknown;
+  lab_percentage: unknown;
+  dorvexa_amount: number;
+  lab_amount: number;
+}
+
+export const SCAN_CART_LINE_FIELDS = [
+  'scan_id', 'lab_id', 'location_id', 'scan_modality_id', 'scan_modality', 'scan_name', 'scan_code', 'scan_actually_price',
+  'scan_price', 'quantity', 'discount_amount', 'discount_percentage', 'franchise_id', 'lab_dtls', 'lab_image',
+  'dorvexa_percentage', 'lab_percentage', 'dorvexa_amount', 'lab_amount',
+] as const satisfies readonly (keyof ScanCartLine)[];
+
+/**
+ * Copies the scan's values as the server gave them; the lab record goes in whole, as the
+ * opener passed it. `scan_mrp` stays out: only its two shares travel.
+ */
+export function scanCartLine(scan: LabScanRecord, lab: LabRecord): ScanCartLine {
+  return {
+    scan_id: scan.scan_id,
+    lab_id: scan.lab_id,
+    location_id: scan.location_id,
+    scan_modality_id: scan.scan_modality_id,
+    scan_modality: scan.scan_modality,
+    scan_name: scan.scan_name,
+    scan_code: scan.scan_code,
+    scan_actually_price: scan.scan_actually_price,
+    scan_price: scan.scan_price,
+    quantity: 1,
+    discount_amount: scan.discount_amount,
+    discount_percentage: scan.discount_percentage,
+    franchise_id: lab.franchise_id,
+    lab_dtls: lab,
+    lab_image: lab.lab_image,
+    dorvexa_percentage: scan.dorvexa_percentage,
+    lab_percentage: scan.lab_percentage,
+    dorvexa_amount: scan.dorvexa_amount ?? 0,
+    lab_amount: scan.lab_amount ?? 0,
+  };
+}
+
+/**
+ * The stored scan cart, as the scan pages read it each time they show: absent, empty,
+ * "[]" and text that does not parse are an empty cart. An absent key is written as the
+ * empty text; nothing else is ever written or deleted by reading.
+ */
+export function readScanCart(store: Pick<LocalStore, 'get' | 'set' | 'readList'>): ScanCartLine[] {
+  if (store.get(SCAN_CART_KEY) === null) {
+    store.set(SCAN_CART_KEY, '');
+    return [];
+  }
+  return store.readList<unknown>(SCAN_CART_KEY).filter(isRecord) as unknown as ScanCartLine[];
+}
