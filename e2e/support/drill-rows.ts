@@ -22,6 +22,8 @@ export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {
   NotificationsPage: { seed: SIGNED_IN },
   ProfilePage: { seed: SIGNED_IN },
   SupportPage: { seed: SIGNED_IN },
+  ScanslistPage: { params: { scan_modality_id: 1 } },
+  ScanlabdetailsPage: { params: { selectedscans: [1, 3] } },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']), usr_email: 'demo@halcyra.in', gender: 'Female' } } },
 };
 
@@ -46,7 +48,10 @@ const onStart = (operation: string, page: DrillRow['page'] = 'HomePage', seed = 
 });
 
 /** A row for a request the page sends when it opens. */
-const onOpen = (page: PageName, operation: string): DrillRow => ({ operation, page, step: 'open the page' });
+const onOpen = (page: PageName, operation: string, writes?: DrillRow['writes']): DrillRow => ({ operation, page, step: 'open the page', writes });
+
+/** The scan pages write the empty scan cart when they find none. */
+const SCAN_CART_ENTRY = { any: ['scancartdtls'] };
 
 /** Opens the row's page first, then the user's tap. */
 const openThen = (name: PageName, tap: (ctx: DrillContext) => Promise<void>) => ({
@@ -184,6 +189,11 @@ export const DRILL_ROWS: DrillRow[] = [
   onOpen('PackagesPage', 'getusercombolist'),
   onOpen('GlobelcombolabsPage', 'getcombobasedlabs'),
   onOpen('ComboinfoPage', 'getcomboitemlist'),
+
+  onOpen('ScancategoriesPage', 'getscancategorylist'),
+  onOpen('ScancategoriesPage', 'getnotificationsdata'),
+  onOpen('ScanslistPage', 'scanlistreportdata', SCAN_CART_ENTRY),
+  onOpen('ScanlabdetailsPage', 'scanwisegetlablist', SCAN_CART_ENTRY),
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */
