@@ -1,6 +1,8 @@
 import { test, expect, topPage, shownPage, SERVED_LOCATION } from './support/fixtures';
-import { alertBox, labCard } from './support/catalogue';
-import { openHome } from './support/home';
+import { alertBox, labCard, SIGNED_IN } from './support/catalogue';
+import { navBack, openHome } from './support/home';
+import { navDepth, navPush } from './support/app';
+import { SCAN_CART_LINE_FIELDS } from '../src/app/shared/cart/scan-cart';
 import { LABS, SERVED_POSITION, distanceKm } from '../devserver/fixtures/base';
 
 const scanCard = (top: ReturnType<typeof topPage>, name: string) => top.locator('[data-scan-card]', { hasText: name });
@@ -78,5 +80,92 @@ test.describe('scan road', () => {
     const labs = shownPage(page, 'ScanlabdetailsPage');
     await expect(labs.locator('.no-data')).toHaveText('No Data Found');
     await expect(labs.getByText('Available Labs :-')).toHaveCount(0);
+  });
+});
+
+test.describe('a lab\'s scans and the scan cart', () => {
+  const storedScans = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => {
+      const text = localStorage.getItem('scancartdtls');
+      return text === null ? null : text === '' ? [] : (JSON.parse(text) as Record<string, unknown>[]);
+    });
+
+  test("search by lab's Choose Scanning leads to the lab's scans of a category", async ({ page, server, seedStore }) => {
+    await seedStore(SIGNED_IN);
+    const home = await openHome(page, server.url);
+    await home.locator('[data-tile="Search by Lab"]').click();
+    const labs = shownPage(page, 'SearchbylabPage');
+    await labCard(labs, 'CarePoint Labs').getByRole('button', { name: 'Choose Scanning' }).click();
+    const categories = shownPage(page, 'ScancategoriesPage');
+    await categories.locator('[data-category]', { hasText: 'Ultrasound' }).click();
+    const scans = shownPage(page, 'LabscansPage');
+    await expect(scans.locator('ion-title')).toHaveText('Scans');
+    await expect(scans.getByText('Available Scans:-')).toBeVisible();
+    await expect(scans.locator('[data-scan-card]')).toHaveText([/Thyroid Ultrasound/, /Ultrasound Abdomen/]);
+    expect((await server.requests('getlabscanslist'))[0].body).toBe('{"lab_id":102,"scan_modality_id":3}');
+    // The lab gives its prices as numeric texts; they show as money all the same.
+    await expect(scans.locator('[data-scan-card]').first().locator('.price b')).toHaveText('₹1,000/-');
+    await expect(scans.locator('[data-scan-card]').first().locator('s.mrp')).toHaveText('₹1,200/-');
+
+    await scans.locator('[data-scan-card]', { hasText: 'Ultrasound Abdomen' }).locator('.pick').click();
+    await expect(page.locator('ion-toast')).toContainText('Successfully added to Cart');
+    await expect(scans.locator('[data-cart-count]')).toHaveText('1');
+    const [line] = (await storedScans(page))!;
+    expect(Object.keys(line)).toEqual([...SCAN_CART_LINE_FIELDS]);
+    expect(line).toMatchObject({ scan_id: 5, lab_id: 102, scan_price: '1300', quantity: 1, lab_dtls: { id: 102, lab_distance: expect.any(Number) } });
+    expect(line['dorvexa_amount']).toBeCloseTo(156, 9);
+    expect(line['lab_amount']).toBeCloseTo(1144, 9);
+  });
+
+  test('chosen scans go in once on their own; another lab asks once to clear the cart', async ({ page, server, seedStore }) => {
+    await seedStore(SIGNED_IN);
+    await openHome(page, server.url);
+    await navPush(page, 'ScanlabdetailsPage', { selectedscans: [5, 3] });
+    await labCard(shownPage(page, 'ScanlabdetailsPage'), 'Apex Diagnostics').locator('ion-item').click();
+    const scans = shownPage(page, 'LabscansPage');
+    await expect(scans.locator('[data-searched-scans] [data-scan-card]')).toHaveText([/Thyroid Ultrasound/, /Ultrasound Abdomen/]);
+    await expect(scans.locator('[data-cart-count]')).toHaveText('2');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect((await storedScans(page))!.map((l) => l['scan_id'])).toEqual([3, 5]);
+    for (const line of (await storedScans(page))!) expect(Object.keys(line)).toEqual([...SCAN_CART_LINE_FIELDS]);
+
+    // Coming back from the scan cart duplicates nothing.
+    await scans.locator('ion-footer ion-button', { hasText: 'Continue' }).click();
+    await expect(shownPage(page, 'ScancartPage')).toBeVisible();
+    await navBack(page);
+    await expect(shownPage(page, 'LabscansPage').locator('[data-cart-count]')).toHaveText('2');
+    await expect.poll(async () => (await server.requests('getlabscanslist')).length).toBe(2);
+    expect((await storedScans(page))!.map((l) => l['scan_id'])).toEqual([3, 5]);
+
+    // Another lab with the same scans: nothing added, one question.
+    await navBack(page);
+    await labCard(shownPage(page, 'ScanlabdetailsPage'), 'CarePoint Labs').locator('ion-item').click();
+    const other = shownPage(page, 'LabscansPage');
+    await expect(alertBox(page)).toContainText('Do you want to clear the cart?');
+    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(1);
+    await expect(other.locator('[data-scan-card]').getByRole('button', { name: 'Remove' })).toHaveCount(2);
+    expect((await storedScans(page))!.map((l) => l['lab_id'])).toEqual([101, 101]);
+    await alertBox(page).getByRole('button', { name: 'Yes' }).click();
+    const fresh = shownPage(page, 'LabscansPage');
+    await expect(fresh.getByText('Available Scans:-')).toBeVisible();
+    await expect(fresh.locator('[data-scan-card]')).toHaveCount(3);
+    expect((await server.requests('getlabscanslist')).at(-1)!.body).toBe('{"lab_id":102,"scan_modality_id":0}');
+    expect(await page.evaluate(() => localStorage.getItem('scancartdtls'))).toBe('');
+  });
+
+  test('a guest with chosen scans meets the notice with the login page at once, once', async ({ page, server, seedStore }) => {
+    await seedStore(SERVED_LOCATION);
+    await openHome(page, server.url);
+    await navPush(page, 'ScanlabdetailsPage', { selectedscans: [3] });
+    await labCard(shownPage(page, 'ScanlabdetailsPage'), 'Apex Diagnostics').locator('ion-item').click();
+    await expect(alertBox(page)).toContainText('Login Details Required?');
+    await expect(shownPage(page, 'LoginPage')).toBeVisible();
+    await alertBox(page).getByRole('button', { name: 'Okay' }).click();
+    await navBack(page);
+    const scans = shownPage(page, 'LabscansPage');
+    await expect(scans.locator('[data-searched-scans] [data-scan-card]')).toHaveText([/Thyroid Ultrasound/]);
+    await expect.poll(async () => (await server.requests('getlabscanslist')).length).toBe(2);
+    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+    expect(await navDepth(page)).toBe(3);
   });
 });

@@ -24,6 +24,7 @@ export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {
   SupportPage: { seed: SIGNED_IN },
   ScanslistPage: { params: { scan_modality_id: 1 } },
   ScanlabdetailsPage: { params: { selectedscans: [1, 3] } },
+  LabscansPage: { params: { labdata: LABS[0], scan_modality_id: 3 } },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']), usr_email: 'demo@halcyra.in', gender: 'Female' } } },
 };
 
@@ -194,6 +195,7 @@ export const DRILL_ROWS: DrillRow[] = [
   onOpen('ScancategoriesPage', 'getnotificationsdata'),
   onOpen('ScanslistPage', 'scanlistreportdata', SCAN_CART_ENTRY),
   onOpen('ScanlabdetailsPage', 'scanwisegetlablist', SCAN_CART_ENTRY),
+  onOpen('LabscansPage', 'getlabscanslist', SCAN_CART_ENTRY),
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */

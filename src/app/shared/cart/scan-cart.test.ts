@@ -1,6 +1,6 @@
 import { LocalStore } from '../../shell/local-store';
 import { withFeeShares, type LabScanRecord } from '../catalogue/scans';
-import { SCAN_CART_KEY, SCAN_CART_LINE_FIELDS, readScanCart, scanCartLine } from './scan-cart';
+import { SCAN_CART_KEY, SCAN_CART_LINE_FIELDS, decideScanCartAdd, isInScanCart, readScanCart, scanCartLine } from './scan-cart';
 
 const lab = { id: 101, lab_name: 'Apex', lab_image: '/a.png', franchise_id: 3, lab_latitude: '17.4', lab_distance: 1.23, lab_latituderad: 0.3 };
 const scan: LabScanRecord = withFeeShares({
@@ -43,5 +43,47 @@ describe('readScanCart', () => {
     if (text !== null) localStorage.setItem(SCAN_CART_KEY, text);
     expect(readScanCart(new LocalStore())).toHaveLength(lines);
     expect(localStorage.getItem(SCAN_CART_KEY)).toBe(stored);
+  });
+});
+
+describe('decideScanCartAdd', () => {
+  const labB = { id: 102, lab_name: 'Care', franchise_id: 4, lab_image: '/b.png' };
+  const at = (scan_id: number | string, lab_id: number | string = 101): LabScanRecord => withFeeShares({ ...scan, scan_id, lab_id });
+  const line = (scan_id: number | string, lab_id: number | string = 101) => scanCartLine(at(scan_id, lab_id), lab_id == 101 ? lab : labB);
+  const tap = { automatic: false };
+  const auto = (lastOfRun: boolean) => ({ automatic: true, lastOfRun });
+
+  it.each([
+    ['empty cart, tap', [], at(1), tap, 'added', [1]],
+    ['empty cart, automatic', [], at(1), auto(true), 'added', [1]],
+    ['same lab, new scan, at the end', [line(2)], at(1), tap, 'added', [2, 1]],
+    ['same lab by its text id', [line(2)], at(1, '101'), tap, 'added', [2, 1]],
+    ['a tap on a scan in the cart removes it', [line(1), line(2)], at(1), tap, 'removed', [2]],
+    ['the scan id as text still matches', [line(1), line(2)], at('2'), tap, 'removed', [1]],
+    ['an automatic add of a scan in the cart keeps it once', [line(1)], at(1), auto(true), 'kept', [1]],
+  ] as const)('%s', (_case, cart, s, request, outcome, ids) => {
+    const before = JSON.stringify(cart);
+    const decision = decideScanCartAdd(cart as never, s, lab, request);
+    expect(decision.outcome).toBe(outcome);
+    if (decision.outcome !== 'refused') expect(decision.cart.map((l) => Number(l.scan_id))).toEqual(ids);
+    expect(JSON.stringify(cart)).toBe(before);
+  });
+
+  it.each([
+    ['a tap', tap, true],
+    ['an automatic add before the last of its run', auto(false), false],
+    ['the last automatic add of a run', auto(true), true],
+  ])("another lab's cart refuses %s; it asks to clear: %s", (_case, request, askClear) => {
+    expect(decideScanCartAdd([line(1)], at(3, 102), labB, request)).toEqual({ outcome: 'refused', askClear });
+  });
+
+  it.each([
+    ['same lab and scan', 1, 101, true],
+    ['the lab id as text', 1, '101', true],
+    ['a scan not in the cart', 2, 101, false],
+    ["another lab's page with the same scan", 1, 102, false],
+  ])('isInScanCart: %s', (_case, scanId, labId, shown) => {
+    expect(isInScanCart([line(1)], { scan_id: scanId }, labId)).toBe(shown);
+    expect(isInScanCart([], { scan_id: scanId }, labId)).toBe(false);
   });
 });

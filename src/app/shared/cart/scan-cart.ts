@@ -1,5 +1,6 @@
 import type { LocalStore } from '../../shell/local-store';
 import { isRecord } from '../../shell/local-store';
+import { sameValue } from '../../shell/server-answer';
 import type { LabScanRecord } from '../catalogue/scans';
 import type { LabRecord } from '../common/records';
 
@@ -74,4 +75,29 @@ export function readScanCart(store: Pick<LocalStore, 'get' | 'set' | 'readList'>
     return [];
   }
   return store.readList<unknown>(SCAN_CART_KEY).filter(isRecord) as unknown as ScanCartLine[];
+}
+
+export type ScanCartDecision =
+  | { outcome: 'added' | 'removed' | 'kept'; cart: ScanCartLine[] }
+  | { outcome: 'refused'; askClear: boolean };
+
+/**
+ * One lab per scan cart: add the scan, remove it (a tap on a scan already in), keep it (an
+ * automatic add of a scan already in), or refuse it when the cart holds another lab's scans;
+ * an automatic run asks to clear only on its last scan. Ids compare loosely; a new list comes back.
+ */
+export function decideScanCartAdd(
+  cart: readonly ScanCartLine[], scan: LabScanRecord, lab: LabRecord, request: { automatic: boolean; lastOfRun?: boolean },
+): ScanCartDecision {
+  if (cart.length === 0) return { outcome: 'added', cart: [scanCartLine(scan, lab)] };
+  if (!sameValue(scan.lab_id, cart[0].lab_id)) return { outcome: 'refused', askClear: !request.automatic || !!request.lastOfRun };
+  const at = cart.findIndex((line) => sameValue(line.scan_id, scan.scan_id));
+  if (at < 0) return { outcome: 'added', cart: [...cart, scanCartLine(scan, lab)] };
+  if (request.automatic) return { outcome: 'kept', cart: [...cart] };
+  return { outcome: 'removed', cart: cart.filter((_, i) => i !== at) };
+}
+
+/** A scan shows as in the cart only when the cart belongs to this lab and holds the scan. */
+export function isInScanCart(cart: readonly ScanCartLine[], scan: Pick<LabScanRecord, 'scan_id'>, labId: unknown): boolean {
+  return cart.length > 0 && sameValue(cart[0].lab_id, labId) && cart.some((line) => sameValue(line.scan_id, scan.scan_id));
 }
