@@ -2,7 +2,8 @@ import type { LocalStore } from '../../shell/local-store';
 import { isRecord } from '../../shell/local-store';
 import { sameValue } from '../../shell/server-answer';
 import type { LabScanRecord } from '../catalogue/scans';
-import type { LabRecord } from '../common/records';
+import type { LabRecord, ServiceLocationRecord } from '../common/records';
+import { sumField } from './cart-charges';
 
 export const SCAN_CART_KEY = 'scancartdtls';
 export const SCAN_CART_DATE_KEY = 'sacnadddate';
@@ -100,4 +101,18 @@ export function decideScanCartAdd(
 /** A scan shows as in the cart only when the cart belongs to this lab and holds the scan. */
 export function isInScanCart(cart: readonly ScanCartLine[], scan: Pick<LabScanRecord, 'scan_id'>, labId: unknown): boolean {
   return cart.length > 0 && sameValue(cart[0].lab_id, labId) && cart.some((line) => sameValue(line.scan_id, scan.scan_id));
+}
+
+/**
+ * What a scan booking takes of the service location's settings: the charges flag and the
+ * gateway's convenience rate. A scan has no delivery, collection or minimum-order charge.
+ */
+export function scanChargeRecord(record: ServiceLocationRecord): ServiceLocationRecord {
+  return { id: record.id, location_nm: record.location_nm, charges_ind: record.charges_ind, razorpay_charges: record.razorpay_charges };
+}
+
+/** The fee shares summed over the lines, each taken as a number. */
+export function scanFeeTotals(lines: readonly ScanCartLine[]): { total_dorvexa_amount: number; total_lab_amount: number } {
+  const rows = lines as unknown as Record<string, unknown>[];
+  return { total_dorvexa_amount: sumField(rows, 'dorvexa_amount'), total_lab_amount: sumField(rows, 'lab_amount') };
 }

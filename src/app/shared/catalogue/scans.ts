@@ -1,5 +1,4 @@
-/** An id as the server gives it: a number, or its digits as text. */
-type RecordId = number | string;
+import type { RecordId } from '../../shell/server-answer';
 
 /** A scan category as the category list gives it; `id` goes on as `scan_modality_id`. */
 export interface ScanCategoryRecord {

@@ -14,7 +14,7 @@ import { ApiProvider } from '../../../shell/api-provider';
 import { Dialogs } from '../../../shell/dialogs';
 import { LocalStore } from '../../../shell/local-store';
 import { Nav } from '../../../shell/nav';
-import { answerList, isSuccess, sameValue } from '../../../shell/server-answer';
+import { answerList, isSuccess, sameValue, type RecordId } from '../../../shell/server-answer';
 import { LoginPromptAlert } from '../../../shared/accounts/login-prompt-alert';
 import { isLoggedIn } from '../../../shared/accounts/login-state';
 import { utcDateText } from '../../../shared/cart/cart-day';
@@ -48,9 +48,9 @@ export class LabscansPage {
 
   readonly labdata = input.required<LabRecord>();
   /** A category tile of a lab's categories passes its id; absent means every category. */
-  readonly scan_modality_id = input<unknown>();
+  readonly scan_modality_id = input<RecordId | null>();
   /** Present when the customer chose scans before the lab. */
-  readonly selectedscans = input<readonly unknown[] | null>();
+  readonly selectedscans = input<readonly RecordId[] | null>();
 
   readonly labtestsarray = signal<LabScanRecord[]>([]);
   readonly selectedtestsarray = signal<LabScanRecord[]>([]);

@@ -5,6 +5,7 @@ import { ApiProvider } from '../../../shell/api-provider';
 import { Dialogs } from '../../../shell/dialogs';
 import { LocalStore } from '../../../shell/local-store';
 import { Nav } from '../../../shell/nav';
+import type { RecordId } from '../../../shell/server-answer';
 import { readScanCart, type ScanCartLine } from '../../../shared/cart/scan-cart';
 import { loadLabList, refuseUnserviceable } from '../../../shared/catalogue/labs';
 import type { LabRecord } from '../../../shared/common/records';
@@ -32,7 +33,7 @@ export class ScanlabdetailsPage implements OnInit {
   private readonly dialogs = inject(Dialogs);
 
   /** Scan ids in the order the customer chose them. */
-  readonly selectedscans = input<readonly unknown[]>([]);
+  readonly selectedscans = input<readonly RecordId[]>([]);
 
   readonly alllabsdata = signal<LabRecord[]>([]);
   readonly errorMsg = signal(false);

@@ -12,7 +12,7 @@ import { add, informationCircle, remove } from 'ionicons/icons';
 import { ApiProvider } from '../../../shell/api-provider';
 import { LocalStore } from '../../../shell/local-store';
 import { Nav } from '../../../shell/nav';
-import { answerList, isSuccess } from '../../../shell/server-answer';
+import { answerList, isSuccess, type RecordId } from '../../../shell/server-answer';
 import { readScanCart, type ScanCartLine } from '../../../shared/cart/scan-cart';
 import { toggleChosenScan, type ScanRecord } from '../../../shared/catalogue/scans';
 import { filterSearchable, searchable } from '../../../shared/common/name-filter';
@@ -34,7 +34,7 @@ export class ScanslistPage implements OnInit {
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
 
-  readonly scan_modality_id = input<unknown>();
+  readonly scan_modality_id = input<RecordId>();
 
   readonly scansarray = signal<ScanRecord[]>([]);
   readonly selectedItems = signal<ScanRecord[]>([]);
