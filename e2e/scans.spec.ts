@@ -3,6 +3,8 @@ import { alertBox, labCard, SIGNED_IN } from './support/catalogue';
 import { navBack, openHome } from './support/home';
 import { navDepth, navPush } from './support/app';
 import { SCAN_CART_LINE_FIELDS } from '../src/app/shared/cart/scan-cart';
+import { MEMBER, chooseClient, labWithDistance, scanCartOf, storedScans, withScanCart } from './support/scans';
+import { SCAN_ORDER_FIELDS } from '../src/app/shared/checkout/order-submission';
 import { LABS, SERVED_POSITION, distanceKm } from '../devserver/fixtures/base';
 
 const scanCard = (top: ReturnType<typeof topPage>, name: string) => top.locator('[data-scan-card]', { hasText: name });
@@ -84,12 +86,6 @@ test.describe('scan road', () => {
 });
 
 test.describe('a lab\'s scans and the scan cart', () => {
-  const storedScans = (page: import('@playwright/test').Page) =>
-    page.evaluate(() => {
-      const text = localStorage.getItem('scancartdtls');
-      return text === null ? null : text === '' ? [] : (JSON.parse(text) as Record<string, unknown>[]);
-    });
-
   test("search by lab's Choose Scanning leads to the lab's scans of a category", async ({ page, server, seedStore }) => {
     await seedStore(SIGNED_IN);
     const home = await openHome(page, server.url);
@@ -167,5 +163,110 @@ test.describe('a lab\'s scans and the scan cart', () => {
     await expect.poll(async () => (await server.requests('getlabscanslist')).length).toBe(2);
     await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
     expect(await navDepth(page)).toBe(3);
+  });
+});
+
+test.describe('the scan cart', () => {
+  const cart = (page: import('@playwright/test').Page) => shownPage(page, 'ScancartPage');
+  const total = (lines: object[], field: string) => lines.reduce((sum: number, l) => sum + Number((l as Record<string, unknown>)[field]), 0);
+
+  test('prices, "Free", the convenience charge and the grand total; removal down to the home page', async ({ page, server, seedStore, errors }) => {
+    await seedStore(withScanCart(102, [3, 5]));
+    await openHome(page, server.url);
+    await navPush(page, 'ScancartPage');
+    const top = cart(page);
+    await expect(top.locator('ion-title')).toHaveText('Cart');
+    await expect(top.locator('[data-cart-line]')).toHaveCount(2);
+    // Lab 102 prices as texts: 1000 (list 1200) and 1300 (list 1500); Hyderabad's rate is 2 %.
+    await expect(top.locator('[data-price-card] .price-line').first()).toHaveText(/Price \(2Tests\):\s*₹2,300\/-/);
+    await expect(top.locator('[data-charges-free]')).toHaveText('Free');
+    await expect(top.locator('[data-convenience]')).toHaveText('₹46/-');
+    await expect(top.locator('[data-grand-total]')).toHaveText('₹2,346/-');
+    await expect(top.locator('[data-footer-total]')).toHaveText('₹2,346/-');
+    await expect(top.locator('[data-lab-address]')).toContainText('CarePoint Labs Road, Hyderabad');
+    await expect(top.locator('[data-line-mrp]').first()).toHaveText('₹1,200/-');
+    expect((await server.requests('getserviceloactionId')).at(-1)!.body).toBe('{"latitude":"17.4","longitude":"78.49"}');
+
+    await top.locator('[data-cart-line]', { hasText: 'Thyroid Ultrasound' }).locator('ion-button.remove').click();
+    await expect(top.locator('[data-price-card] .price-line').first()).toHaveText(/Price \(1Tests\):\s*₹1,300\/-/);
+    await expect(top.locator('[data-grand-total]')).toHaveText('₹1,326/-');
+    await top.locator('[data-cart-line] ion-button.remove').click();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
+    expect(await navDepth(page)).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('scancartdtls'))).toBe('[]');
+    expect(errors).toEqual([]);
+  });
+
+  test('the scan payment link opens the stored cart as a cart icon would', async ({ page, server, seedStore }) => {
+    await seedStore(withScanCart(101, [1]));
+    await page.goto(`${server.url}/scanning_paymentpage/HLC123`);
+    await expect(cart(page).locator('[data-cart-line]')).toHaveText([/MRI Brain/]);
+  });
+
+  test('Pay Now: a client first, then one gateway order for the total shown, the order, the checkout over the order list, "Pay"', async ({ page, server, seedStore }) => {
+    await seedStore(withScanCart(102, [3, 5]));
+    await server.queue('getmembersdeatilsdata', { status: 200, data: [MEMBER] });
+    await openHome(page, server.url);
+    await navPush(page, 'ScancartPage');
+    const top = cart(page);
+    await expect(top.locator('[data-footer-total]')).toHaveText('₹2,346/-');
+    await top.locator('ion-button.pay-now').click();
+    await expect(alertBox(page)).toContainText('Please Add Client Details..');
+    await alertBox(page).locator('button').click();
+    expect(await server.requests('getrazorpayorderid')).toHaveLength(0);
+
+    await chooseClient(page);
+    const button = top.locator('ion-button.pay-now');
+    await button.dblclick();
+    const checkout = page.getByRole('dialog', { name: 'Checkout' });
+    await expect(checkout).toBeVisible();
+    await expect(shownPage(page, 'OrderlistPage')).toBeVisible();
+    expect(await storedScans(page)).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('sacnadddate'))).toBeNull();
+
+    const gateway = await server.requests('getrazorpayorderid');
+    const posts = await server.requests('postscanning_odersdetails2');
+    expect(gateway).toHaveLength(1);
+    expect(posts).toHaveLength(1);
+    expect(JSON.parse(gateway[0].body)).toEqual({ amount: 234600, key: 'rzp_test_devserver' });
+    const body = JSON.parse(posts[0].body);
+    const lines = scanCartOf(102, [3, 5]);
+    expect(Object.keys(body)).toEqual([...SCAN_ORDER_FIELDS]);
+    expect(body).toMatchObject({
+      customer_id: '501', payment_type: 'online', test_total_count: 2, total_mrp_price: 2700, total_selling_price: 2300,
+      total_saving_amount: 400, grand_total: 2300, razorpay_charges: 46, payment_id: 2, schedule_type: 0,
+      order_distance: labWithDistance(102).lab_distance, charges_ind: 1, lab_id: 102, order_latitude: '17.4', order_longitude: '78.49',
+      total_dorvexa_amount: total(lines, 'dorvexa_amount'), total_lab_amount: total(lines, 'lab_amount'),
+      customer_array: [[MEMBER], [{ usr_name: 'Demo Customer', usr_ph: '9999900000', location_nm: 'Hyderabad' }]],
+    });
+    expect(body.razorpay_order_id).toMatch(/^order_dev_/);
+    expect(body.payment_ref_id).toMatch(/^Halcyra\d+$/);
+    const opened = await page.evaluate(() => JSON.stringify((window as any).__razorpayOpened));
+    expect(opened).not.toContain('secret');
+    expect(JSON.parse(opened)[0]).toMatchObject({ amount: 234600, order_id: body.razorpay_order_id, currency: 'INR' });
+
+    await checkout.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Order Placed Successfully.');
+    const [update] = await server.requests('updateonlinescanorder');
+    expect(JSON.parse(update.body)).toMatchObject({ payment_type: 'Online', payment_id: expect.stringMatching(/^pay_dev_/), lastorderid: expect.any(Number) });
+    const list = shownPage(page, 'OrderlistPage');
+    await list.locator('[data-tab="scaningreport"]').click();
+    await expect(list.locator('[data-list="scaningreport"] [data-order-card]').first()).toContainText(`HLC${JSON.parse(update.body).lastorderid}`);
+  });
+
+  test('"Close" leaves the order list with "dismissed" and an empty scan cart', async ({ page, server, seedStore }) => {
+    await seedStore(withScanCart(101, [1, 2]));
+    await server.queue('getmembersdeatilsdata', { status: 200, data: [MEMBER] });
+    await openHome(page, server.url);
+    await navPush(page, 'ScancartPage');
+    await expect(cart(page).locator('[data-footer-total]')).not.toHaveText('₹0/-');
+    await chooseClient(page);
+    await cart(page).locator('ion-button.pay-now').click();
+    const checkout = page.getByRole('dialog', { name: 'Checkout' });
+    await checkout.getByRole('button', { name: 'Close' }).click();
+    await expect(alertBox(page)).toContainText('dismissed');
+    await expect(shownPage(page, 'OrderlistPage')).toBeVisible();
+    expect(await storedScans(page)).toBeNull();
+    expect(await server.requests('updateonlinescanorder')).toHaveLength(0);
   });
 });

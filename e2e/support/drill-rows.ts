@@ -2,6 +2,7 @@ import { COMBOS } from '../../devserver/fixtures/catalogue';
 import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
+import { MEMBER, chooseClient, withScanCart } from './scans';
 import { expect, topPage, SERVED_LOCATION } from './fixtures';
 import { FAULT_NAMES, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 
@@ -26,6 +27,7 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   ScanslistPage: { params: { scan_modality_id: 1 } },
   ScanlabdetailsPage: { params: { selectedscans: [1, 3] } },
   LabscansPage: { params: { labdata: LABS[0], scan_modality_id: 3 } },
+  ScancartPage: { seed: withScanCart(102, [3, 5]) },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']), usr_email: 'demo@halcyra.in', gender: 'Female' } } },
 };
 
@@ -51,6 +53,9 @@ const onStart = (operation: string, page: DrillRow['page'] = 'HomePage', seed = 
 
 /** A row for a request the page sends when it opens. */
 const onOpen = (page: PageName, operation: string, writes?: DrillRow['writes']): DrillRow => ({ operation, page, step: 'open the page', writes });
+
+/** A stored scan order takes the scan cart and its day. */
+const SCAN_ORDER_WRITES = ['scancartdtls', 'sacnadddate'];
 
 /** The scan pages write the empty scan cart when they find none. */
 const SCAN_CART_ENTRY = { any: ['scancartdtls'] };
@@ -215,6 +220,29 @@ export const DRILL_ROWS: DrillRow[] = [
   onOpen('ScanslistPage', 'scanlistreportdata', SCAN_CART_ENTRY),
   onOpen('ScanlabdetailsPage', 'scanwisegetlablist', SCAN_CART_ENTRY),
   onOpen('LabscansPage', 'getlabscanslist', SCAN_CART_ENTRY),
+  onOpen('ScancartPage', 'getmembersdeatilsdata'),
+  onOpen('ScancartPage', 'getotheractivitiesdetails'),
+  onOpen('ScancartPage', 'getserviceloactionId'),
+  onOpen('ScancartPage', 'getcoupencodes'),
+  onOpen('ScancartPage', 'getserchcouponcodes'),
+  ...(['getrazorpayorderid', 'postscanning_odersdetails2', 'updateonlinescanorder'] as const).map((operation): DrillRow => ({
+    operation,
+    page: 'ScancartPage',
+    step: operation === 'updateonlinescanorder' ? 'choose a client, tap "Pay Now", then "Pay"' : 'choose a client and tap "Pay Now"',
+    setup: async ({ page, server }) => {
+      await server.queue('getmembersdeatilsdata', { status: 200, data: [MEMBER] });
+      await startApp(page, server.url);
+      await openPage(page, 'ScancartPage');
+      await expect(topPage(page).locator('[data-footer-total]')).not.toHaveText('₹0/-');
+      await chooseClient(page);
+    },
+    act: async ({ page }) => {
+      await topPage(page).locator('ion-button.pay-now').click();
+      if (operation === 'updateonlinescanorder') await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Pay' }).click();
+    },
+    // A stored order empties the scan cart, whatever the checkout's payment answer.
+    writes: operation === 'updateonlinescanorder' ? { any: SCAN_ORDER_WRITES } : { delayed3s: SCAN_ORDER_WRITES },
+  })),
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */
