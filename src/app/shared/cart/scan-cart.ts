@@ -1,12 +1,13 @@
 import type { LocalStore } from '../../shell/local-store';
+import { KEY } from '../../shell/store-keys';
 import { isRecord } from '../../shell/local-store';
 import { sameValue } from '../../shell/server-answer';
 import type { LabScanRecord } from '../catalogue/scans';
 import type { LabRecord, ServiceLocationRecord } from '../common/records';
 import { sumField } from './cart-charges';
 
-export const SCAN_CART_KEY = 'scancartdtls';
-export const SCAN_CART_DATE_KEY = 'sacnadddate';
+export const SCAN_CART_KEY = KEY.scancartdtls;
+export const SCAN_CART_DATE_KEY = KEY.sacnadddate;
 
 /** One entry of the scan cart; the stored JSON keeps the fields in this order. */
 export interface ScanCartLine {

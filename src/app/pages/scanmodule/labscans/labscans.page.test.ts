@@ -69,9 +69,9 @@ describe('LabscansPage', () => {
     ['a null category', { scan_modality_id: null }, '{"lab_id":101,"scan_modality_id":0}'],
   ])('opened from %s asks with %s, and again each time it shows', async (_case, params, body) => {
     const { enter } = await open(params);
-    expect(JSON.stringify(fakes.send('getlabscanslist').mock.calls[0][0])).toBe(body);
+    expect(JSON.stringify(fakes.sent('getlabscanslist').mock.calls[0][0])).toBe(body);
     await enter();
-    expect(fakes.send('getlabscanslist')).toHaveBeenCalledTimes(2);
+    expect(fakes.sent('getlabscanslist')).toHaveBeenCalledTimes(2);
   });
 
   it('lists the scans under "Available Scans:-" with the price, and the list price struck only where it differs', async () => {

@@ -78,15 +78,15 @@ describe('ScancartPage', () => {
     expect(el.querySelector('ion-footer')).toBeNull();
     expect(el.querySelectorAll('[data-cart-line]')).toHaveLength(0);
     expect(localStorage.getItem('scancartdtls')).toBe(stored ?? '');
-    expect(fakes.send('getmembersdeatilsdata')).toHaveBeenCalledWith({ user_id: '501' });
-    expect(fakes.send('getotheractivitiesdetails')).toHaveBeenCalledOnce();
-    expect(fakes.send('getserviceloactionId')).not.toHaveBeenCalled();
-    expect(fakes.send('getcoupencodes')).not.toHaveBeenCalled();
+    expect(fakes.sent('getmembersdeatilsdata')).toHaveBeenCalledWith({ user_id: '501' });
+    expect(fakes.sent('getotheractivitiesdetails')).toHaveBeenCalledOnce();
+    expect(fakes.sent('getserviceloactionId')).not.toHaveBeenCalled();
+    expect(fakes.sent('getcoupencodes')).not.toHaveBeenCalled();
   });
 
   it('shows the lines, the totals with "Free", the convenience charge on G and the lab address', async () => {
     const { el, text } = await open();
-    expect(fakes.send('getserviceloactionId')).toHaveBeenCalledWith({ latitude: '17.4', longitude: '78.49' });
+    expect(fakes.sent('getserviceloactionId')).toHaveBeenCalledWith({ latitude: '17.4', longitude: '78.49' });
     const lines = el.querySelectorAll('[data-cart-line]');
     expect(lines).toHaveLength(2);
     expect(lines[0].querySelector('[data-line-mrp]')?.textContent).toBe('₹1,200/-');
@@ -185,7 +185,7 @@ describe('ScancartPage', () => {
     await page.openaddmembersmodal();
     await page.openaddmembersmodal();
     expect(fakes.nav.openModal).toHaveBeenCalledWith('AddmembersmodalPage', { pageInd: 0 }, { cssClass: 'select-modal' });
-    expect(fakes.send('getmembersdeatilsdata')).toHaveBeenCalledTimes(2);
+    expect(fakes.sent('getmembersdeatilsdata')).toHaveBeenCalledTimes(2);
   });
 
   describe('Pay Now', () => {
@@ -205,8 +205,8 @@ describe('ScancartPage', () => {
       const t = await open();
       await pay(t);
       expect(fakes.dialogs.notice).toHaveBeenCalledWith('Please Add Client Details..');
-      expect(fakes.send('getrazorpayorderid')).not.toHaveBeenCalled();
-      expect(fakes.api['presentLoadingIos']).not.toHaveBeenCalled();
+      expect(fakes.sent('getrazorpayorderid')).not.toHaveBeenCalled();
+      expect(fakes.indicators).toHaveLength(0);
     });
 
     it.each([
@@ -218,7 +218,7 @@ describe('ScancartPage', () => {
       t.page.addfamilymember(7);
       await pay(t);
       expect(fakes.dialogs.notice).toHaveBeenCalledWith('Please Select Payment Method...');
-      expect(fakes.send('getrazorpayorderid')).not.toHaveBeenCalled();
+      expect(fakes.sent('getrazorpayorderid')).not.toHaveBeenCalled();
     });
 
     it('a guest meets the sign-in question that removes nothing', async () => {
@@ -230,7 +230,7 @@ describe('ScancartPage', () => {
       (alerts()[0].buttons as { text: string; handler?: () => void }[])[1].handler!();
       expect(fakes.nav.push).toHaveBeenCalledWith('LoginPage');
       expect(localStorage.getItem('scancartdtls')).not.toBeNull();
-      expect(fakes.send('getrazorpayorderid')).not.toHaveBeenCalled();
+      expect(fakes.sent('getrazorpayorderid')).not.toHaveBeenCalled();
     });
 
     it('without a stored address: the address question, nothing sent', async () => {
@@ -239,15 +239,15 @@ describe('ScancartPage', () => {
       t.page.addfamilymember(7);
       await pay(t);
       expect(alerts()[0].header).toBe('Are You Sure Do You Want The Update The Address?');
-      expect(fakes.send('getrazorpayorderid')).not.toHaveBeenCalled();
+      expect(fakes.sent('getrazorpayorderid')).not.toHaveBeenCalled();
     });
 
     it('asks for the shown amount in paise, posts the forty fields, opens the checkout, then empties the cart under the order list', async () => {
       const t = await open();
       t.page.addfamilymember(7);
       await pay(t);
-      expect(fakes.send('getrazorpayorderid').mock.calls[0][0]).toMatchObject({ amount: 153000 });
-      const body = fakes.send('postscanning_odersdetails2').mock.calls[0][0] as Record<string, unknown>;
+      expect(fakes.sent('getrazorpayorderid').mock.calls[0][0]).toMatchObject({ amount: 153000 });
+      const body = fakes.sent('postscanning_odersdetails2').mock.calls[0][0] as Record<string, unknown>;
       expect(Object.keys(body)).toEqual([...SCAN_ORDER_FIELDS]);
       expect(body).toMatchObject({
         customer_id: '501', payment_type: 'online', test_total_count: 2, total_mrp_price: 1700, total_selling_price: 1500,
@@ -263,7 +263,8 @@ describe('ScancartPage', () => {
       expect(localStorage.getItem('scancartdtls')).toBeNull();
       expect(localStorage.getItem('sacnadddate')).toBeNull();
       expect(fakes.nav.setRoot).toHaveBeenCalledWith('OrderlistPage');
-      expect(fakes.loading.dismiss.mock.calls.length).toBeGreaterThanOrEqual(fakes.api['presentLoadingIos'].mock.calls.length);
+      expect(fakes.indicators.length).toBeGreaterThan(0);
+      expect(fakes.loadingLeft()).toBe(0);
     });
 
     it('a typed schedule is posted with its choice; an emptied date goes as typed', async () => {
@@ -274,7 +275,7 @@ describe('ScancartPage', () => {
       t.page.schedule_time.set('18:05');
       t.page.setSchedule(0);
       await pay(t);
-      expect(fakes.send('postscanning_odersdetails2').mock.calls[0][0]).toMatchObject({ schedule_date: '', schedule_time: '18:05', schedule_type: 0 });
+      expect(fakes.sent('postscanning_odersdetails2').mock.calls[0][0]).toMatchObject({ schedule_date: '', schedule_time: '18:05', schedule_type: 0 });
     });
 
     it('a double tap sends one gateway request and one post', async () => {
@@ -285,8 +286,8 @@ describe('ScancartPage', () => {
       button.click();
       await t.draw();
       await t.draw();
-      expect(fakes.send('getrazorpayorderid')).toHaveBeenCalledOnce();
-      expect(fakes.send('postscanning_odersdetails2')).toHaveBeenCalledOnce();
+      expect(fakes.sent('getrazorpayorderid')).toHaveBeenCalledOnce();
+      expect(fakes.sent('postscanning_odersdetails2')).toHaveBeenCalledOnce();
     });
 
     it('a refused order keeps the cart and the page; the next tap asks for a new gateway order', async () => {
@@ -295,7 +296,7 @@ describe('ScancartPage', () => {
       t.page.addfamilymember(7);
       await pay(t);
       await pay(t);
-      expect(fakes.send('getrazorpayorderid')).toHaveBeenCalledTimes(2);
+      expect(fakes.sent('getrazorpayorderid')).toHaveBeenCalledTimes(2);
       expect(localStorage.getItem('scancartdtls')).toBe(JSON.stringify(LINES));
       expect(script.opened).toHaveLength(0);
       expect(fakes.nav.setRoot).not.toHaveBeenCalled();

@@ -20,6 +20,7 @@ import { addCircle, home, informationCircle, trash, water } from 'ionicons/icons
 import { ApiProvider } from '../../../shell/api-provider';
 import { Dialogs } from '../../../shell/dialogs';
 import { LocalStore, isRecord } from '../../../shell/local-store';
+import { KEY } from '../../../shell/store-keys';
 import { Nav } from '../../../shell/nav';
 import type { PageParams } from '../../../shell/page-params';
 import { answerList, isSuccess, sameValue } from '../../../shell/server-answer';
@@ -133,7 +134,7 @@ export class ScancartPage {
 
   async getmembersdeatils(): Promise<void> {
     try {
-      const answer = await this.api.getmembersdeatilsdata({ user_id: this.store.get('dorvexa_usr_id') });
+      const answer = await this.api.getmembersdeatilsdata({ user_id: this.store.get(KEY.dorvexa_usr_id) });
       if (isSuccess(answer)) this.familymembers.set(answerList<FamilyMemberRecord>(answer));
     } catch {
       // the members stay as they were
@@ -179,7 +180,7 @@ export class ScancartPage {
     if (this.scancartdtls().length === 0) return;
     let answer;
     try {
-      answer = await this.api.getserviceloactionId({ latitude: this.store.get('latitude'), longitude: this.store.get('longitude') });
+      answer = await this.api.getserviceloactionId({ latitude: this.store.get(KEY.latitude), longitude: this.store.get(KEY.longitude) });
     } catch {
       return;
     }
@@ -216,7 +217,7 @@ export class ScancartPage {
   }
 
   private couponQuery() {
-    return { location_id: this.store.get('loc_id'), lab_id: this.scancartdtls()[0]?.lab_id };
+    return { location_id: this.store.get(KEY.loc_id), lab_id: this.scancartdtls()[0]?.lab_id };
   }
 
   private async fetchCoupons(name: 'list' | 'search', ask: () => Promise<unknown>): Promise<void> {
@@ -276,7 +277,7 @@ export class ScancartPage {
       void this.dialogs.notice('Please Select Payment Method...');
       return;
     }
-    const address = this.store.readJson('newaddrs', isRecord) as DeliveryAddress | null;
+    const address = this.store.readJson(KEY.newaddrs, isRecord) as DeliveryAddress | null;
     if (!address) {
       this.askForAddress();
       return;
@@ -309,8 +310,8 @@ export class ScancartPage {
       scheduleDate: this.schedule_date() ?? this.currnetdate,
       scheduleTime: this.schedule_time() ?? this.currnettime,
       scheduleType: this.licince(),
-      latitude: this.store.get('latitude'),
-      longitude: this.store.get('longitude'),
+      latitude: this.store.get(KEY.latitude),
+      longitude: this.store.get(KEY.longitude),
       chargesInd: money.razorpay_datls()['charges_ind'],
       totalDorvexaAmount: this.total_dorvexa_amount(),
       totalLabAmount: this.total_lab_amount(),

@@ -42,10 +42,10 @@ describe('ScancategoriesPage', () => {
     localStorage.setItem('dorvexa_usr_id', '501');
     const { tiles, badge, draw } = open();
     await draw();
-    const order = [fakes.send('getscancategorylist'), fakes.send('getnotificationsdata')].map((f) => f.mock.invocationCallOrder[0]);
+    const order = [fakes.sent('getscancategorylist'), fakes.sent('getnotificationsdata')].map((f) => f.mock.invocationCallOrder[0]);
     expect(order[0]).toBeLessThan(order[1]);
-    expect(fakes.send('getscancategorylist')).toHaveBeenCalledWith();
-    expect(JSON.stringify(fakes.send('getnotificationsdata').mock.calls[0][0])).toBe('{"location_id":"1","customer_id":"501"}');
+    expect(fakes.sent('getscancategorylist')).toHaveBeenCalledWith();
+    expect(JSON.stringify(fakes.sent('getnotificationsdata').mock.calls[0][0])).toBe('{"location_id":"1","customer_id":"501"}');
     expect(tiles().map((t) => t.textContent!.trim())).toEqual(['MRI', 'CT']);
     expect(tiles()[0].querySelector('img')!.getAttribute('alt')).toBe('MRI');
     expect(badge()).toBe('2');
@@ -54,7 +54,7 @@ describe('ScancategoriesPage', () => {
   it('asks for a guest with null location and customer', async () => {
     const { draw } = open();
     await draw();
-    expect(fakes.send('getnotificationsdata').mock.calls[0][0]).toEqual({ location_id: null, customer_id: null });
+    expect(fakes.sent('getnotificationsdata').mock.calls[0][0]).toEqual({ location_id: null, customer_id: null });
   });
 
   it.each([

@@ -41,12 +41,12 @@ describe('ScanlabdetailsPage', () => {
 
   it('asks once under the indicator with the location and the scans in the order chosen', async () => {
     const { page, draw } = await open(['5', 3, 1]);
-    expect(JSON.stringify(fakes.send('scanwisegetlablist').mock.calls[0][0])).toBe('{"location_id":"1","selectedscans":["5",3,1]}');
-    expect(fakes.api['presentLoadingIos']).toHaveBeenCalledOnce();
-    expect(fakes.loading.dismiss).toHaveBeenCalledOnce();
+    expect(JSON.stringify(fakes.sent('scanwisegetlablist').mock.calls[0][0])).toBe('{"location_id":"1","selectedscans":["5",3,1]}');
+    expect(fakes.indicators).toHaveLength(1);
+    expect(fakes.loadingLeft()).toBe(0);
     page.ionViewWillEnter();
     await draw();
-    expect(fakes.send('scanwisegetlablist')).toHaveBeenCalledTimes(1);
+    expect(fakes.sent('scanwisegetlablist')).toHaveBeenCalledTimes(1);
   });
 
   it('shows the labs in the server order with their distances from the stored position', async () => {
@@ -86,7 +86,7 @@ describe('ScanlabdetailsPage', () => {
   ])('after %s the indicator ends; "No Data Found" only for 300', async (_case, answer, noData) => {
     fakes.answer('scanwisegetlablist', answer);
     const { el, cards } = await open();
-    expect(fakes.loading.dismiss).toHaveBeenCalledOnce();
+    expect(fakes.loadingLeft()).toBe(0);
     expect(cards()).toHaveLength(0);
     expect(el.textContent!.includes('No Data Found')).toBe(noData);
     expect(el.textContent!.includes('Available Labs :-')).toBe(!noData);

@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { ApiProvider } from '../../../shell/api-provider';
 import { Dialogs } from '../../../shell/dialogs';
 import { LocalStore } from '../../../shell/local-store';
+import { KEY } from '../../../shell/store-keys';
 import { Nav } from '../../../shell/nav';
 import type { RecordId } from '../../../shell/server-answer';
 import { readScanCart, type ScanCartLine } from '../../../shared/cart/scan-cart';
@@ -50,7 +51,7 @@ export class ScanlabdetailsPage implements OnInit {
 
   getlabreport(): Promise<void> {
     return loadLabList(this.api, this.store, this, () =>
-      this.api.scanwisegetlablist({ location_id: this.store.get('loc_id'), selectedscans: this.selectedscans() }),
+      this.api.scanwisegetlablist({ location_id: this.store.get(KEY.loc_id), selectedscans: this.selectedscans() }),
     );
   }
 

@@ -52,14 +52,14 @@ describe('ScanslistPage', () => {
 
   it('asks once for the category at the stored location and shows each scan with its three lines', async () => {
     const { cards, page, draw } = await open('4');
-    expect(JSON.stringify(fakes.send('scanlistreportdata').mock.calls[0][0])).toBe('{"scan_modality_id":"4","location_id":"1"}');
+    expect(JSON.stringify(fakes.sent('scanlistreportdata').mock.calls[0][0])).toBe('{"scan_modality_id":"4","location_id":"1"}');
     expect(cards()).toHaveLength(3);
     expect(cards()[0].textContent).toContain('MRI Brain');
     expect(cards()[0].textContent).toContain('MRI');
     expect(cards()[0].textContent).toContain('MR-BR-01');
     page.ionViewWillEnter();
     await draw();
-    expect(fakes.send('scanlistreportdata')).toHaveBeenCalledTimes(1);
+    expect(fakes.sent('scanlistreportdata')).toHaveBeenCalledTimes(1);
   });
 
   it('passes the choice on in the order chosen; unchoosing and choosing again moves a scan to the end', async () => {
@@ -94,7 +94,7 @@ describe('ScanslistPage', () => {
     expect(names()).toEqual(['MRI Spine']);
     await search('');
     expect(names()).toHaveLength(3);
-    expect(fakes.send('scanlistreportdata')).toHaveBeenCalledTimes(1);
+    expect(fakes.sent('scanlistreportdata')).toHaveBeenCalledTimes(1);
     expect(await next()).toEqual(['ScanlabdetailsPage', { selectedscans: [1, 2] }]);
   });
 

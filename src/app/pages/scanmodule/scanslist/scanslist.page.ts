@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { add, informationCircle, remove } from 'ionicons/icons';
 import { ApiProvider } from '../../../shell/api-provider';
 import { LocalStore } from '../../../shell/local-store';
+import { KEY } from '../../../shell/store-keys';
 import { Nav } from '../../../shell/nav';
 import { answerList, isSuccess, type RecordId } from '../../../shell/server-answer';
 import { readScanCart, type ScanCartLine } from '../../../shared/cart/scan-cart';
@@ -63,7 +64,7 @@ export class ScanslistPage implements OnInit {
   async getscanlist(): Promise<void> {
     this.skeletonloader.set(true);
     try {
-      const answer = await this.api.scanlistreportdata({ scan_modality_id: this.scan_modality_id(), location_id: this.store.get('loc_id') });
+      const answer = await this.api.scanlistreportdata({ scan_modality_id: this.scan_modality_id(), location_id: this.store.get(KEY.loc_id) });
       if (!isSuccess(answer)) return;
       const scans = answerList<ScanRecord>(answer);
       if (scans.length > 0) this.scansarray.set(scans);
