@@ -4,6 +4,7 @@ import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
 import { cartLine } from './cart';
 import { utcDay } from './home';
+import { MEMBER, chooseClient, withScanCart } from './scans';
 import { expect, topPage, SERVED_LOCATION } from './fixtures';
 import { FAULT_NAMES, onFailure, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 import { usePosition } from './startup';
@@ -35,6 +36,10 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   ScanningviewdetailsPage: { seed: SIGNED_IN, params: { order_id: 104 } },
   DownloadreportPage: { seed: SIGNED_IN },
   ChangeschedulePage: { modal: true, params: { data: { schedule_date: '2024-03-09', schedule_time: '09:05', ord_id: 1 } } },
+  ScanslistPage: { params: { scan_modality_id: 1 } },
+  ScanlabdetailsPage: { params: { selectedscans: [1, 3] } },
+  LabscansPage: { params: { labdata: LABS[0], scan_modality_id: 3 } },
+  ScancartPage: { seed: withScanCart(102, [3, 5]) },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), gender: 'Female' } } },
 };
 
@@ -66,7 +71,13 @@ const MAPS_KEY_UNSET = 'Error setting Google Maps API key:';
 const LOOKUP_FAILED = 'Service location lookup failed:';
 
 /** A row for a request the page sends when it opens. */
-const onOpen = (page: PageName, operation: string): DrillRow => ({ operation, page, step: 'open the page' });
+const onOpen = (page: PageName, operation: string, writes?: DrillRow['writes']): DrillRow => ({ operation, page, step: 'open the page', writes });
+
+/** A stored scan order takes the scan cart and its day. */
+const SCAN_ORDER_WRITES = ['scancartdtls', 'sacnadddate'];
+
+/** The scan pages write the empty scan cart when they find none. */
+const SCAN_CART_ENTRY = { any: ['scancartdtls'] };
 
 /** Opens the row's page first, then the user's tap. */
 const openThen = (name: PageName, tap: (ctx: DrillContext) => Promise<void>) => ({
@@ -356,6 +367,34 @@ export const DRILL_ROWS: DrillRow[] = [
     step: 'tap "Update"',
     ...openThen('ChangeschedulePage', async ({ page }) => page.locator('ion-modal page-changeschedule .update-button').click()),
   },
+  onOpen('ScancategoriesPage', 'getscancategorylist'),
+  onOpen('ScancategoriesPage', 'getnotificationsdata'),
+  onOpen('ScanslistPage', 'scanlistreportdata', SCAN_CART_ENTRY),
+  onOpen('ScanlabdetailsPage', 'scanwisegetlablist', SCAN_CART_ENTRY),
+  onOpen('LabscansPage', 'getlabscanslist', SCAN_CART_ENTRY),
+  onOpen('ScancartPage', 'getmembersdeatilsdata'),
+  onOpen('ScancartPage', 'getotheractivitiesdetails'),
+  onOpen('ScancartPage', 'getserviceloactionId'),
+  onOpen('ScancartPage', 'getcoupencodes'),
+  onOpen('ScancartPage', 'getserchcouponcodes'),
+  ...(['getrazorpayorderid', 'postscanning_odersdetails2', 'updateonlinescanorder'] as const).map((operation): DrillRow => ({
+    operation,
+    page: 'ScancartPage',
+    step: operation === 'updateonlinescanorder' ? 'choose a client, tap "Pay Now", then "Pay"' : 'choose a client and tap "Pay Now"',
+    setup: async ({ page, server }) => {
+      await server.queue('getmembersdeatilsdata', { status: 200, data: [MEMBER] });
+      await startApp(page, server.url);
+      await openPage(page, 'ScancartPage');
+      await expect(topPage(page).locator('[data-footer-total]')).not.toHaveText('₹0/-');
+      await chooseClient(page);
+    },
+    act: async ({ page }) => {
+      await topPage(page).locator('ion-button.pay-now').click();
+      if (operation === 'updateonlinescanorder') await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Pay' }).click();
+    },
+    // A stored order empties the scan cart, whatever the checkout's payment answer.
+    writes: operation === 'updateonlinescanorder' ? { any: SCAN_ORDER_WRITES } : { delayed3s: SCAN_ORDER_WRITES },
+  })),
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */

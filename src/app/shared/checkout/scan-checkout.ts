@@ -1,0 +1,17 @@
+import { SCAN_CART_DATE_KEY, SCAN_CART_KEY } from '../cart/scan-cart';
+import type { CheckoutKind } from './in-app-checkout';
+
+/**
+ * The checkout of scan orders: the order goes with `postscanning_odersdetails2`, whose answer
+ * holds the new id at its top level, the payment with `updateonlinescanorder`. The checkout
+ * opens first, then the scan cart keys go and the order list becomes root beneath it.
+ */
+export const SCAN_CHECKOUT: CheckoutKind = {
+  postOrder: (api, body) => api.postscanning_odersdetails2(body),
+  insertIdAt: 'top',
+  updatePayment: (api, body) => api.updateonlinescanorder(body),
+  cartKeys: [SCAN_CART_DATE_KEY, SCAN_CART_KEY],
+  rootPage: 'OrderlistPage',
+  afterOrder: ['open-checkout', 'clear-cart', 'set-root'],
+  handlerAt: 'after-order-id',
+};
