@@ -14,10 +14,11 @@ import { area as accounts } from './areas/accounts';
 import { area as catalogue } from './areas/catalogue';
 import { area as packages } from './areas/packages';
 import { area as orders } from './areas/orders';
+import { area as consultation } from './areas/consultation';
 import { mountWebPages } from './web-pages';
 import { MAPS_FIXTURES } from './fixtures/shell';
 
-const AREAS: Area[] = [shell, home, accounts, catalogue, packages, orders];
+const AREAS: Area[] = [shell, home, accounts, catalogue, packages, orders, consultation];
 const HERE = __dirname;
 
 export interface DevServerOptions {
