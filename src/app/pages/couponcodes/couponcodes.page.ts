@@ -1,5 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import type { PageParams } from '../../shell/page-params';
 import { PlaceholderPage } from '../../shared/ui/placeholder-page';
 
 @Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="CouponcodesPage" />' })
-export class CouponcodesPage {}
+export class CouponcodesPage {
+  // Accepted so that openers can pass them; the page is not built yet.
+  readonly couponlist = input<PageParams['CouponcodesPage']['couponlist']>();
+  readonly searchcouponlist = input<PageParams['CouponcodesPage']['searchcouponlist']>();
+}
