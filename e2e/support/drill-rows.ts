@@ -2,6 +2,7 @@ import { COMBOS } from '../../devserver/fixtures/catalogue';
 import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
+import { SIGNED_IN_CONSULTING, choose } from './consultation';
 import { expect, topPage, SERVED_LOCATION } from './fixtures';
 import { FAULT_NAMES, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 
@@ -22,6 +23,7 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   NotificationsPage: { seed: SIGNED_IN },
   ProfilePage: { seed: SIGNED_IN },
   SupportPage: { seed: SIGNED_IN },
+  DoctorconsultationPage: { seed: SIGNED_IN_CONSULTING },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']), usr_email: 'demo@halcyra.in', gender: 'Female' } } },
 };
 
@@ -161,6 +163,21 @@ export const DRILL_ROWS: DrillRow[] = [
       await topPage(page).getByText('SKIP').click();
     },
     writes: { any: [...HOME_ENTRY_WRITES, ...POSITION_WRITES], delayed3s: ['loc_id', 'location_nm'] },
+  },
+
+  onOpen('DoctorconsultationPage', 'getserviceloactionId'),
+  onOpen('DoctorconsultationPage', 'getspecializationlist'),
+  onOpen('DoctorconsultationPage', 'getotheractivitiesdetails'),
+  onOpen('DoctorconsultationPage', 'getuser_doctor_consultancy_list'),
+  {
+    operation: 'specialzationlistdata',
+    page: 'DoctorconsultationPage',
+    step: 'tap "Request Consultation" and choose a specialization',
+    ...openThen('DoctorconsultationPage', async ({ page }) => {
+      const top = topPage(page);
+      await top.getByText('Request Consultation').click();
+      await choose(page, top.locator('ion-select.specialization-select'), 'Cardiologist');
+    }),
   },
 
   onOpen('DeliverylocationPage', 'getserviceaviliblelocations'),
