@@ -20,6 +20,7 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   ComboinfoPage: { params: { testinfo: COMBOS[0] }, modal: true },
   TestinformationPage: { params: { testinfo: { test_name: 'CBC' }, index: 1 }, modal: true },
   SignupPage: { modal: true },
+  CustmoredtlsmodalPage: { modal: true },
   NotificationsPage: { seed: SIGNED_IN },
   ProfilePage: { seed: SIGNED_IN },
   SupportPage: { seed: SIGNED_IN },
