@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { ServerAnswer } from '../../shell/server-answer';
+import type { CheckoutOptions } from '../../shared/checkout/gateway';
+import { GatewayScript } from '../../shared/checkout/gateway-script';
 import { fakeServices, settle } from '../../shared/testing/page-fakes';
+import { PictureActionSheet } from '../../shared/ui/picture-sheet/picture-action-sheet';
 import { DoctorconsultationPage } from './doctorconsultation.page';
 
 const SERVICE = (flag: unknown): ServerAnswer => ({ status: 200, data: [{ id: 2, location_nm: 'Vijayawada', doctor_consultancy_ind: flag }] });
@@ -14,14 +17,23 @@ const BOOKINGS = [
 ];
 
 describe('DoctorconsultationPage', () => {
+  /** A JPEG's first bytes, as the camera hands them back. */
+  const JPEG = '/9j/4AAQSkZJRgABAQ';
+
   function setup(customer: string | null) {
     localStorage.clear();
     localStorage.setItem('latitude', '16.5');
     localStorage.setItem('longitude', '80.6');
+    localStorage.setItem('loc_id', '2');
     if (customer !== null) localStorage.setItem('dorvexa_usr_id', customer);
     const fakes = fakeServices();
-    TestBed.configureTestingModule({ providers: fakes.providers });
-    return fakes;
+    const opened: CheckoutOptions[] = [];
+    const script = { available: () => true, open: (options: CheckoutOptions) => opened.push(options) > 0 };
+    const sheet = { choose: vi.fn(async (): Promise<string | null> => JPEG) };
+    TestBed.configureTestingModule({
+      providers: [...fakes.providers, { provide: GatewayScript, useValue: script }, { provide: PictureActionSheet, useValue: sheet }],
+    });
+    return { ...fakes, opened, sheet };
   }
 
   async function open(fakes: ReturnType<typeof setup>) {
@@ -225,6 +237,109 @@ describe('DoctorconsultationPage', () => {
       lateAnswer({ status: 200, data: DOCTORS });
       await first;
       expect(t.page.doctordatalist()).toEqual([]);
+    });
+  });
+
+  describe('the booking', () => {
+    async function filledForm(fakes = signedIn(), doctor = true) {
+      fakes.answer('getrazorpayorderid', { orderId: { id: 'order_dev_1' } } as ServerAnswer);
+      fakes.answer('postdoctorconsultancy', { status: 200, data: [] });
+      const t = await open(fakes);
+      t.page.viewform();
+      const [cardiology] = t.page.specializationlist();
+      const form = t.page.postdata!;
+      form.controls.specialization_name.setValue(cardiology);
+      await t.page.specialzationlist(cardiology);
+      if (doctor) form.controls.doctor_name.setValue(t.page.doctordatalist()[0]);
+      form.patchValue({ patient_name: 'Asha', mobile_no: '9876543210', patient_age: 34, description: 'Chest pain' });
+      return t;
+    }
+
+    it('opens the checkout for the doctor fee with the form prefill, posts the booking and clears form and picture', async () => {
+      const t = await filledForm();
+      await t.page.loadImageActionSheet();
+      expect(t.page.picture.prescription_img_show()).toBe('data:image/jpeg;base64,' + JPEG);
+      await t.page.uploadprescription();
+      expect(t.send('getrazorpayorderid').mock.calls[0][0]).toEqual({ amount: 70000, key: 'rzp_test_devserver' });
+      expect(t.opened).toHaveLength(1);
+      expect(t.opened[0]).not.toHaveProperty('handler');
+      expect(t.opened[0].amount).toBe(70000);
+      expect(t.opened[0].prefill).toEqual({ email: '', contact: '9876543210', name: 'Asha' });
+      const body = t.send('postdoctorconsultancy').mock.calls[0][0];
+      expect(Object.keys(body)).toHaveLength(20);
+      expect(body).toMatchObject({ specialization_id: 2, razorpay_d: 'order_dev_1', payment_id: 0, prescription_img: JPEG, doctor_id: 21, consultancy_fee: 700, customer_id: '501', location_id: '2' });
+      expect(body.payment_ref_id).toMatch(/^Halcyra\d+$/);
+      expect(t.page.showform()).toBe(false);
+      expect(t.page.addmembers()).toBe(false);
+      expect(Object.values(t.page.postdata!.value).every((v) => v === null)).toBe(true);
+      expect(t.page.picture.prescription_img()).toBeNull();
+      expect(t.send('getuser_doctor_consultancy_list')).toHaveBeenCalledTimes(1);
+
+      // The next booking of the visit: the untouched doctor choice is no doctor, the fee the settings'.
+      t.page.viewform();
+      const form = t.page.postdata!;
+      form.patchValue({ specialization_name: t.page.specializationlist()[1], patient_name: 'Ravi', mobile_no: '9123456780', patient_age: 60 });
+      await t.page.uploadprescription();
+      const second = t.send('postdoctorconsultancy').mock.calls[1][0];
+      expect(second).toMatchObject({ doctor_name: '', doctor_id: '', consultancy_fee: 300, prescription_img: null, description: null });
+      expect(t.send('getrazorpayorderid').mock.calls[1][0].amount).toBe(30000);
+    });
+
+    it('sends one gateway request and one booking however often Submit is tapped', async () => {
+      const t = await filledForm();
+      await Promise.all([t.page.uploadprescription(), t.page.uploadprescription(), t.page.uploadprescription()]);
+      expect(t.send('getrazorpayorderid')).toHaveBeenCalledTimes(1);
+      expect(t.send('postdoctorconsultancy')).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits for the settings record before it asks for the gateway order', async () => {
+      const fakes = signedIn();
+      let settings!: (a: ServerAnswer) => void;
+      fakes.answer('getotheractivitiesdetails', () => new Promise<ServerAnswer>((resolve) => (settings = resolve)));
+      const t = await filledForm(fakes, false);
+      const submitted = t.page.uploadprescription();
+      await settle();
+      expect(t.send('getrazorpayorderid')).not.toHaveBeenCalled();
+      settings({ status: 200, data: [{ consultancy_fee: '450' }] });
+      await submitted;
+      expect(t.send('getrazorpayorderid').mock.calls[0][0].amount).toBe(45000);
+      expect(t.send('postdoctorconsultancy').mock.calls[0][0].consultancy_fee).toBe('450');
+    });
+
+    it.each([
+      ['no settings record', { status: 300, data: [] }],
+      ['a fee of 0', { status: 200, data: [{ consultancy_fee: 0 }] }],
+      ['a fee that is no number', { status: 200, data: [{ consultancy_fee: 'free' }] }],
+    ])('refuses a booking without a doctor and with %s: "Please Try Again", nothing sent', async (_case, answer) => {
+      const fakes = signedIn();
+      fakes.answer('getotheractivitiesdetails', answer as ServerAnswer);
+      const t = await filledForm(fakes, false);
+      await t.page.uploadprescription();
+      expect(t.dialogs.notice).toHaveBeenCalledWith('Please Try Again');
+      expect(t.send('getrazorpayorderid')).not.toHaveBeenCalled();
+      expect(t.send('postdoctorconsultancy')).not.toHaveBeenCalled();
+    });
+
+    it('keeps form and picture when the booking is not taken, and ends the indicator', async () => {
+      const t = await filledForm();
+      await t.page.loadImageActionSheet();
+      t.answer('postdoctorconsultancy', { status: 601, errors: 'No', data: [] });
+      await t.page.uploadprescription();
+      expect(t.page.showform()).toBe(true);
+      expect(t.page.postdata!.value.patient_name).toBe('Asha');
+      expect(t.page.picture.prescription_img()).toBe(JPEG);
+      expect(t.loading.dismiss.mock.calls.length).toBeGreaterThanOrEqual(t.api['presentLoadingIos'].mock.calls.length);
+    });
+
+    it.each([
+      ['not a picture', 'SGVsbG8gd29ybGQ='],
+      ['a cancelled choice', null],
+    ])('holds no picture for %s', async (_case, chosen) => {
+      const t = await filledForm();
+      t.sheet.choose.mockResolvedValueOnce(chosen);
+      await t.page.loadImageActionSheet();
+      expect(t.page.picture.prescription_img()).toBeNull();
+      expect(t.dialogs.notice).toHaveBeenCalledTimes(chosen === null ? 0 : 1);
     });
   });
 });

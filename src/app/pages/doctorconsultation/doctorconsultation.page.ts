@@ -25,12 +25,22 @@ import { Nav } from '../../shell/nav';
 import { answerList, isSuccess } from '../../shell/server-answer';
 import { customerId } from '../../shared/accounts/login-state';
 import { isDigitKey } from '../../shared/accounts/form-rules';
+import { amountInPaise } from '../../shared/checkout/checkout-money';
+import { injectCheckout } from '../../shared/checkout/in-app-checkout';
+import { paymentReference } from '../../shared/checkout/payment-reference';
+import { PLACEHOLDER_PICTURE, showFallback } from '../../shared/common/no-picture';
 import { LAST_SCHEDULE_DATE, scheduleDefaults } from '../../shared/common/schedule-defaults';
 import { withLoading } from '../../shared/common/with-loading';
 import type { ServiceLocationRecord } from '../../shared/common/records';
+import { CONSULTATION_CHECKOUT } from '../../shared/consultation/consultation-checkout';
+import { HeldPicture } from '../../shared/consultation/held-picture';
 import {
+  bookingBody,
+  bookingFee,
   bookingForm,
+  chosenDoctor,
   doctorChoices,
+  feeRupees,
   mobileDigits,
   specializationChoices,
   type BookingForm,
@@ -69,6 +79,7 @@ export class DoctorconsultationPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
+  private readonly checkout = injectCheckout(CONSULTATION_CHECKOUT);
 
   protected readonly logo = environment.webHost + '/uploads/public/logohalcyra.png';
   protected readonly lastDate = LAST_SCHEDULE_DATE;
@@ -79,6 +90,7 @@ export class DoctorconsultationPage implements OnInit {
   protected readonly date = (value: unknown) => orderDate(value, 'phone');
   /** A space and a no-break space after each label of the card body. */
   protected readonly gap = ' \u00a0';
+  protected readonly showPlaceholder = (event: Event) => showFallback(event, PLACEHOLDER_PICTURE);
 
   /** Read once: every opening makes a new page. */
   readonly dorvexa_usr_id = customerId(this.store);
@@ -95,8 +107,8 @@ export class DoctorconsultationPage implements OnInit {
   readonly addmembers = signal(false);
   readonly currnetdate: string;
   readonly currnettime: string;
-  readonly prescription_img = signal<string | null>(null);
-  readonly prescription_img_show = signal<string | null>(null);
+  /** The picture of the booking (`prescription_img`, `prescription_img_show`). */
+  readonly picture = new HeldPicture();
   readonly postdata: BookingForm | null = this.signedIn ? bookingForm() : null;
   readonly bookingsreport = signal<ConsultationRecord[]>([]);
   readonly nodatastatus = signal(false);
@@ -105,6 +117,7 @@ export class DoctorconsultationPage implements OnInit {
   private askedSpecialization: SpecializationRecord | null = null;
   /** Ends when the settings request has ended; the fee of a booking without a doctor comes from it. */
   private settingsArrival: Promise<void> = Promise.resolve();
+  private settingsPending = false;
 
   constructor() {
     addIcons({ caretDown });
@@ -126,7 +139,8 @@ export class DoctorconsultationPage implements OnInit {
     this.doctor_consultancy_ind.set(record['doctor_consultancy_ind']);
     if (!this.signedIn) return;
     void this.getspecializationreport();
-    this.settingsArrival = this.getotheractivitiesdata();
+    this.settingsPending = true;
+    this.settingsArrival = this.getotheractivitiesdata().finally(() => (this.settingsPending = false));
     void this.getbooikgsdata();
   }
 
@@ -195,6 +209,11 @@ export class DoctorconsultationPage implements OnInit {
     return control === 'mobile_no' ? field.hasError('required') : field.invalid;
   }
 
+  loadImageActionSheet(): Promise<void> {
+    return this.picture.choose();
+  }
+
+  /** Submit: one booking in flight; repeated taps while it runs send nothing more. */
   async uploadprescription(): Promise<void> {
     const form = this.postdata;
     if (!form) return;
@@ -203,7 +222,36 @@ export class DoctorconsultationPage implements OnInit {
       console.warn('The booking form is not complete.');
       return;
     }
-    await this.settingsArrival;
+    await this.checkout.attempt(async (run) => {
+      // The fee of a booking without a doctor comes with the settings record.
+      if (this.settingsPending) await withLoading(this.api, () => this.settingsArrival);
+      const value = form.getRawValue();
+      const fee = bookingFee(chosenDoctor(value), this.otherdata());
+      const booked = await run.payOnline({
+        amountPaise: amountInPaise(feeRupees(fee)),
+        prefill: { email: '', contact: value.mobile_no, name: value.patient_name },
+        body: (gatewayOrderId) => this.onlinepay(value, gatewayOrderId),
+      });
+      if (!booked) return;
+      this.addmembers.set(false);
+      this.showform.set(false);
+      form.reset();
+      // The next booking of this visit starts without this patient's picture.
+      this.picture.prescription_img.set(null);
+      this.picture.prescription_img_show.set(null);
+    });
+  }
+
+  /** The booking body for the gateway order of this attempt. */
+  onlinepay(value: ReturnType<BookingForm['getRawValue']>, gatewayOrderId: string): Record<string, unknown> {
+    return bookingBody(value, {
+      gatewayOrderId,
+      picture: this.picture.prescription_img(),
+      settings: this.otherdata(),
+      customerId: this.store.get('dorvexa_usr_id'),
+      locationId: this.store.get('loc_id'),
+      paymentRef: paymentReference(),
+    });
   }
 
   gotohome(): void {
