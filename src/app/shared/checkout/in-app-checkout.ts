@@ -4,6 +4,7 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
+import { KEY, type StoreKey } from '../../shell/store-keys';
 import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
 import { OneAttempt } from '../common/one-attempt';
 import { withLoading } from '../common/with-loading';
@@ -43,7 +44,7 @@ export interface CheckoutKind {
   /** Records a payment; without it the checkout opens with no success callback. */
   updatePayment?: (api: ApiProvider, body: PaymentUpdate) => Promise<ServerAnswer>;
   /** Store keys of the cart the order empties. */
-  cartKeys: readonly string[];
+  cartKeys: readonly StoreKey[];
   rootPage: CheckoutRootPage | null;
   /** The steps after a successful online post, in this kind's order. */
   afterOrder: readonly AfterOrderStep[];
@@ -185,7 +186,7 @@ export class InAppCheckout {
       keyId: environment.gatewayKeyId,
       amountPaise: amount,
       gatewayOrderId,
-      prefill: prefill ?? profilePrefill(this.store.readJson('profiledata', isRecord)),
+      prefill: prefill ?? profilePrefill(this.store.readJson(KEY.profiledata, isRecord)),
       webHost: environment.webHost,
       handlerAt: this.kind.updatePayment ? this.kind.handlerAt : 'none',
       onPaid: (payment) => {
