@@ -19,13 +19,6 @@ import type { CouponRecord } from '../../cart/coupons';
  * tapped; the holder decides when a piece shows.
  */
 
-const PRICE_LINE = `
-  .price-line { display: flex; justify-content: space-between; align-items: baseline; padding: 4px 0; }
-  .price-line .value { text-align: right; }
-  .red { color: var(--ion-color-danger, #d3262b); }
-  .bold { font-weight: bold; }
-`;
-
 /** Date and time of a booking's schedule, each starting at (and not before) the page's own today and now. */
 @Component({
   selector: 'app-schedule-date-time-inputs',
@@ -97,7 +90,8 @@ export class CouponRemoveLink {
       </ion-card-content>
     </ion-card>
   `,
-  styles: PRICE_LINE + '.code { background: #d3262b; color: #fff; padding: 1px 6px; border-radius: 3px; } .big { font-size: 1.15em; } .terms { margin-top: 6px; }',
+  styleUrl: './price-line.scss',
+  styles: '.code { background: #d3262b; color: #fff; padding: 1px 6px; border-radius: 3px; } .big { font-size: 1.15em; } .terms { margin-top: 6px; }',
 })
 export class AppliedCouponCard {
   readonly coupon = input<CouponRecord | null>(null);
@@ -115,7 +109,7 @@ export class AppliedCouponCard {
 @Component({
   selector: 'app-promo-code-line',
   template: `<div class="price-line"><span>Promo Code:</span><span class="value red" data-promo-discount>-&nbsp;<b>{{ text() }}</b></span></div>`,
-  styles: PRICE_LINE,
+  styleUrl: './price-line.scss',
 })
 export class PromoCodeLine {
   readonly discount = input(0);
@@ -125,7 +119,7 @@ export class PromoCodeLine {
 @Component({
   selector: 'app-gst-line',
   template: `<div class="price-line"><span>GST</span><span class="value" data-gst>{{ text() }}</span></div>`,
-  styles: PRICE_LINE,
+  styleUrl: './price-line.scss',
 })
 export class GstLine {
   readonly amount = input<unknown>(0);
@@ -135,7 +129,7 @@ export class GstLine {
 @Component({
   selector: 'app-convenience-charges-line',
   template: `<div class="price-line"><span>Convenience Charges : </span><span class="value bold" data-convenience>{{ text() }}</span></div>`,
-  styles: PRICE_LINE,
+  styleUrl: './price-line.scss',
 })
 export class ConvenienceChargesLine {
   readonly amount = input<unknown>(0);
