@@ -65,10 +65,10 @@ describe('DoctorconsultationPage', () => {
     const t = await open(fakes);
     expect(t.text()).toContain('Login Details Required');
     expect(t.text()).not.toContain('Request Consultation');
-    expect(t.api['presentLoadingIos']).toHaveBeenCalledTimes(1);
-    expect(t.loading.dismiss).toHaveBeenCalledTimes(1);
-    expect(t.send('getserviceloactionId')).toHaveBeenCalledWith({ latitude: '16.5', longitude: '80.6' });
-    for (const op of ['getspecializationlist', 'getotheractivitiesdetails', 'getuser_doctor_consultancy_list']) expect(t.send(op)).not.toHaveBeenCalled();
+    expect(t.indicators).toHaveLength(1);
+    expect(t.loadingLeft()).toBe(0);
+    expect(t.sent('getserviceloactionId')).toHaveBeenCalledWith({ latitude: '16.5', longitude: '80.6' });
+    for (const op of ['getspecializationlist', 'getotheractivitiesdetails', 'getuser_doctor_consultancy_list'] as const) expect(t.sent(op)).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -93,8 +93,8 @@ describe('DoctorconsultationPage', () => {
     answer({ status: 300, data: [] });
     await settle();
     expect(t.text()).toContain('Request Consultation');
-    expect(t.send('getspecializationlist')).not.toHaveBeenCalled();
-    expect(t.loading.dismiss).toHaveBeenCalled();
+    expect(t.sent('getspecializationlist')).not.toHaveBeenCalled();
+    expect(t.loadingLeft()).toBe(0);
     t.page.viewform();
     await t.page.uploadprescription();
     expect(t.text()).toContain('Please Select Specialization Doctor.');
@@ -104,7 +104,7 @@ describe('DoctorconsultationPage', () => {
     const t = await open(signedIn());
     expect(JSON.stringify(t.page.specializationlist())).toBe('[{"id":2,"specialization_name":"Cardiologist"},{"id":6,"specialization_name":"Diabetologist"}]');
     expect(t.page.otherdata()?.['consultancy_fee']).toBe(300);
-    expect(t.send('getuser_doctor_consultancy_list')).toHaveBeenCalledWith({ customer_id: '501' });
+    expect(t.sent('getuser_doctor_consultancy_list')).toHaveBeenCalledWith({ customer_id: '501' });
   });
 
   describe('the history', () => {
@@ -155,7 +155,7 @@ describe('DoctorconsultationPage', () => {
         expect(refresher.complete).not.toHaveBeenCalled();
         vi.advanceTimersByTime(1);
         expect(refresher.complete).toHaveBeenCalledTimes(1);
-        expect(t.send('getuser_doctor_consultancy_list')).toHaveBeenCalledTimes(2);
+        expect(t.sent('getuser_doctor_consultancy_list')).toHaveBeenCalledTimes(2);
       } finally {
         vi.useRealTimers();
       }
@@ -189,7 +189,7 @@ describe('DoctorconsultationPage', () => {
       expect(t.text()).not.toContain('Patient Name required.');
       expect(t.text()).not.toContain('Mobile number required.');
       expect(t.page.postdata!.valid).toBe(false);
-      expect(t.send('getrazorpayorderid')).not.toHaveBeenCalled();
+      expect(t.sent('getrazorpayorderid')).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -216,7 +216,7 @@ describe('DoctorconsultationPage', () => {
       const [cardiology, diabetology] = t.page.specializationlist();
       t.page.postdata!.controls.specialization_name.setValue(cardiology);
       await t.page.specialzationlist(cardiology);
-      expect(JSON.stringify(t.send('specialzationlistdata').mock.calls[0][0])).toBe('{"id":2,"specialization_name":"Cardiologist"}');
+      expect(JSON.stringify(t.bodies('specialzationlistdata')[0]!)).toBe('{"id":2,"specialization_name":"Cardiologist"}');
       expect(t.page.doctordatalist()).toEqual(DOCTORS);
       t.page.postdata!.controls.doctor_name.setValue(t.page.doctordatalist()[0]);
       t.answer('specialzationlistdata', { status: 300, data: [] });
@@ -260,12 +260,12 @@ describe('DoctorconsultationPage', () => {
       await t.page.loadImageActionSheet();
       expect(t.page.picture.prescription_img_show()).toBe('data:image/jpeg;base64,' + JPEG);
       await t.page.uploadprescription();
-      expect(t.send('getrazorpayorderid').mock.calls[0][0]).toEqual({ amount: 70000, key: 'rzp_test_devserver' });
+      expect(t.bodies('getrazorpayorderid')[0]!).toEqual({ amount: 70000, key: 'rzp_test_devserver' });
       expect(t.opened).toHaveLength(1);
       expect(t.opened[0]).not.toHaveProperty('handler');
       expect(t.opened[0].amount).toBe(70000);
       expect(t.opened[0].prefill).toEqual({ email: '', contact: '9876543210', name: 'Asha' });
-      const body = t.send('postdoctorconsultancy').mock.calls[0][0];
+      const body = t.bodies('postdoctorconsultancy')[0]!;
       expect(Object.keys(body)).toHaveLength(20);
       expect(body).toMatchObject({ specialization_id: 2, razorpay_d: 'order_dev_1', payment_id: 0, prescription_img: JPEG, doctor_id: 21, consultancy_fee: 700, customer_id: '501', location_id: '2' });
       expect(body.payment_ref_id).toMatch(/^Halcyra\d+$/);
@@ -273,23 +273,23 @@ describe('DoctorconsultationPage', () => {
       expect(t.page.addmembers()).toBe(false);
       expect(Object.values(t.page.postdata!.value).every((v) => v === null)).toBe(true);
       expect(t.page.picture.prescription_img()).toBeNull();
-      expect(t.send('getuser_doctor_consultancy_list')).toHaveBeenCalledTimes(1);
+      expect(t.sent('getuser_doctor_consultancy_list')).toHaveBeenCalledTimes(1);
 
       // The next booking of the visit: the untouched doctor choice is no doctor, the fee the settings'.
       t.page.viewform();
       const form = t.page.postdata!;
       form.patchValue({ specialization_name: t.page.specializationlist()[1], patient_name: 'Ravi', mobile_no: '9123456780', patient_age: 60 });
       await t.page.uploadprescription();
-      const second = t.send('postdoctorconsultancy').mock.calls[1][0];
+      const second = t.bodies('postdoctorconsultancy')[1]!;
       expect(second).toMatchObject({ doctor_name: '', doctor_id: '', consultancy_fee: 300, prescription_img: null, description: null });
-      expect(t.send('getrazorpayorderid').mock.calls[1][0].amount).toBe(30000);
+      expect(t.bodies('getrazorpayorderid')[1]!.amount).toBe(30000);
     });
 
     it('sends one gateway request and one booking however often Submit is tapped', async () => {
       const t = await filledForm();
       await Promise.all([t.page.uploadprescription(), t.page.uploadprescription(), t.page.uploadprescription()]);
-      expect(t.send('getrazorpayorderid')).toHaveBeenCalledTimes(1);
-      expect(t.send('postdoctorconsultancy')).toHaveBeenCalledTimes(1);
+      expect(t.sent('getrazorpayorderid')).toHaveBeenCalledTimes(1);
+      expect(t.sent('postdoctorconsultancy')).toHaveBeenCalledTimes(1);
     });
 
     it('waits for the settings record before it asks for the gateway order', async () => {
@@ -299,11 +299,11 @@ describe('DoctorconsultationPage', () => {
       const t = await filledForm(fakes, false);
       const submitted = t.page.uploadprescription();
       await settle();
-      expect(t.send('getrazorpayorderid')).not.toHaveBeenCalled();
+      expect(t.sent('getrazorpayorderid')).not.toHaveBeenCalled();
       settings({ status: 200, data: [{ consultancy_fee: '450' }] });
       await submitted;
-      expect(t.send('getrazorpayorderid').mock.calls[0][0].amount).toBe(45000);
-      expect(t.send('postdoctorconsultancy').mock.calls[0][0].consultancy_fee).toBe('450');
+      expect(t.bodies('getrazorpayorderid')[0]!.amount).toBe(45000);
+      expect(t.bodies('postdoctorconsultancy')[0]!.consultancy_fee).toBe('450');
     });
 
     it.each([
@@ -316,8 +316,8 @@ describe('DoctorconsultationPage', () => {
       const t = await filledForm(fakes, false);
       await t.page.uploadprescription();
       expect(t.dialogs.notice).toHaveBeenCalledWith('Please Try Again');
-      expect(t.send('getrazorpayorderid')).not.toHaveBeenCalled();
-      expect(t.send('postdoctorconsultancy')).not.toHaveBeenCalled();
+      expect(t.sent('getrazorpayorderid')).not.toHaveBeenCalled();
+      expect(t.sent('postdoctorconsultancy')).not.toHaveBeenCalled();
     });
 
     it('keeps form and picture when the booking is not taken, and ends the indicator', async () => {
@@ -328,7 +328,7 @@ describe('DoctorconsultationPage', () => {
       expect(t.page.showform()).toBe(true);
       expect(t.page.postdata!.value.patient_name).toBe('Asha');
       expect(t.page.picture.prescription_img()).toBe(JPEG);
-      expect(t.loading.dismiss.mock.calls.length).toBeGreaterThanOrEqual(t.api['presentLoadingIos'].mock.calls.length);
+      expect(t.loadingLeft()).toBe(0);
     });
 
     it.each([

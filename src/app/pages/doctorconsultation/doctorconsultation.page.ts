@@ -21,6 +21,7 @@ import { caretDown } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore, isRecord } from '../../shell/local-store';
+import { KEY } from '../../shell/store-keys';
 import { Nav } from '../../shell/nav';
 import { answerList, isSuccess } from '../../shell/server-answer';
 import { customerId } from '../../shared/accounts/login-state';
@@ -131,7 +132,7 @@ export class DoctorconsultationPage implements OnInit {
   }
 
   async ionViewDidLoad(): Promise<void> {
-    const body = { latitude: this.store.get('latitude'), longitude: this.store.get('longitude') };
+    const body = { latitude: this.store.get(KEY.latitude), longitude: this.store.get(KEY.longitude) };
     const answer = await withLoading(this.api, () => this.api.getserviceloactionId(body).catch(() => null));
     const record = answerList(answer)[0];
     if (!isSuccess(answer) || !isRecord(record)) return;
@@ -155,7 +156,7 @@ export class DoctorconsultationPage implements OnInit {
   }
 
   async getbooikgsdata(): Promise<void> {
-    const answer = await this.api.getuser_doctor_consultancy_list({ customer_id: this.store.get('dorvexa_usr_id') }).catch(() => null);
+    const answer = await this.api.getuser_doctor_consultancy_list({ customer_id: this.store.get(KEY.dorvexa_usr_id) }).catch(() => null);
     if (!isSuccess(answer)) return;
     const list = prepareConsultations(answer!.data);
     this.bookingsreport.set(list);
@@ -248,8 +249,8 @@ export class DoctorconsultationPage implements OnInit {
       gatewayOrderId,
       picture: this.picture.prescription_img(),
       settings: this.otherdata(),
-      customerId: this.store.get('dorvexa_usr_id'),
-      locationId: this.store.get('loc_id'),
+      customerId: this.store.get(KEY.dorvexa_usr_id),
+      locationId: this.store.get(KEY.loc_id),
       paymentRef: paymentReference(),
     });
   }

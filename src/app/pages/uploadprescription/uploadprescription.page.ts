@@ -19,6 +19,7 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialler } from '../../shell/device/dialler';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
+import { KEY } from '../../shell/store-keys';
 import { Nav } from '../../shell/nav';
 import { answerList, isSuccess } from '../../shell/server-answer';
 import { customerId } from '../../shared/accounts/login-state';
@@ -92,7 +93,7 @@ export class UploadprescriptionPage implements OnInit {
   }
 
   async getuserprescriptiondata(): Promise<void> {
-    const body = { customer_id: this.store.get('dorvexa_usr_id') };
+    const body = { customer_id: this.store.get(KEY.dorvexa_usr_id) };
     const answer = await withLoading(this.api, () => this.api.getuploadprescription(body).catch(() => null));
     if (isSuccess(answer)) this.prescriptiondata.set(answerList<unknown>(answer).filter(isRecord));
   }
@@ -120,7 +121,7 @@ export class UploadprescriptionPage implements OnInit {
       void this.dialogs.notice('Please Upload Prescription');
       return;
     }
-    const body = uploadBody(form.value, { customerId: this.store.get('dorvexa_usr_id'), locationId: this.store.get('loc_id'), picture });
+    const body = uploadBody(form.value, { customerId: this.store.get(KEY.dorvexa_usr_id), locationId: this.store.get(KEY.loc_id), picture });
     // The indicator ends with the answer, so the notice below is never held behind it.
     const answer = await withLoading(this.api, () => this.api.uploadprescription(body).catch(() => null));
     if (!isSuccess(answer)) return;
