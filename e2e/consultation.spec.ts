@@ -1,6 +1,7 @@
-import { SERVED_LOCATION, expect, shownPage, test } from './support/fixtures';
+import { SERVED_LOCATION, expect, failedLoad, shownPage, test } from './support/fixtures';
 import { SIGNED_IN } from './support/catalogue';
-import { SIGNED_IN_CONSULTING, choices, choose, openConsultation } from './support/consultation';
+import { alertBox } from './support/catalogue';
+import { SIGNED_IN_CONSULTING, checkoutOverlay, choices, choose, choosePicture, fillBooking, openConsultation } from './support/consultation';
 
 test.describe('doctor consultation', () => {
   test('a guest opened by the deep link sees the sign-in card, and only the service location is asked', async ({ page, server, seedStore }) => {
@@ -129,5 +130,93 @@ test.describe('doctor consultation', () => {
     await page.waitForTimeout(300);
     expect(await server.requests('getrazorpayorderid')).toHaveLength(0);
     expect(await server.requests('postdoctorconsultancy')).toHaveLength(0);
+  });
+
+  test('a booking opens the checkout for the fee, posts its twenty fields at once, and the next one starts afresh', async ({ page, server, seedStore }) => {
+    await seedStore(SIGNED_IN_CONSULTING);
+    const top = await openConsultation(page, server.url);
+    await expect(top.locator('[data-consultation]')).toHaveCount(4);
+    const form = await fillBooking(page, top, { specialization: 'Cardiologist', doctor: 'Kavitha Reddy&700' });
+    await choosePicture(page, form);
+    await expect(form.locator('.picture-preview')).toBeVisible();
+
+    // Three taps: one gateway order and one booking.
+    await form.locator('ion-button.submit-button').evaluate((button: HTMLElement) => [1, 2, 3].forEach(() => button.click()));
+    await expect(checkoutOverlay(page)).toBeVisible();
+    await expect.poll(async () => (await server.requests('postdoctorconsultancy')).length).toBe(1);
+    const gateway = await server.requests('getrazorpayorderid');
+    expect(gateway.map((r) => r.body)).toEqual(['{"amount":70000,"key":"rzp_test_devserver"}']);
+    const opened = await page.evaluate(() => (window as unknown as { __razorpayOpened: Record<string, unknown>[] }).__razorpayOpened);
+    expect(opened).toHaveLength(1);
+    expect(Object.keys(opened[0]!)).toEqual(['description', 'image', 'currency', 'key', 'amount', 'name', 'order_id', 'prefill', 'theme', 'modal']);
+    expect(opened[0]).toMatchObject({
+      description: 'Credits towards consultation', currency: 'INR', key: 'rzp_test_devserver', amount: 70000, name: 'Halcyra',
+      order_id: 'order_dev_000001', prefill: { email: '', contact: '9876543210', name: 'Asha Rao' }, theme: { color: '#2FBA8C' },
+    });
+    expect(String(opened[0]!['image'])).toMatch(/\/uploads\/logo\/logohalcyra\.png$/);
+    expect(JSON.stringify(opened)).not.toContain('secret');
+
+    const [booking] = await server.requests('postdoctorconsultancy');
+    const body = JSON.parse(booking!.body);
+    expect(Object.keys(body)).toEqual([
+      'specialization_name', 'specialization_id', 'patient_name', 'mobile_no', 'patient_age', 'description', 'schedule_date', 'schedule_time',
+      'razorpay_d', 'payment_id', 'prescription_img', 'doctor_name', 'doctor_id', 'doctor_phone', 'hospital_name', 'hospital_address',
+      'consultancy_fee', 'customer_id', 'location_id', 'payment_ref_id',
+    ]);
+    expect(body).toMatchObject({
+      specialization_name: 'Cardiologist', specialization_id: 2, patient_name: 'Asha Rao', mobile_no: '9876543210', patient_age: 34,
+      description: 'Chest pain since morning', razorpay_d: 'order_dev_000001', payment_id: 0, doctor_name: 'Kavitha Reddy', doctor_id: 21,
+      doctor_phone: '9700000021', hospital_name: 'Heartline Hospital', consultancy_fee: 700, customer_id: '501', location_id: '2',
+    });
+    expect(body.schedule_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(body.schedule_time).toMatch(/^\d{2}:\d{2}$/);
+    expect(body.prescription_img).toMatch(/^\/9j\//);
+    expect(body.payment_ref_id).toMatch(/^Halcyra\d+$/);
+
+    // The booking answered 200 while the checkout is open: the form goes and the history shows as it was.
+    await expect(form).toHaveCount(0);
+    await expect(top.locator('[data-consultation]')).toHaveCount(4);
+    await checkoutOverlay(page).locator('button', { hasText: 'Close' }).click();
+    await expect(alertBox(page)).toContainText('dismissed');
+    await alertBox(page).locator('button').last().click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // The next booking: cleared controls, no picture, no doctor; the settings fee.
+    await top.getByText('Request Consultation').click();
+    const again = top.locator('form.booking-form');
+    await expect(again.locator('.picture-preview')).toHaveCount(0);
+    await expect(again.locator('ion-input.patient-name-field input')).toHaveValue('');
+    await choose(page, again.locator('ion-select.specialization-select'), 'Diabetologist');
+    await again.locator('ion-input.patient-name-field input').fill('Ravi');
+    await again.locator('ion-input.mobile-field input').pressSequentially('9123456780');
+    await again.locator('ion-input.age-field input').fill('61');
+    await again.locator('ion-button.submit-button').click();
+    await expect.poll(async () => (await server.requests('postdoctorconsultancy')).length).toBe(2);
+    expect((await server.requests('getrazorpayorderid'))[1]!.body).toBe('{"amount":30000,"key":"rzp_test_devserver"}');
+    const second = JSON.parse((await server.requests('postdoctorconsultancy'))[1]!.body);
+    expect(second).toMatchObject({
+      specialization_id: 6, razorpay_d: 'order_dev_000002', doctor_name: '', doctor_id: '', doctor_phone: '', hospital_name: '', hospital_address: '',
+      consultancy_fee: 300, prescription_img: null, description: null,
+    });
+    await checkoutOverlay(page).locator('button', { hasText: 'Close' }).click();
+    await alertBox(page).locator('button').last().click();
+  });
+
+  test.describe('with a failing gateway order request', () => {
+    test.use({ expectedErrors: failedLoad('getrazorpayorderid') });
+
+    test('a gateway order request that fails says "Please Try Again" and keeps the form; no booking is sent', async ({ page, server, seedStore }) => {
+      await seedStore(SIGNED_IN_CONSULTING);
+      const top = await openConsultation(page, server.url);
+      const form = await fillBooking(page, top, { specialization: 'Cardiologist' });
+      await server.queue('getrazorpayorderid', { fault: 'http500' });
+      await form.locator('ion-button.submit-button').click();
+      await expect(alertBox(page)).toContainText('Please Try Again');
+      await alertBox(page).locator('button').last().click();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(checkoutOverlay(page)).toHaveCount(0);
+      expect(await server.requests('postdoctorconsultancy')).toHaveLength(0);
+      await expect(form.locator('ion-input.patient-name-field input')).toHaveValue('Asha Rao');
+    });
   });
 });

@@ -2,7 +2,7 @@ import { COMBOS } from '../../devserver/fixtures/catalogue';
 import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
-import { SIGNED_IN_CONSULTING, choose } from './consultation';
+import { SIGNED_IN_CONSULTING, checkoutOverlay, choose, choosePicture, fillBooking } from './consultation';
 import { expect, topPage, SERVED_LOCATION } from './fixtures';
 import { FAULT_NAMES, onFailure, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 import { usePosition } from './startup';
@@ -26,6 +26,7 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   ProfilePage: { seed: SIGNED_IN },
   SupportPage: { seed: SIGNED_IN },
   DoctorconsultationPage: { seed: SIGNED_IN_CONSULTING },
+  UploadprescriptionPage: { seed: SIGNED_IN },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), gender: 'Female' } } },
 };
 
@@ -67,6 +68,21 @@ const openThen = (name: PageName, tap: (ctx: DrillContext) => Promise<void>) => 
   },
   act: tap,
 });
+
+/**
+ * Fills in a booking and taps Submit; when the checkout opens (on its own answer's time) it
+ * is closed again, as the customer would, so its overlay never stands over the page.
+ */
+async function bookAndCloseCheckout({ page }: DrillContext): Promise<void> {
+  const top = topPage(page);
+  const form = await fillBooking(page, top, { specialization: 'Cardiologist' });
+  await form.locator('ion-button.submit-button').click();
+  const overlay = checkoutOverlay(page);
+  await overlay.waitFor({ timeout: 5_000 }).then(
+    () => overlay.locator('button', { hasText: 'Close' }).click(),
+    () => undefined,
+  );
+}
 
 /**
  * Every server operation a built page sends, with the page and the user step that sends it.
@@ -190,6 +206,42 @@ export const DRILL_ROWS: DrillRow[] = [
       const top = topPage(page);
       await top.getByText('Request Consultation').click();
       await choose(page, top.locator('ion-select.specialization-select'), 'Cardiologist');
+    }),
+  },
+
+  {
+    operation: 'getrazorpayorderid',
+    page: 'DoctorconsultationPage',
+    step: 'fill in the booking and tap Submit',
+    ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+  },
+  {
+    operation: 'postdoctorconsultancy',
+    page: 'DoctorconsultationPage',
+    step: 'fill in the booking, tap Submit and close the checkout',
+    ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+  },
+
+  onOpen('UploadprescriptionPage', 'getotheractivitiesdetails'),
+  onOpen('UploadprescriptionPage', 'getuploadprescription'),
+  {
+    operation: 'uploadprescription',
+    page: 'UploadprescriptionPage',
+    step: 'name a prescription, choose its picture and tap Submit',
+    ...openThen('UploadprescriptionPage', async ({ page }) => {
+      const form = topPage(page).locator('form.upload-form');
+      await form.locator('ion-input.title-field input').fill('Thyroid tests');
+      await choosePicture(page, form);
+      await form.locator('ion-button.submit-button').click();
+    }),
+  },
+  {
+    operation: 'updateprescriptionstatus',
+    page: 'UploadprescriptionPage',
+    step: 'tap a prescription\'s trash icon and "Yes"',
+    ...openThen('UploadprescriptionPage', async ({ page }) => {
+      await topPage(page).locator('[data-prescription] .remove-button').first().click();
+      await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: 'Yes' }).click();
     }),
   },
 

@@ -29,7 +29,6 @@ import { isDigitKey } from '../../shared/accounts/form-rules';
 import { amountInPaise } from '../../shared/checkout/checkout-money';
 import { injectCheckout } from '../../shared/checkout/in-app-checkout';
 import { paymentReference } from '../../shared/checkout/payment-reference';
-import { PLACEHOLDER_PICTURE, showFallback } from '../../shared/common/no-picture';
 import { LAST_SCHEDULE_DATE, scheduleDefaults } from '../../shared/common/schedule-defaults';
 import { withLoading } from '../../shared/common/with-loading';
 import type { ServiceLocationRecord } from '../../shared/common/records';
@@ -60,6 +59,7 @@ import { isTheText } from '../../shared/orders/loose-compare';
 import { orderDate } from '../../shared/orders/order-dates';
 import { HomeTitleBar } from '../../shared/ui/home-title-bar/home-title-bar';
 import { LoginPromptCard } from '../../shared/ui/login-prompt-card/login-prompt-card';
+import { PictureField } from '../../shared/ui/picture-field/picture-field';
 
 /** Form controls that carry a message under them after the first Submit. */
 type CheckedControl = 'specialization_name' | 'patient_name' | 'mobile_no' | 'patient_age';
@@ -70,7 +70,7 @@ type CheckedControl = 'specialization_name' | 'patient_name' | 'mobile_no' | 'pa
   imports: [
     ReactiveFormsModule, IonHeader, IonButton, IonContent, HomeTitleBar,
     IonRefresher, IonRefresherContent, IonCard, IonItem, IonLabel, IonAvatar, IonThumbnail, IonSelect, IonSelectOption,
-    IonInput, IonTextarea, IonRow, IonCol, LoginPromptCard,
+    IonInput, IonTextarea, IonRow, IonCol, LoginPromptCard, PictureField,
   ],
   templateUrl: './doctorconsultation.page.html',
   styleUrl: './doctorconsultation.page.scss',
@@ -91,7 +91,6 @@ export class DoctorconsultationPage implements OnInit {
   protected readonly date = (value: unknown) => orderDate(value, 'phone');
   /** A space and a no-break space after each label of the card body. */
   protected readonly gap = ' \u00a0';
-  protected readonly showPlaceholder = (event: Event) => showFallback(event, PLACEHOLDER_PICTURE);
 
   /** Read once: every opening makes a new page. */
   readonly dorvexa_usr_id = customerId(this.store);

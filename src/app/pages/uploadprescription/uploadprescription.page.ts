@@ -24,13 +24,14 @@ import { Nav } from '../../shell/nav';
 import { answerList, isSuccess } from '../../shell/server-answer';
 import { customerId } from '../../shared/accounts/login-state';
 import { telLink } from '../../shared/common/contact-links';
-import { PLACEHOLDER_PICTURE, showFallback } from '../../shared/common/no-picture';
+import { showFallback } from '../../shared/common/no-picture';
 import { OneAttempt } from '../../shared/common/one-attempt';
 import { withLoading } from '../../shared/common/with-loading';
 import { HeldPicture } from '../../shared/consultation/held-picture';
 import { prescriptionForm, uploadBody, type PrescriptionForm, type PrescriptionRecord } from '../../shared/consultation/prescription-upload';
 import { HomeTitleBar } from '../../shared/ui/home-title-bar/home-title-bar';
 import { LoginPromptCard } from '../../shared/ui/login-prompt-card/login-prompt-card';
+import { PictureField } from '../../shared/ui/picture-field/picture-field';
 import { PictureViewer } from '../../shared/ui/picture-viewer/picture-viewer';
 
 /** Shown where a listed prescription's picture cannot be loaded. */
@@ -41,7 +42,7 @@ const NO_PRESCRIPTION_PICTURE = 'assets/imgs/Home/prescription.png';
   selector: 'page-uploadprescription',
   imports: [
     ReactiveFormsModule, IonHeader, IonToolbar, IonSegment, IonSegmentButton, IonContent, IonItem, IonLabel, IonInput,
-    IonTextarea, IonButton, IonCard, IonThumbnail, IonIcon, HomeTitleBar, LoginPromptCard, PictureViewer,
+    IonTextarea, IonButton, IonCard, IonThumbnail, IonIcon, HomeTitleBar, LoginPromptCard, PictureViewer, PictureField,
   ],
   templateUrl: './uploadprescription.page.html',
   styleUrl: './uploadprescription.page.scss',
@@ -55,8 +56,7 @@ export class UploadprescriptionPage implements OnInit {
   private readonly dialler = inject(Dialler);
   private readonly uploads = new OneAttempt();
 
-  protected readonly picture = new HeldPicture();
-  protected readonly placeholder = (event: Event) => showFallback(event, PLACEHOLDER_PICTURE);
+  readonly picture = new HeldPicture();
   protected readonly noPrescriptionPicture = (event: Event) => showFallback(event, NO_PRESCRIPTION_PICTURE);
 
   readonly callcenter = signal('Prescription');
