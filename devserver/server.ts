@@ -17,10 +17,11 @@ import { area as orders } from './areas/orders';
 import { area as checkout } from './areas/checkout';
 import { area as cart } from './areas/cart';
 import { area as scans } from './areas/scans';
+import { area as consultation } from './areas/consultation';
 import { mountWebPages } from './web-pages';
 import { MAPS_FIXTURES } from './fixtures/shell';
 
-const AREAS: Area[] = [shell, home, accounts, catalogue, packages, orders, checkout, cart, scans];
+const AREAS: Area[] = [shell, home, accounts, catalogue, packages, orders, checkout, cart, scans, consultation];
 const HERE = __dirname;
 
 export interface DevServerOptions {

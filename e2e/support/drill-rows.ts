@@ -5,6 +5,7 @@ import { SIGNED_IN } from './catalogue';
 import { cartLine } from './cart';
 import { utcDay } from './home';
 import { MEMBER, chooseClient, withScanCart } from './scans';
+import { SIGNED_IN_CONSULTING, checkoutOverlay, choose, choosePicture, fillBooking } from './consultation';
 import { expect, topPage, SERVED_LOCATION } from './fixtures';
 import { FAULT_NAMES, onFailure, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 import { usePosition } from './startup';
@@ -40,6 +41,8 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   ScanlabdetailsPage: { params: { selectedscans: [1, 3] } },
   LabscansPage: { params: { labdata: LABS[0], scan_modality_id: 3 } },
   ScancartPage: { seed: withScanCart(102, [3, 5]) },
+  DoctorconsultationPage: { seed: SIGNED_IN_CONSULTING },
+  UploadprescriptionPage: { seed: SIGNED_IN },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), gender: 'Female' } } },
 };
 
@@ -106,6 +109,21 @@ const cancelOnTab = (tab: 'bloodreports' | 'scaningreport') => async (ctx: Drill
   await list.locator(`[data-list="${tab}"] [data-order-card] .pay-cancel`).first().click();
   await confirmWith('Okay')(ctx);
 };
+
+/**
+ * Fills in a booking and taps Submit; when the checkout opens (on its own answer's time) it
+ * is closed again, as the customer would, so its overlay never stands over the page.
+ */
+async function bookAndCloseCheckout({ page }: DrillContext): Promise<void> {
+  const top = topPage(page);
+  const form = await fillBooking(page, top, { specialization: 'Cardiologist' });
+  await form.locator('ion-button.submit-button').click();
+  const overlay = checkoutOverlay(page);
+  await overlay.waitFor({ timeout: 5_000 }).then(
+    () => overlay.locator('button', { hasText: 'Close' }).click(),
+    () => undefined,
+  );
+}
 
 /**
  * Every server operation a built page sends, with the page and the user step that sends it.
@@ -214,6 +232,57 @@ export const DRILL_ROWS: DrillRow[] = [
       await page.locator('ion-popover ion-radio', { hasText: 'Female' }).click();
       await signup.locator('ion-checkbox.terms-box').click();
       await signup.locator('ion-button.signup-button').click();
+    }),
+  },
+
+  onOpen('DoctorconsultationPage', 'getserviceloactionId'),
+  onOpen('DoctorconsultationPage', 'getspecializationlist'),
+  onOpen('DoctorconsultationPage', 'getotheractivitiesdetails'),
+  onOpen('DoctorconsultationPage', 'getuser_doctor_consultancy_list'),
+  {
+    operation: 'specialzationlistdata',
+    page: 'DoctorconsultationPage',
+    step: 'tap "Request Consultation" and choose a specialization',
+    ...openThen('DoctorconsultationPage', async ({ page }) => {
+      const top = topPage(page);
+      await top.getByText('Request Consultation').click();
+      await choose(page, top.locator('ion-select.specialization-select'), 'Cardiologist');
+    }),
+  },
+
+  {
+    operation: 'getrazorpayorderid',
+    page: 'DoctorconsultationPage',
+    step: 'fill in the booking and tap Submit',
+    ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+  },
+  {
+    operation: 'postdoctorconsultancy',
+    page: 'DoctorconsultationPage',
+    step: 'fill in the booking, tap Submit and close the checkout',
+    ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+  },
+
+  onOpen('UploadprescriptionPage', 'getotheractivitiesdetails'),
+  onOpen('UploadprescriptionPage', 'getuploadprescription'),
+  {
+    operation: 'uploadprescription',
+    page: 'UploadprescriptionPage',
+    step: 'name a prescription, choose its picture and tap Submit',
+    ...openThen('UploadprescriptionPage', async ({ page }) => {
+      const form = topPage(page).locator('form.upload-form');
+      await form.locator('ion-input.title-field input').fill('Thyroid tests');
+      await choosePicture(page, form);
+      await form.locator('ion-button.submit-button').click();
+    }),
+  },
+  {
+    operation: 'updateprescriptionstatus',
+    page: 'UploadprescriptionPage',
+    step: 'tap a prescription\'s trash icon and "Yes"',
+    ...openThen('UploadprescriptionPage', async ({ page }) => {
+      await topPage(page).locator('[data-prescription] .remove-button').first().click();
+      await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: 'Yes' }).click();
     }),
   },
 
