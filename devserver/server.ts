@@ -13,9 +13,10 @@ import { area as home } from './areas/home';
 import { area as accounts } from './areas/accounts';
 import { area as catalogue } from './areas/catalogue';
 import { area as packages } from './areas/packages';
+import { area as shops } from './areas/shops';
 import { MAPS_FIXTURES } from './fixtures/shell';
 
-const AREAS: Area[] = [shell, home, accounts, catalogue, packages];
+const AREAS: Area[] = [shell, home, accounts, catalogue, packages, shops];
 const HERE = __dirname;
 
 export interface DevServerOptions {

@@ -184,6 +184,11 @@ export const DRILL_ROWS: DrillRow[] = [
   onOpen('PackagesPage', 'getusercombolist'),
   onOpen('GlobelcombolabsPage', 'getcombobasedlabs'),
   onOpen('ComboinfoPage', 'getcomboitemlist'),
+
+  onOpen('SerchhealthproductsPage', 'getlocationmedicallist'),
+  onOpen('SerchhealthproductsPage', 'getnotificationsdata'),
+  onOpen('SearchsurgicalitemsPage', 'getlocationmedicallist'),
+  onOpen('SearchsurgicalitemsPage', 'getnotificationsdata'),
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */

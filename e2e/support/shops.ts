@@ -1,0 +1,36 @@
+import type { Locator, Page } from '@playwright/test';
+import { SHOPS, shopDistanceKm, type ShopFixture } from '../../devserver/fixtures/shops';
+import { SIGNED_IN } from './catalogue';
+import { expect, topPage, type StoreSeed } from './fixtures';
+import { navPush } from './app';
+import type { PageName } from '../../src/app/shell/page-registry';
+
+export { SIGNED_IN };
+
+export const shopById = (id: number): ShopFixture => SHOPS.find((s) => s.id === id)!;
+
+/** A shop as the shop lists hand it on: with the three fields they add. */
+export function listedShop(id: number): Record<string, unknown> {
+  const shop = shopById(id);
+  return { ...shop, scaningservice: shop.lab_service_type === 1 || shop.lab_service_type === 2, halcyra_latituderad: (Number(shop.latitude) * Math.PI) / 180, halcyra_distance: shopDistanceKm(shop) };
+}
+
+export function shopCard(top: Locator, name: string): Locator {
+  return top.locator('[data-lab-card]').filter({ has: top.page().locator('.lab-name', { hasText: name }) });
+}
+
+/** Starts the app on the home page and pushes a page as its link does. */
+export async function openShopPage(page: Page, url: string, name: PageName, params?: Record<string, unknown>): Promise<Locator> {
+  await page.goto(url);
+  await expect(topPage(page)).toBeVisible();
+  await navPush(page, name, params);
+  return topPage(page);
+}
+
+export async function storedList(page: Page, key: string): Promise<Record<string, unknown>[] | string | null> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  if (text === null || text === '') return text;
+  return JSON.parse(text);
+}
+
+export type { StoreSeed };
