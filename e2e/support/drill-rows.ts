@@ -1,4 +1,5 @@
 import { COMBOS } from '../../devserver/fixtures/catalogue';
+import { listedShop } from './shops';
 import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
@@ -22,6 +23,8 @@ export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {
   NotificationsPage: { seed: SIGNED_IN },
   ProfilePage: { seed: SIGNED_IN },
   SupportPage: { seed: SIGNED_IN },
+  HealthproductdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
+  SurgicalitemsdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']), usr_email: 'demo@halcyra.in', gender: 'Female' } } },
 };
 
@@ -189,6 +192,9 @@ export const DRILL_ROWS: DrillRow[] = [
   onOpen('SerchhealthproductsPage', 'getnotificationsdata'),
   onOpen('SearchsurgicalitemsPage', 'getlocationmedicallist'),
   onOpen('SearchsurgicalitemsPage', 'getnotificationsdata'),
+  // Opening an item page without a cart of its kind sets the cart's key to the empty text.
+  { ...onOpen('HealthproductdetailsPage', 'getproductdetails'), writes: { any: ['medical_cartdtls'] } },
+  { ...onOpen('SurgicalitemsdetailsPage', 'getsurgicaldetails'), writes: { any: ['surgical_cartdtls'] } },
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { SHOPS, shopDistanceKm, type ShopFixture } from '../../devserver/fixtures/shops';
+import { SHOPS, itemsOfShop, productsOfShop, shopDistanceKm, type ShopFixture } from '../../devserver/fixtures/shops';
+import { productCartLine, surgicalCartLine } from '../../src/app/shared/cart/shop-cart-lines';
 import { SIGNED_IN } from './catalogue';
 import { expect, topPage, type StoreSeed } from './fixtures';
 import { navPush } from './app';
@@ -34,3 +35,7 @@ export async function storedList(page: Page, key: string): Promise<Record<string
 }
 
 export type { StoreSeed };
+
+/** A cart of a shop's first `count` goods, as the item pages store it. */
+export const productCartOf = (shopId: number, count = 2) => productsOfShop(shopId).slice(0, count).map((p) => productCartLine(p, listedShop(shopId)));
+export const surgicalCartOf = (shopId: number, count = 2) => itemsOfShop(shopId).slice(0, count).map((p) => surgicalCartLine(p, listedShop(shopId)));

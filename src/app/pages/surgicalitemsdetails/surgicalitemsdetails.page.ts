@@ -1,5 +1,27 @@
 import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { SURGICAL_CART_KEY, surgicalCartLine } from '../../shared/cart/shop-cart-lines';
+import type { SurgicalItemRecord } from '../../shared/shops/shop-records';
+import { SHOP_ITEMS_IMPORTS, ShopItemsPage, type ShopItemsKind } from '../../shared/shops/shop-items-page';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="SurgicalitemsdetailsPage" />' })
-export class SurgicalitemsdetailsPage {}
+/** A shop's surgical items and the surgical cart. */
+@Component({
+  selector: 'page-surgicalitemsdetails',
+  templateUrl: '../../shared/shops/shop-items-page.html',
+  styleUrl: '../../shared/shops/shop-items-page.scss',
+  imports: SHOP_ITEMS_IMPORTS,
+  host: { class: 'ion-page' },
+})
+export class SurgicalitemsdetailsPage extends ShopItemsPage<SurgicalItemRecord> {
+  protected readonly kind: ShopItemsKind<SurgicalItemRecord> = {
+    cartKey: SURGICAL_CART_KEY,
+    page: 'SurgicalitemsdetailsPage',
+    cartPage: 'SurgicalcartPage',
+    title: 'Surgical Items Details',
+    heading: '\u00a0Available Items:-',
+    infoLabel: 'Items Information',
+    nameField: 'surgicalitem_nm',
+    lineId: 'item_id',
+    line: surgicalCartLine,
+    load: (body) => this.api.getsurgicaldetails(body),
+  };
+}

@@ -29,3 +29,32 @@ export function shopDistance(shop: Pick<ShopRecord, 'latitude' | 'longitude'>, f
 export function listedShop(shop: ShopRecord, from: Position): ShopRecord {
   return { ...shop, scaningservice: hasScanService(shop), ...shopDistance(shop, from) };
 }
+
+/** What a shop's health product and surgical item share: its shop and the price fields. */
+interface ShopGoodsRecord {
+  id: number | string;
+  medical_id: number | string;
+  location_id?: unknown;
+  mrp_price?: unknown;
+  selling_price?: unknown;
+  Quantity?: unknown;
+  Discount_Amount?: unknown;
+  Discount_Percentage?: unknown;
+  halcyra_percent?: unknown;
+  medical_shop_percent?: unknown;
+  /** Set by the item pages while the record has a line in the cart. */
+  active?: boolean;
+  [field: string]: unknown;
+}
+
+/** A shop's health product, as the product list gives it. */
+export interface ShopProductRecord extends ShopGoodsRecord {
+  product_name?: string;
+  product_code?: string;
+}
+
+/** A shop's surgical item, as the item list gives it. */
+export interface SurgicalItemRecord extends ShopGoodsRecord {
+  surgicalitem_nm?: string;
+  surgicalitem_code?: string;
+}
