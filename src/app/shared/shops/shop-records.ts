@@ -58,3 +58,20 @@ export interface SurgicalItemRecord extends ShopGoodsRecord {
   surgicalitem_nm?: string;
   surgicalitem_code?: string;
 }
+
+/** A shop's coupon; `coupon_id` is the kind of cart it serves (1 health products, 2 surgical items). */
+export interface ShopCouponRecord {
+  id: number | string;
+  coupon_id?: number | string;
+  medical_id?: number | string;
+  coupon_code?: string;
+  coupon_percentage?: number | string;
+  coupon_limit?: number | string;
+  total_amount?: number | string;
+  coupon_description?: string;
+  /** Display marks the carts add; they travel with the order's coupon record. */
+  bccolor?: string;
+  fontcolor?: string;
+  float?: string;
+  [field: string]: unknown;
+}
