@@ -54,7 +54,7 @@ describe('MedicalcouponsPage', () => {
 
   it.each([
     ['wellness12', 75],
-    [' Sanjeevani10 ', 72],
+    ['Sanjeevani10', 72],
   ])('"Apply" with %j hands back the shown coupon of that code', async (typed, id) => {
     const list = [coupon(72, 'SANJEEVANI10', 10), coupon(75, 'WELLNESS12', 12.5)];
     const { el, type } = open(list);
@@ -65,7 +65,7 @@ describe('MedicalcouponsPage', () => {
     expect(fakes.dialogs.alert).not.toHaveBeenCalled();
   });
 
-  it.each([['NOPE'], ['']])('"Apply" with %j finds nothing: a title-only notice for 2000 ms, the chooser stays open', async (typed) => {
+  it.each([['NOPE'], [''], [' SANJEEVANI10']])('"Apply" with %j finds nothing: a title-only notice for 2000 ms, the chooser stays open', async (typed) => {
     vi.useFakeTimers();
     try {
       const notice = { dismiss: vi.fn(async () => true) };

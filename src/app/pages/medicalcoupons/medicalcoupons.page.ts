@@ -52,7 +52,7 @@ export class MedicalcouponsPage {
 
   /** The shown coupon whose code is the typed one, letter case aside, as if it were tapped. */
   async apply(): Promise<void> {
-    const match = couponByCode(this.couponlist(), this.searchTerm());
+    const match = couponByCode(this.couponlist(), this.searchTerm() ?? '');
     if (match) {
       this.toggleGroup(match);
       return;
