@@ -14,9 +14,11 @@ import { area as accounts } from './areas/accounts';
 import { area as catalogue } from './areas/catalogue';
 import { area as packages } from './areas/packages';
 import { area as shops } from './areas/shops';
+import { area as orders } from './areas/orders';
+import { mountWebPages } from './web-pages';
 import { MAPS_FIXTURES } from './fixtures/shell';
 
-const AREAS: Area[] = [shell, home, accounts, catalogue, packages, shops];
+const AREAS: Area[] = [shell, home, accounts, catalogue, packages, orders, shops];
 const HERE = __dirname;
 
 export interface DevServerOptions {
@@ -149,6 +151,17 @@ function mountControl(app: Express, control: Control, io: SocketServer, fixtures
     io.emit(String(req.body?.event), req.body?.payload);
     res.json({ ok: true, clients: io.engine.clientsCount });
   });
+  for (const area of AREAS) {
+    for (const [name, call] of Object.entries(area.controls ?? {})) {
+      app.post(`/__control/${name}`, json, (req, res) => {
+        try {
+          res.json(call(req.body));
+        } catch (error) {
+          res.status(400).json({ error: String(error) });
+        }
+      });
+    }
+  }
 }
 
 function listen(server: HttpServer, port: number, host: string): Promise<number> {
@@ -180,6 +193,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   app.get('/checkout/v1/checkout.js', (_req, res) => res.sendFile(join(HERE, 'public', 'checkout.js')));
   app.use('/uploads/public', express.static(join(HERE, 'uploads', 'public')));
+  mountWebPages(app, control);
   app.use(express.static(appDir, { index: 'index.html' }));
   // Deep links and every other page address serve the app itself.
   app.get('/{*page}', (_req, res) => {
@@ -193,6 +207,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   cardApp.use(express.text({ type: () => true, limit: '1mb' }));
   mountRest(cardApp, cardPaths(), control, table, fixtures);
 
+  AREAS.forEach((a) => a.attach?.(io));
   const port = await listen(server, options.port ?? 0, host);
   const cardPort = await listen(cardServer, options.cardPort ?? (options.port ? options.port + 1 : 0), host);
   const shown = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
@@ -202,6 +217,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     control,
     io,
     async close() {
+      AREAS.forEach((a) => a.detach?.(io));
       io.close();
       await Promise.all([server, cardServer].map((s) => new Promise<void>((r) => { s.closeAllConnections(); s.close(() => r()); })));
     },

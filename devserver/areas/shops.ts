@@ -1,5 +1,5 @@
 import { couponsForShop, itemsOfShop, productsOfShop, shopsOfLocation } from '../fixtures/shops';
-import { addShopOrder, payShopOrder, resetShopOrders, type ShopOrderKind } from './shop-order-store';
+import { orderStore } from './order-store';
 import { none, ok, refused, type Area, type Handler } from './types';
 
 const P = '/publicmobileapp';
@@ -8,15 +8,15 @@ const orNone = <T>(list: T[]) => (list.length ? ok(copy(list)) : none());
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An order needs a customer and at least one line; the new id comes in `data.insertId`. */
-const submit = (kind: ShopOrderKind): Handler => (body) => {
+const submit = (kind: 'product' | 'surgical'): Handler => (body) => {
   if (!isRecord(body) || !Array.isArray(body['sub_order_array']) || body['sub_order_array'].length === 0) return none();
   const customer = body['customer_id'];
   if (customer === null || customer === undefined || customer === '' || customer === '0') return refused('Customer details required');
-  return { status: 200, data: { insertId: addShopOrder(kind, body) } };
+  return { status: 200, data: { insertId: orderStore.add(kind, body) } };
 };
 
-const pay = (kind: ShopOrderKind): Handler => (body) =>
-  payShopOrder(kind, body?.lastorderid, body?.payment_id) ? ok([]) : none();
+const pay = (kind: 'product' | 'surgical'): Handler => (body) =>
+  orderStore.recordPayment(kind, body?.lastorderid, body?.payment_id) ? ok([]) : none();
 
 export const area: Area = {
   routes: {
@@ -33,5 +33,4 @@ export const area: Area = {
     [`${P}/updatehealthonlineorder`]: pay('product'),
     [`${P}/updatesurgicalonlineorder`]: pay('surgical'),
   },
-  reset: resetShopOrders,
 };

@@ -1,4 +1,5 @@
 import type { Request } from 'express';
+import type { Server as SocketServer } from 'socket.io';
 
 /** An answer as the real server sends it: the envelope, or any JSON for the few that differ. */
 export type Answer = Record<string, unknown> | unknown[];
@@ -10,6 +11,11 @@ export type Handler = (body: any, req: Request) => Answer | Promise<Answer>;
 export interface Area {
   routes: Record<string, Handler>;
   reset?: () => void;
+  /** Control calls of the area, each at `/__control/<name>`: JSON in, JSON out (tests only). */
+  controls?: Record<string, (body: any) => unknown>;
+  /** A devserver's socket server, once it is up and when it closes, for areas that send events. */
+  attach?: (io: SocketServer) => void;
+  detach?: (io: SocketServer) => void;
 }
 
 export const ok = (data: unknown): Answer => ({ status: 200, data });

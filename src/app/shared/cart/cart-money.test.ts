@@ -1,0 +1,176 @@
+import { CartMoney } from './cart-money';
+import { couponByCode, couponListFromAnswer, type CouponRecord } from './coupons';
+
+const LAB = 101;
+const coupon = (id: number, fields: Partial<CouponRecord> = {}): CouponRecord => ({
+  id, coupon_code: `CODE${id}`, coupon_percentage: 10, coupon_limit: 100, total_amount: 0, coupon_type: 1, lab_id: LAB, ...fields,
+});
+
+function labCart(record: Record<string, unknown>, km: number, selling: number, mrp = selling): CartMoney {
+  const money = new CartMoney({ coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: 1 } });
+  money.takeSettings({ id: 1, location_nm: 'Test', ...record }, km);
+  money.recompute(selling, mrp);
+  return money;
+}
+
+const NO_CHARGES = { charges_ind: 0, cod_min_charges: 0, razorpay_charges: 2 };
+
+describe('CartMoney', () => {
+  it('works out a cart with charges: delivery by distance, collection, convenience on G', () => {
+    const money = labCart({ charges_ind: '0', cod_min_charges: '500', minimum_km: 5, per_km_delivery_charges: '10', minimum_del_charges: 40, additional_charges: '30', razorpay_charges: '2', distance_range: 15 }, 6, 350, 400);
+    expect(money.delivery_charges()).toBe(60);
+    expect(money.per_km_c()).toBe(60);
+    expect(money.total_saving_amount()).toBe(50);
+    expect(money.grand_total()).toBe(440);
+    expect(money.razorpay_charges()).toBeCloseTo(8.8, 10);
+    expect(money.shownTotal()).toBeCloseTo(448.8, 10);
+    expect(money.showcharges()).toBe(true);
+    expect(money.payment_method()).toBe(1);
+    expect(money.inServiceRange()).toBe(true);
+  });
+
+  it.each([
+    [14, 15, true],
+    [15, 15, false],
+    [15, undefined, true],
+  ])('%s km against a range of %j is served: %s', (km, distance_range, served) => {
+    expect(labCart({ distance_range }, km, 100).inServiceRange()).toBe(served);
+  });
+
+  it('recomputes the convenience charge after the automatic coupon, keeping the method', () => {
+    const money = labCart(NO_CHARGES, 2, 1000);
+    expect(money.shownTotal()).toBe(1020);
+    expect(money.payment_method()).toBe(2);
+    const toast = money.takeCouponAnswer('list', { status: 200, data: [coupon(7, { coupon_limit: 500 })] }, LAB);
+    expect(toast).toBe('Successfully applied, You have saved Rs.100');
+    expect(money.grand_total()).toBe(900);
+    expect(money.razorpay_charges()).toBe(18);
+    expect(money.shownTotal()).toBe(918);
+    expect(money.payment_method()).toBe(2);
+    expect(money.couponcode_status()).toBe(true);
+    expect(money.coupon_remove_status()).toBe(false);
+    money.setPaymentMethod('1');
+    expect(money.shownTotal()).toBe(918);
+  });
+
+  it('applies the first coupon of the lab whatever its kind or minimum, and lists only its own kind', () => {
+    const money = labCart(NO_CHARGES, 2, 300);
+    const answer = { data: [coupon(1, { lab_id: 999 }), coupon(2, { coupon_type: 3, total_amount: 1000 }), coupon(3), coupon(4, { coupon_type: '1', lab_id: 5 })] };
+    money.takeCouponAnswer('list', answer, '101');
+    expect(money.appliedcoupondata()?.id).toBe(2);
+    expect(money.couppn_amount()).toBe(30);
+    expect(money.couponlist().map((c) => c.id)).toEqual([1, 3, 4]);
+    // Every answer rebuilds its list: a second entry does not list a coupon twice.
+    money.takeCouponAnswer('list', answer, '101');
+    expect(money.couponlist().map((c) => c.id)).toEqual([1, 3, 4]);
+  });
+
+  it('gives no toast and applies nothing for an answer without a list or without a coupon of the lab', () => {
+    const money = labCart(NO_CHARGES, 2, 300);
+    expect(money.takeCouponAnswer('list', { status: 300 }, LAB)).toBeNull();
+    expect(money.takeCouponAnswer('search', { data: [coupon(1, { lab_id: 5 })] }, LAB)).toBeNull();
+    expect(money.couponcode_status()).toBe(false);
+    expect(money.searchcouponlist().map((c) => c.id)).toEqual([1]);
+  });
+
+  it('a recomputation drops the discount and the coupon state, and marks the listed coupons', () => {
+    const money = labCart(NO_CHARGES, 2, 1000);
+    money.takeCouponAnswer('list', { data: [coupon(7)] }, LAB);
+    money.recompute(1000, 1000);
+    expect(money.couppn_amount()).toBe(0);
+    expect(money.couponcode_status()).toBe(false);
+    expect(money.grand_total()).toBe(1000);
+    expect(money.couponlist()[0]).toMatchObject({ bccolor: '#d3262b', fontcolor: 'white' });
+  });
+
+  describe('the chooser result', () => {
+    function withLists(selling: number) {
+      const money = labCart({ ...NO_CHARGES, charges_ind: 1 }, 2, selling);
+      money.takeCouponAnswer('list', { data: [coupon(1, { lab_id: 5, total_amount: 500 }), coupon(2, { lab_id: 5 })] }, LAB);
+      money.takeCouponAnswer('search', { data: [coupon(3, { lab_id: 5, coupon_code: 'SAVE10', coupon_limit: 20 })] }, LAB);
+      money.setPaymentMethod(1);
+      return money;
+    }
+
+    it.each([
+      ['a tapped coupon at its minimum', 500, { ...coupon(1, { total_amount: '500' }), couponind: 1 }, 'Successfully applied, You have saved Rs.50', 450],
+      ['a typed coupon', 500, { ...coupon(3, { coupon_limit: 20 }), couponind: 2 }, 'Successfully applied, You have saved Rs.20', 480],
+    ])('%s is applied, sets pay online and recomputes C', (_case, selling, result, toast, grand) => {
+      const money = withLists(selling);
+      expect(money.takeChooserResult(result)).toBe(toast);
+      expect(money.grand_total()).toBe(grand);
+      expect(money.payment_method()).toBe(2);
+      expect(money.razorpay_charges()).toBe(grand * 0.02);
+      expect(money.couponcode_status()).toBe(true);
+      expect(money.coupon_remove_status()).toBe(true);
+    });
+
+    it('marks the chosen entry of its list and the others as not chosen', () => {
+      const money = withLists(600);
+      money.takeChooserResult({ ...coupon(2), couponind: 1 });
+      expect(money.couponlist().map((c) => [c.id, c.bccolor, c.fontcolor])).toEqual([[1, 'white', 'black'], [2, '#124de2', 'white']]);
+      expect(money.appliedcoupondata()).toMatchObject({ id: 2, couponind: 1 });
+    });
+
+    it('refuses a coupon above S: toast, state off, amounts as they were', () => {
+      const money = withLists(499.5);
+      money.takeChooserResult({ ...coupon(2), couponind: 1 });
+      const before = money.grand_total();
+      expect(money.takeChooserResult({ ...coupon(1, { total_amount: 500 }), couponind: 1 })).toBe('Your order amount is less than discount eligibility price');
+      expect(money.couponcode_status()).toBe(false);
+      expect(money.grand_total()).toBe(before);
+      expect(money.appliedcoupondata()?.id).toBe(1);
+    });
+
+    it.each([
+      ['the close icon', '0', 'Invalid coupon'],
+      ['closed another way', undefined, null],
+      ['a grab handle 0', 0, 'Invalid coupon'],
+      ['an unknown marker', { ...coupon(1), couponind: 3 }, null],
+      ['a coupon not in its list', { ...coupon(9), couponind: 1 }, null],
+    ])('%s changes nothing', (_case, result, toast) => {
+      const money = withLists(600);
+      expect(money.takeChooserResult(result)).toBe(toast);
+      expect(money.couponcode_status()).toBe(false);
+      expect(money.grand_total()).toBe(600);
+      expect(money.payment_method()).toBe(1);
+    });
+  });
+
+  it('before any settings the totals are numbers, charges free and C 0', () => {
+    const money = new CartMoney({ coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: 1 } });
+    money.recompute(350.5, 400);
+    expect(money.grand_total()).toBe(350.5);
+    expect(money.razorpay_charges()).toBe(0);
+    expect(money.showcharges()).toBeNull();
+    expect(money.payment_method()).toBe(2);
+  });
+});
+
+describe('coupon lists for shops', () => {
+  it('take the first coupon of the shop of either kind and list the cart kind by coupon_id', () => {
+    const shopCoupon = (id: number, medical_id: number, coupon_id: number) => ({ id, medical_id, coupon_id, coupon_percentage: 10, coupon_limit: 25 });
+    const result = couponListFromAnswer({ data: [shopCoupon(1, 9, 2), shopCoupon(2, 7, 2), shopCoupon(3, 7, 1)] }, { ownerField: 'medical_id', ownerId: '7', kindField: 'coupon_id', kind: 1 });
+    expect(result.automatic).toMatchObject({ id: 2, bccolor: '#124de2', fontcolor: 'white' });
+    expect(result.list).toEqual([{ ...shopCoupon(3, 7, 1), bccolor: 'white', fontcolor: 'black', float: 'right' }]);
+  });
+
+  it('a coupon both applied and listed ends with the listed markers', () => {
+    const result = couponListFromAnswer({ data: [coupon(1)] }, { ownerField: 'lab_id', ownerId: LAB, kindField: 'coupon_type', kind: 1 });
+    expect(result.automatic).toBe(result.list[0]);
+    expect(result.automatic).toMatchObject({ bccolor: 'white', fontcolor: 'black', float: 'right' });
+  });
+});
+
+describe('typed coupon codes', () => {
+  const list = [coupon(1, { coupon_code: 'A1' }), coupon(2, { coupon_code: 'SAVE10' }), coupon(3, { coupon_code: 'save10' })];
+  it.each([
+    ['save10', 2],
+    ['SAVE10', 2],
+    [' save10', null],
+    ['save', null],
+    ['', null],
+  ])('%j finds coupon %j', (typed, id) => {
+    expect(couponByCode(list, typed)?.id ?? null).toBe(id);
+  });
+});
