@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
-import { couponByCode } from '../../shared/shops/shop-coupons';
+import { couponByCode } from '../../shared/cart/coupons';
 import type { ShopCouponRecord } from '../../shared/shops/shop-records';
 
 /** How long the no-match notice stays. */

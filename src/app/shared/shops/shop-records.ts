@@ -1,3 +1,4 @@
+import type { CouponRecord } from '../cart/coupons';
 import { hasScanService } from '../catalogue/labs';
 import { haversineKm, toRad, type Position } from '../location/distance';
 
@@ -60,18 +61,7 @@ export interface SurgicalItemRecord extends ShopGoodsRecord {
 }
 
 /** A shop's coupon; `coupon_id` is the kind of cart it serves (1 health products, 2 surgical items). */
-export interface ShopCouponRecord {
-  id: number | string;
+export interface ShopCouponRecord extends CouponRecord {
   coupon_id?: number | string;
   medical_id?: number | string;
-  coupon_code?: string;
-  coupon_percentage?: number | string;
-  coupon_limit?: number | string;
-  total_amount?: number | string;
-  coupon_description?: string;
-  /** Display marks the carts add; they travel with the order's coupon record. */
-  bccolor?: string;
-  fontcolor?: string;
-  float?: string;
-  [field: string]: unknown;
 }
