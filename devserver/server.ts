@@ -15,10 +15,11 @@ import { area as catalogue } from './areas/catalogue';
 import { area as packages } from './areas/packages';
 import { area as shops } from './areas/shops';
 import { area as orders } from './areas/orders';
+import { area as checkout } from './areas/checkout';
 import { mountWebPages } from './web-pages';
 import { MAPS_FIXTURES } from './fixtures/shell';
 
-const AREAS: Area[] = [shell, home, accounts, catalogue, packages, orders, shops];
+const AREAS: Area[] = [shell, home, accounts, catalogue, packages, orders, checkout, shops];
 const HERE = __dirname;
 
 export interface DevServerOptions {
@@ -193,6 +194,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   app.get('/checkout/v1/checkout.js', (_req, res) => res.sendFile(join(HERE, 'public', 'checkout.js')));
   app.use('/uploads/public', express.static(join(HERE, 'uploads', 'public')));
+  app.use('/uploads/logo', express.static(join(HERE, 'uploads', 'logo')));
   mountWebPages(app, control);
   app.use(express.static(appDir, { index: 'index.html' }));
   // Deep links and every other page address serve the app itself.

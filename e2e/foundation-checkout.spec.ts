@@ -35,7 +35,9 @@ test.describe("devserver's fake checkout", () => {
     await overlay.getByRole('button', { name: 'Pay' }).click();
     await expect(overlay).toHaveCount(0);
     const { paid, dismissed } = await calls(page);
-    expect(paid).toEqual([{ razorpay_payment_id: expect.stringMatching(/^pay_dev_/), razorpay_order_id: 'order_dev_1' }]);
+    expect(paid).toEqual([
+      { razorpay_payment_id: expect.stringMatching(/^pay_dev_/), razorpay_order_id: 'order_dev_1', razorpay_signature: expect.stringMatching(/^sig_dev_pay_dev_/) },
+    ]);
     expect(dismissed).toBe(0);
   });
 

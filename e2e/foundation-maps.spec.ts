@@ -6,7 +6,7 @@ const KEY_PATH = '/publicmobileapp/getgooglemapapikey';
 /** Notes, in page time, when the key answer ended and when the root component first drew its app. */
 async function watchStartUp(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const marks = ((window as unknown as { __startUp: Record<string, number> }).__startUp = {});
+    const marks: Record<string, number> = ((window as unknown as { __startUp: Record<string, number> }).__startUp = {});
     new MutationObserver((_m, observer) => {
       if (document.querySelector('app-root ion-app')) {
         marks['rootShown'] = performance.now();

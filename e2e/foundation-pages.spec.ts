@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
-import { inApp, navDepth, navPopToRoot, navPush } from './support/app';
+import type { NavTarget } from '../src/app/shell/page-params';
+import { inApp, navDepth, navPopToRoot, navPushTarget } from './support/app';
 import { PAGES, PAGE_NAMES, type PageName } from '../src/app/shell/page-registry';
 
 /** A logged-in customer, so pages that send guests to the login stay where they were pushed. */
@@ -49,7 +50,8 @@ for (const [g, names] of GROUPS.entries()) {
       const loaded = () => chunks.filter((c) => chunkOf(name).test(c));
       if (!isRoot) expect(loaded(), `${name} loaded before it was opened`).toEqual([]);
 
-      await navPush(page, name);
+      // Pushed bare: only opening and lazy loading are checked here.
+      await navPushTarget(page, { page: name } as NavTarget);
       expect(loaded(), `${name} chunk`).toHaveLength(1);
       expect(await navDepth(page), `${name} on the stack`).toBeGreaterThanOrEqual(2);
       const top = topPage(page);
@@ -67,7 +69,7 @@ test('a page opened as a modal hands its result back to the opener when it close
   await seedStore(LOGGED_IN);
   await page.goto(server.url);
   await expect(topPage(page)).toBeVisible();
-  const result = inApp(page, (app) => app.__nav.openModal('CustmoredtlsmodalPage', {}, { cssClass: 'testinfo-modal' }), null);
+  const result = inApp(page, (app) => app.__nav.openModal('CustmoredtlsmodalPage', undefined, { cssClass: 'testinfo-modal' }), null);
   const modal = page.locator('ion-modal.testinfo-modal');
   await expect(modal).toBeVisible();
   await expect(modal.locator('ion-header')).toHaveCount(1);

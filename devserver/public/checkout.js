@@ -1,6 +1,7 @@
 // devserver's stand-in for the gateway's web checkout: the `Razorpay` the app uses,
 // nothing more. `open()` shows an overlay with "Pay" and "Close"; "Pay" calls
-// `options.handler` with a made-up payment id, "Close" calls `options.modal.ondismiss`.
+// `options.handler` with a made-up payment id (and, for an order, its id and a made-up
+// signature), "Close" calls `options.modal.ondismiss`.
 // Every options record that was opened is kept on `window.__razorpayOpened` so tests
 // can check what the app handed over (never the key secret).
 (function () {
@@ -68,7 +69,11 @@
       button('Pay', css + 'border:0;background:#2fba8c;color:#fff', function () {
         self.close();
         var answer = { razorpay_payment_id: paymentId() };
-        if (options.order_id) answer.razorpay_order_id = options.order_id;
+        if (options.order_id) {
+          // With an order the gateway also signs the payment; the server checks it.
+          answer.razorpay_order_id = options.order_id;
+          answer.razorpay_signature = 'sig_dev_' + answer.razorpay_payment_id;
+        }
         if (typeof options.handler === 'function') options.handler(answer);
       }),
     );

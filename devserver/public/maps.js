@@ -7,6 +7,13 @@
   'use strict';
   var fixtures = window.__fakeMapsFixtures || { addresses: [], geocodeRangeKm: 3, places: [] };
 
+  // What the app asked of the script, for tests to read; a test may set `directionsStatus`
+  // (before the script loads, or any time after) to answer routes with another status.
+  var records = (window.__fakeMaps = Object.assign(
+    { directionsStatus: 'OK', maps: [], routeRequests: [], renderers: [], markers: [] },
+    window.__fakeMaps || {}
+  ));
+
   // ---- basics -------------------------------------------------------------------------
 
   function LatLng(lat, lng) {
@@ -145,6 +152,8 @@
     this._mapTypeId = options.mapTypeId || 'roadmap';
     this._options = options;
     this._markers = [];
+    this._index = records.maps.length;
+    records.maps.push({ zoom: this._zoom, center: this._center.toJSON(), disableDefaultUI: options.disableDefaultUI, box: div.id || '' });
     this.controls = {};
     for (var k in ControlPosition) this.controls[ControlPosition[k]] = [];
     this._render();
@@ -287,11 +296,21 @@
     this._map = null;
     this._sync();
     if (options.map) this.setMap(options.map);
+    // Plain data only: the records must not keep maps or their boxes alive.
+    records.markers.push({ icon: typeof this._icon === 'string' ? this._icon : '', position: this._position && this._position.toJSON(), map: this._map ? this._map._index : null });
   }
   inherit(Marker);
   Marker.prototype._sync = function () {
     this._el.setAttribute('data-title', this._title || '');
-    this._el.setAttribute('data-icon', typeof this._icon === 'string' ? this._icon : (this._icon && this._icon.url) || '');
+    var icon = typeof this._icon === 'string' ? this._icon : (this._icon && this._icon.url) || '';
+    this._el.setAttribute('data-icon', icon);
+    if (icon) {
+      this._el.style.background = 'center / contain no-repeat url("' + icon.replace(/"/g, '%22') + '")';
+      this._el.style.width = '24px';
+      this._el.style.height = '36px';
+      this._el.style.margin = '-36px 0 0 -12px';
+      this._el.style.borderRadius = '0';
+    }
     if (this._position) this._el.setAttribute('data-position', this._position.toUrlValue(6));
     this._el.style.display = this._visible ? '' : 'none';
   };
@@ -525,10 +544,13 @@
   var DirectionsStatus = { OK: 'OK', NOT_FOUND: 'NOT_FOUND', ZERO_RESULTS: 'ZERO_RESULTS' };
   var TravelMode = { DRIVING: 'DRIVING', WALKING: 'WALKING', BICYCLING: 'BICYCLING', TRANSIT: 'TRANSIT' };
 
+  // A text end is "lat, lng" or a known address; null when the service would find nothing.
   function endPoint(value) {
     if (typeof value === 'string') {
+      var pair = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(value);
+      if (pair) return new LatLng(Number(pair[1]), Number(pair[2]));
       var a = fixtures.addresses.filter(function (x) { return x.formatted_address.indexOf(value) >= 0; })[0];
-      return a ? new LatLng(a.lat, a.lng) : new LatLng(0, 0);
+      return a ? new LatLng(a.lat, a.lng) : null;
     }
     if (value && value.location) return toLatLng(value.location);
     return toLatLng(value);
@@ -536,7 +558,14 @@
 
   function DirectionsService() {}
   DirectionsService.prototype.route = function (request, callback) {
+    records.routeRequests.push({ origin: request.origin, destination: request.destination, travelMode: request.travelMode });
     return later(function () {
+      var status = records.directionsStatus || DirectionsStatus.OK;
+      if (status === DirectionsStatus.OK && (!endPoint(request.origin) || !endPoint(request.destination))) status = DirectionsStatus.NOT_FOUND;
+      if (status !== DirectionsStatus.OK) {
+        if (callback) callback({ routes: [] }, status);
+        return { routes: [] };
+      }
       var from = endPoint(request.origin);
       var to = endPoint(request.destination);
       var metres = Math.round(distanceMetres(from, to) * 1.3);
@@ -566,17 +595,45 @@
     });
   };
 
+  // The renderer draws the route as a line of the asked colour between the two ends.
   function DirectionsRenderer(options) {
-    this._options = options || {};
+    this._options = Object.assign({}, options || {});
     this._map = this._options.map || null;
     this._directions = null;
+    this._line = null;
+    this._record = { options: {}, map: null, route: null };
+    records.renderers.push(this._record);
+    this._note();
   }
   inherit(DirectionsRenderer);
-  DirectionsRenderer.prototype.setMap = function (m) { this._map = m; };
+  DirectionsRenderer.prototype._note = function () {
+    var route = this._directions && this._directions.routes && this._directions.routes[0];
+    this._record.options = JSON.parse(JSON.stringify(this._options, function (k, v) { return k === 'map' ? undefined : v; }));
+    this._record.map = this._map ? this._map._index : null;
+    this._record.route = route ? { from: route.legs[0].start_location.toJSON(), to: route.legs[0].end_location.toJSON() } : null;
+  };
+  DirectionsRenderer.prototype._draw = function () {
+    this._note();
+    if (this._line && this._line.parentNode) this._line.parentNode.removeChild(this._line);
+    this._line = null;
+    var route = this._directions && this._directions.routes && this._directions.routes[0];
+    if (!this._map || !route) return;
+    var line = document.createElement('div');
+    var stroke = (this._options.polylineOptions && this._options.polylineOptions.strokeColor) || '#4285f4';
+    var leg = route.legs[0];
+    line.className = 'fake-route';
+    line.setAttribute('data-from', leg.start_location.toUrlValue(6));
+    line.setAttribute('data-to', leg.end_location.toUrlValue(6));
+    line.style.cssText = 'position:absolute;left:20%;right:20%;top:50%;height:4px;pointer-events:none;background:' + stroke;
+    this._map._div.appendChild(line);
+    this._line = line;
+  };
+  DirectionsRenderer.prototype.setMap = function (m) { this._map = m; this._draw(); };
   DirectionsRenderer.prototype.getMap = function () { return this._map; };
-  DirectionsRenderer.prototype.setDirections = function (d) { this._directions = d; this.__emit('directions_changed'); };
+  DirectionsRenderer.prototype.setDirections = function (d) { this._directions = d; this._draw(); this.__emit('directions_changed'); };
   DirectionsRenderer.prototype.getDirections = function () { return this._directions; };
-  DirectionsRenderer.prototype.setOptions = function (o) { for (var k in o) this._options[k] = o[k]; };
+  DirectionsRenderer.prototype.setOptions = function (o) { for (var k in o) this._options[k] = o[k]; this._draw(); };
+  DirectionsRenderer.prototype.getOptions = function () { return this._options; };
   DirectionsRenderer.prototype.setPanel = function () {};
 
   // ---- namespace ----------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DevHandles } from '../../src/app/shell/dev-handles';
+import type { NavArgs, NavTarget } from '../../src/app/shell/page-params';
 import type { PageName } from '../../src/app/shell/page-registry';
 
 /**
@@ -14,9 +15,14 @@ export async function inApp<A, R>(page: Page, fn: (app: DevHandles, arg: A) => R
   ) as Promise<R>;
 }
 
-/** Pushes a page by name, as the app's own links do; resolves once the transition has ended. */
-export function navPush(page: Page, name: PageName, params?: Record<string, unknown>): Promise<void> {
-  return inApp(page, (app, [n, p]) => app.__nav.push(n as PageName, p), [name, params] as const);
+/** Pushes a page by name with the parameters it takes, as the app's own links do; resolves once the transition has ended. */
+export function navPush<N extends PageName>(page: Page, name: N, ...params: NavArgs<N>): Promise<void> {
+  return navPushTarget(page, { page: name, params: params[0] } as NavTarget);
+}
+
+/** Pushes a page named together with its parameters (a name chosen at run time). */
+export function navPushTarget(page: Page, target: NavTarget): Promise<void> {
+  return inApp(page, (app, t) => app.__nav.pushTarget(t), target);
 }
 
 export function navPopToRoot(page: Page): Promise<void> {

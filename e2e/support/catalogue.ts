@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, topPage, SERVED_LOCATION, type StoreSeed } from './fixtures';
 import { navPush } from './app';
+import type { NavArgs } from '../../src/app/shell/page-params';
 import type { PageName } from '../../src/app/shell/page-registry';
 
 /** The demonstration customer, signed in. */
@@ -14,10 +15,10 @@ export const SIGNED_IN: StoreSeed = {
 };
 
 /** Starts the app and opens a page the way its link does (the home page's tiles lead to these). */
-export async function openPage(page: Page, url: string, name: PageName, params?: Record<string, unknown>): Promise<Locator> {
+export async function openPage<N extends PageName>(page: Page, url: string, name: N, ...params: NavArgs<N>): Promise<Locator> {
   await page.goto(url);
   await expect(topPage(page)).toBeVisible();
-  await navPush(page, name, params);
+  await navPush(page, name, ...params);
   return topPage(page);
 }
 

@@ -10,7 +10,7 @@ import { FAULT_NAMES, openPage, startApp, type DrillContext, type DrillRow, type
  * How each page is opened in the drill: the parameters it is pushed with, the store it
  * needs, and whether it is a modal dialog. A page not listed here is pushed with no parameters.
  */
-export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {
+export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   LabdetailsPage: { params: { labdata: LABS[0] } },
   TestsearchbylabsPage: { params: { selectedItems: [1, 2] } },
   BannerslabsPage: { params: { labdata: LABS[0].id, selectedtests: [1] } },
@@ -20,6 +20,7 @@ export const PAGE_OPENERS: Partial<Record<PageName, PageOpener>> = {
   ComboinfoPage: { params: { testinfo: COMBOS[0] }, modal: true },
   TestinformationPage: { params: { testinfo: { test_name: 'CBC' }, index: 1 }, modal: true },
   SignupPage: { modal: true },
+  CustmoredtlsmodalPage: { modal: true },
   NotificationsPage: { seed: SIGNED_IN },
   ProfilePage: { seed: SIGNED_IN },
   SupportPage: { seed: SIGNED_IN },
@@ -146,6 +147,24 @@ export const DRILL_ROWS: DrillRow[] = [
       await signup.locator('ion-checkbox.terms-box').click();
       await signup.locator('ion-button.signup-button').click();
     }),
+  },
+
+  {
+    operation: 'getserviceloactionId',
+    page: 'SlideWalkthroughPage',
+    step: 'first start without a position, then tap "SKIP" at a served position',
+    seed: {},
+    setup: async ({ page, server }) => {
+      // No position at start-up, so the lookup is first sent by the walkthrough's own run.
+      await startApp(page, server.url);
+      await expect(topPage(page).getByText('SKIP')).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
+      await topPage(page).getByText('SKIP').click();
+    },
+    writes: { any: [...HOME_ENTRY_WRITES, ...POSITION_WRITES], delayed3s: ['loc_id', 'location_nm'] },
   },
 
   onOpen('DeliverylocationPage', 'getserviceaviliblelocations'),

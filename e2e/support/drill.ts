@@ -3,8 +3,9 @@ import { dirname, join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { QueuedAnswer } from '../../devserver/control';
 import { OPERATIONS } from '../../src/app/shell/api-operations';
+import type { NavTarget, PageParams } from '../../src/app/shell/page-params';
 import { PAGES, type PageName } from '../../src/app/shell/page-registry';
-import { inApp, navPush } from './app';
+import { inApp, navPushTarget } from './app';
 import { expect, shownPage, topPage, type ServerHandle, type StoreSeed } from './fixtures';
 
 /** The answers every drilled request meets, one at a time. */
@@ -46,8 +47,8 @@ export interface DrillRow {
 }
 
 /** How to open a page as a user would find it: parameters it is pushed with, and store it needs. */
-export interface PageOpener {
-  params?: Record<string, unknown>;
+export interface PageOpener<N extends PageName = PageName> {
+  params?: PageParams[N];
   seed?: StoreSeed;
   /** Opened as a modal dialog (Nav.openModal), as the app opens it. */
   modal?: boolean;
@@ -64,14 +65,15 @@ export async function startApp(page: Page, url: string): Promise<void> {
 }
 
 /** Opens a page by name through the app's own Nav, as a tap on a link would: pushed, or as its modal dialog. */
-export async function openPage(page: Page, name: PageName, opener: PageOpener = {}): Promise<void> {
+export async function openPage<N extends PageName>(page: Page, name: N, opener: PageOpener<N> = {}): Promise<void> {
   if (opener.modal) {
-    await inApp(page, (app, [n, p]) => void app.__nav.openModal(n as PageName, p, { cssClass: 'testinfo-modal' }), [name, opener.params] as const);
+    const target = { page: name, params: opener.params } as NavTarget;
+    await inApp(page, (app, t) => void app.__nav.openModalTarget(t, { cssClass: 'testinfo-modal' }), target);
     await expect(page.locator(`ion-modal[data-page="${name}"]`)).toBeVisible();
     return;
   }
   const before = await page.locator('ion-nav > .ion-page').count();
-  await navPush(page, name, opener.params);
+  await navPushTarget(page, { page: name, params: opener.params } as NavTarget);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(before + 1);
   await expect(shownPage(page, name)).toBeVisible();
 }

@@ -50,6 +50,7 @@ function setUp(options: Options = {}) {
       attach: vi.fn(),
       setRoot: vi.fn(async (name: string) => void calls.push(`setRoot ${name}`)),
       push: vi.fn(async (name: string) => void calls.push(`push ${name}`)),
+      pushTarget: vi.fn(async (target: { page: string }) => void calls.push(`push ${target.page}`)),
       pop: vi.fn(async () => void calls.push('pop')),
       depth: vi.fn(async () => depth),
     },
@@ -348,11 +349,11 @@ describe('AppRoot', () => {
       link('/doctor_consoltancy_page');
       link('/somewhere');
       await flush();
-      expect(fakes.nav.push.mock.calls).toEqual([
-        ['CartPage', { order_number: '123' }],
-        ['ScancartPage', { order_number: '77' }],
-        ['OrderlistPage', undefined],
-        ['DoctorconsultationPage', undefined],
+      expect(fakes.nav.pushTarget.mock.calls).toEqual([
+        [{ page: 'CartPage', params: { order_number: '123' } }],
+        [{ page: 'ScancartPage', params: { order_number: '77' } }],
+        [{ page: 'OrderlistPage', params: {} }],
+        [{ page: 'DoctorconsultationPage', params: {} }],
       ]);
       expect(console.log).toHaveBeenCalledWith("Got a deeplink that didn't match");
     });

@@ -28,7 +28,7 @@ import { StatusBarService } from '../shell/device/status-bar';
 import { Dialogs } from '../shell/dialogs';
 import { LocalStore } from '../shell/local-store';
 import { Nav } from '../shell/nav';
-import { PageName } from '../shell/page-registry';
+import type { PlainPageName } from '../shell/page-params';
 import { ServiceLocationChain } from '../shared/location/service-location-chain';
 import { shareApp } from '../shell/share-app';
 import { describeFailure } from '../shell/failure-text';
@@ -36,7 +36,7 @@ import { describeFailure } from '../shell/failure-text';
 /** A side-menu entry; the empty component is the share action. */
 export interface MenuEntry {
   title: string;
-  component: PageName | '';
+  component: PlainPageName | '';
 }
 
 /** What the logout removes, in this order; every other key stays. */
@@ -104,7 +104,7 @@ export class AppRoot {
   readonly api = inject(ApiProvider);
 
   readonly version: string;
-  rootPage: PageName = 'HomePage';
+  rootPage: PlainPageName = 'HomePage';
   pages: MenuEntry[] = [];
   /** The held customer id; "Logout" shows while it is present, whatever its value. */
   readonly dorvexa_usr_id = signal<string | null>(null);
@@ -214,8 +214,7 @@ export class AppRoot {
       return;
     }
     console.log('Successfully matched route');
-    const params = Object.keys(match.params).length ? match.params : undefined;
-    void this.afterFirstRoot(() => this.nav.push(match.page, params));
+    void this.afterFirstRoot(() => this.nav.pushTarget(match));
   }
 
   async onBackButton(): Promise<void> {

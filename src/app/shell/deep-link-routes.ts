@@ -1,9 +1,8 @@
-import { DEEP_LINKS, type PageName } from './page-registry';
+import type { NavTarget } from './page-params';
+import { DEEP_LINKS } from './page-registry';
 
-export interface DeepLinkMatch {
-  page: PageName;
-  params: Record<string, string>;
-}
+/** A matched link: its page with the link's named parts as parameters. */
+export type DeepLinkMatch = NavTarget<(typeof DEEP_LINKS)[number]['page']>;
 
 /** The route a link path matches, with its named parts (`:order_number`) as parameters. */
 export function matchDeepLink(path: string): DeepLinkMatch | null {
@@ -19,7 +18,8 @@ export function matchDeepLink(path: string): DeepLinkMatch | null {
       }
       return segment === parts[i];
     });
-    if (matches) return { page, params };
+    // The Nav test checks at compile time that each route's parts are parameters of its page.
+    if (matches) return { page, params } as DeepLinkMatch;
   }
   return null;
 }

@@ -1,8 +1,10 @@
+import type { InputSignalWithTransform } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { vi } from 'vitest';
 import { Nav, NavOutlet } from './nav';
-import { PAGES } from './page-registry';
+import type { PageParams } from './page-params';
+import { DEEP_LINKS, PAGES, type PageEntry, type PageName, type RouteParams } from './page-registry';
 
 function fakeOutlet() {
   return {
@@ -56,10 +58,11 @@ describe('Nav', () => {
 
   it('opens a page as a modal with its parameters and style class, and hands back its result', async () => {
     const { nav, modals } = setUp({ coupon_code: 'SAVE10' });
-    const result = await nav.openModal('CouponcodesPage', { coupon_type: 1 }, { cssClass: 'testinfo-modal' });
+    const couponlist = [{ coupon_code: 'SAVE10' }];
+    const result = await nav.openModal('CouponcodesPage', { couponlist, searchcouponlist: [] }, { cssClass: 'testinfo-modal' });
     expect(modals.controller.create).toHaveBeenCalledWith({
       component: await PAGES.CouponcodesPage.load(),
-      componentProps: { coupon_type: 1 },
+      componentProps: { couponlist, searchcouponlist: [] },
       cssClass: 'testinfo-modal',
     });
     expect(modals.modal.present).toHaveBeenCalled();
@@ -72,3 +75,53 @@ describe('Nav', () => {
     expect(modals.controller.dismiss).toHaveBeenCalledWith({ id: 7 });
   });
 });
+
+// Compile-time checks: each alias below fails to compile, naming what is wrong, when the
+// registry, the parameters, the pages' inputs or the deep links drift apart.
+type Expect<T extends true> = T;
+type ExpectNone<T extends never> = T;
+
+type SameNames<A, B> = [Exclude<keyof A, keyof B> | Exclude<keyof B, keyof A>] extends [never] ? true : false;
+export type RegistryHasEveryPage = Expect<SameNames<typeof PAGES, PageParams>>;
+export type EveryEntryLoadsAPage = Expect<typeof PAGES extends Record<PageName, PageEntry> ? true : false>;
+
+type PageInstance<N extends PageName> = InstanceType<Awaited<ReturnType<(typeof PAGES)[N]['load']>>>;
+type InputNames<T> = { [K in keyof T]-?: T[K] extends InputSignalWithTransform<any, any> ? K : never }[keyof T];
+type NamedKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: 0 };
+/** Pages lacking an input for a parameter they are opened with (Nav hands each to an input). */
+type PagesMissingInputs = { [N in PageName]: [Exclude<NamedKeys<PageParams[N]>, InputNames<PageInstance<N>>>] extends [never] ? never : N }[PageName];
+export type EveryParamHasAnInput = ExpectNone<PagesMissingInputs>;
+
+type RouteFits<L> = L extends { route: infer R extends string; page: infer N extends PageName }
+  ? RouteParams<R> extends PageParams[N] ? true : false
+  : false;
+export type EveryDeepLinkFitsItsPage = Expect<false extends RouteFits<(typeof DEEP_LINKS)[number]> ? false : true>;
+
+/** Never called: it only has to compile, with each wrong call refused. */
+export function openingsThatCompile(nav: Nav): void {
+  const lab = { id: 101, lab_name: 'Apex Diagnostics' };
+  void nav.push('HomePage');
+  void nav.push('LabdetailsPage', { labdata: lab });
+  void nav.push('LabdetailsPage', { labdata: lab, selectedtests: [7, '8'] });
+  void nav.push('DeliverylocationPage');
+  void nav.push('DeliverylocationPage', { page_ind: 1 });
+  void nav.setRoot('OrderlistPage');
+  void nav.openModal('AddmembersmodalPage', { pageInd: 0 }, { cssClass: 'select-modal' });
+  void nav.openModal('TermsPage', undefined, { cssClass: 'terms-modal' });
+  void nav.pushTarget({ page: 'CartPage', params: { order_number: '12' } });
+
+  // @ts-expect-error a page that needs its parameters cannot be opened without them
+  void nav.push('LabdetailsPage');
+  // @ts-expect-error a misspelt parameter
+  void nav.push('LabdetailsPage', { labdta: lab });
+  // @ts-expect-error a parameter the page does not take
+  void nav.push('HomePage', { labdata: lab });
+  // @ts-expect-error a parameter of the wrong kind
+  void nav.push('DeliverylocationPage', { page_ind: '1' });
+  // @ts-expect-error a modal's parameters are checked too
+  void nav.openModal('AddmembersmodalPage', { pageInd: 2 });
+  // @ts-expect-error a page known only as one of several takes what every one of them accepts
+  void nav.push(('HomePage' as PageName));
+  // @ts-expect-error a target's parameters belong to its page
+  void nav.pushTarget({ page: 'OrderlistPage', params: { order_number: '12' } });
+}

@@ -1,14 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { NavArgs, NavTarget, PageParams } from './page-params';
 import { PAGES, PageName } from './page-registry';
-
-/** Named navigation parameters handed to a page's inputs. */
-export type NavParams = Record<string, unknown>;
 
 export interface ModalOptions {
   cssClass?: string;
   backdropDismiss?: boolean;
 }
+
+/** A modal page's parameters, then its presentation options. */
+export type ModalArgs<N extends PageName> = [...NavArgs<N>, options?: ModalOptions];
 
 /** What Nav needs of the root `ion-nav` element. */
 export type NavOutlet = Pick<HTMLIonNavElement, 'push' | 'setRoot' | 'pop' | 'popToRoot' | 'getLength' | 'getActive'>;
@@ -29,16 +30,18 @@ export class Nav {
     this.waiting.splice(0).forEach((resolve) => resolve(outlet));
   }
 
-  async push(name: PageName, params?: NavParams): Promise<void> {
-    const [outlet, page] = await Promise.all([this.ready(), PAGES[name].load()]);
-    await outlet.push(page, params);
-    await this.tagActive(outlet, name);
+  /** Pushes a page with the parameters its name takes (none, or only optional ones, may be left out). */
+  push<N extends PageName>(name: N, ...params: NavArgs<N>): Promise<void> {
+    return this.show('push', name, params[0]);
   }
 
-  async setRoot(name: PageName, params?: NavParams): Promise<void> {
-    const [outlet, page] = await Promise.all([this.ready(), PAGES[name].load()]);
-    await outlet.setRoot(page, params);
-    await this.tagActive(outlet, name);
+  /** Pushes a page named together with its parameters in one value. */
+  pushTarget(target: NavTarget): Promise<void> {
+    return this.show('push', target.page, target.params);
+  }
+
+  setRoot<N extends PageName>(name: N, ...params: NavArgs<N>): Promise<void> {
+    return this.show('setRoot', name, params[0]);
   }
 
   async pop(): Promise<void> {
@@ -54,8 +57,23 @@ export class Nav {
     return (await this.ready()).getLength();
   }
 
-  /** Opens a page as a modal dialog; resolves with what the page handed back when it closed. */
-  async openModal<R = unknown>(name: PageName, params?: NavParams, options: ModalOptions = {}): Promise<R | undefined> {
+  /** Opens a page as a modal dialog; resolves with what the page handed back when it closes. */
+  openModal<N extends PageName, R = unknown>(name: N, ...args: ModalArgs<N>): Promise<R | undefined> {
+    const [params, options] = args as unknown[] as [object?, ModalOptions?];
+    return this.present<R>(name, params, options);
+  }
+
+  /** Opens a page named together with its parameters as a modal dialog. */
+  openModalTarget<R = unknown>(target: NavTarget, options?: ModalOptions): Promise<R | undefined> {
+    return this.present<R>(target.page, target.params, options);
+  }
+
+  /** Closes the top modal dialog, handing `result` back to its opener. */
+  closeModal(result?: unknown): Promise<boolean> {
+    return this.modals.dismiss(result);
+  }
+
+  private async present<R>(name: PageName, params: object | undefined, options: ModalOptions = {}): Promise<R | undefined> {
     const component = await PAGES[name].load();
     const modal = await this.modals.create({ component, componentProps: params, ...options });
     modal.setAttribute('data-page', name);
@@ -64,9 +82,10 @@ export class Nav {
     return data;
   }
 
-  /** Closes the top modal dialog, handing `result` back to its opener. */
-  closeModal(result?: unknown): Promise<boolean> {
-    return this.modals.dismiss(result);
+  private async show(how: 'push' | 'setRoot', name: PageName, params: unknown): Promise<void> {
+    const [outlet, page] = await Promise.all([this.ready(), PAGES[name].load()]);
+    await outlet[how](page, params as PageParams[PageName] | undefined);
+    await this.tagActive(outlet, name);
   }
 
   /** Marks the shown page's element with its page name, so styles and tests can find a page by name. */

@@ -7,7 +7,11 @@ export interface PageEntry {
   load: () => Promise<Type<unknown>>;
 }
 
-/** Every page under its page name, the name that navigation uses. */
+/**
+ * Every page under its page name, the name that navigation uses. Its type keeps each
+ * loader's page class (no `satisfies`, which would widen them to `Type<unknown>`); the
+ * page-params test checks the entries against PageEntry and PageParams.
+ */
 export const PAGES = {
   AboutPage: { folder: 'pages/about', segment: 'about', load: () => import('../pages/about/about.page').then((m) => m.AboutPage) },
   BannerslabsPage: { folder: 'pages/bannerslabs', segment: 'bannerslabs', load: () => import('../pages/bannerslabs/bannerslabs.page').then((m) => m.BannerslabsPage) },
@@ -62,16 +66,23 @@ export const PAGES = {
   TestspagePage: { folder: 'pages/testspage', segment: 'testspage', load: () => import('../pages/testspage/testspage.page').then((m) => m.TestspagePage) },
   UpdatepagePage: { folder: 'pages/updatepage', segment: 'updatepage', load: () => import('../pages/updatepage/updatepage.page').then((m) => m.UpdatepagePage) },
   UploadprescriptionPage: { folder: 'pages/uploadprescription', segment: 'uploadprescription', load: () => import('../pages/uploadprescription/uploadprescription.page').then((m) => m.UploadprescriptionPage) },
-} satisfies Record<string, PageEntry>;
+};
 
 export type PageName = keyof typeof PAGES;
 
 export const PAGE_NAMES = Object.keys(PAGES) as PageName[];
 
 /** Deep-link routes and the page each opens; `:order_number` becomes a navigation parameter. */
-export const DEEP_LINKS: readonly { route: string; page: PageName }[] = [
+export const DEEP_LINKS = [
   { route: '/paymentpage/:order_number', page: 'CartPage' },
   { route: '/doctor_consoltancy_page', page: 'DoctorconsultationPage' },
   { route: '/orderlistpage', page: 'OrderlistPage' },
   { route: '/scanning_paymentpage/:order_number', page: 'ScancartPage' },
-];
+] as const satisfies readonly { route: string; page: PageName }[];
+
+/** The named parts of a route (`/paymentpage/:order_number`), each a text. */
+export type RouteParams<R extends string> = R extends `${string}:${infer Name}/${infer Rest}`
+  ? { [K in Name]: string } & RouteParams<`/${Rest}`>
+  : R extends `${string}:${infer Name}`
+    ? { [K in Name]: string }
+    : Record<never, never>;

@@ -7,6 +7,9 @@ export interface ServerAnswer<T = any> {
 }
 
 
+/** An id as the server gives it: a number, or its digits as text. */
+export type RecordId = number | string;
+
 /** Ids, flags and statuses from the server compare loosely: 200 and "200" alike. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return a === b;

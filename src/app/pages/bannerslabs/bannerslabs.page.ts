@@ -13,6 +13,7 @@ import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { loadLabList, refuseUnserviceable } from '../../shared/catalogue/labs';
 import { narrowByField } from '../../shared/common/name-filter';
+import type { RecordId } from '../../shell/server-answer';
 import type { LabRecord } from '../../shared/common/records';
 import { LabList } from '../../shared/ui/lab-list/lab-list';
 
@@ -31,9 +32,9 @@ export class BannerslabsPage {
   private readonly dialogs = inject(Dialogs);
 
   /** The banner's bare lab id. */
-  readonly labdata = input<unknown>();
+  readonly labdata = input<RecordId>();
   /** A list holding the banner's test id. */
-  readonly selectedtests = input<unknown[]>([]);
+  readonly selectedtests = input<readonly RecordId[]>([]);
   readonly alllabsdata = signal<LabRecord[]>([]);
   readonly errorMsg = signal(false);
 

@@ -31,6 +31,8 @@ export class CombolistPage implements OnInit {
 
   /** Set by a banner: only its `id` is read. */
   readonly labdata = input<Pick<LabRecord, 'id'>>();
+  /** Passed along with the lab by some openers; not read. */
+  readonly combo_id = input<unknown>();
 
   readonly alllabsdata = signal<LabRecord[]>([]);
   readonly term = signal('');

@@ -1,5 +1,72 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { Component, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { Dialogs } from '../../shell/dialogs';
+import { Nav } from '../../shell/nav';
+import { CHOOSER_CLOSED, COUPON_TAPPED, COUPON_TYPED, couponByCode, type CouponRecord } from '../../shared/cart/coupons';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="CouponcodesPage" />' })
-export class CouponcodesPage {}
+const NO_MATCH_MS = 2000;
+
+/**
+ * The coupon chooser: a tapped coupon, or the coupon whose code was typed, goes back to the
+ * cart marked with how it was chosen; the close icon hands back "0". It checks no amount.
+ */
+@Component({
+  selector: 'page-couponcodes',
+  templateUrl: './couponcodes.page.html',
+  styleUrl: './couponcodes.page.scss',
+  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSearchbar, IonCard],
+  host: { class: 'ion-page' },
+})
+export class CouponcodesPage {
+  private readonly nav = inject(Nav);
+  private readonly dialogs = inject(Dialogs);
+
+  readonly couponlist = input<CouponRecord[]>([]);
+  readonly searchcouponlist = input<CouponRecord[]>([]);
+  readonly searchTerm = signal('');
+  /** Set once the dialog is closing: later taps do nothing. */
+  private closing = false;
+  private noMatchShown = false;
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
+
+  /** 1: a tapped card; 2: "Apply" with the typed code; 0: the close icon. */
+  toggleGroup(coupon: CouponRecord | null, how: 0 | 1 | 2): void {
+    if (this.closing) return;
+    if (how === 0) return this.close(CHOOSER_CLOSED);
+    if (how === 1 && coupon) return this.close({ ...coupon, couponind: COUPON_TAPPED });
+    const match = couponByCode(this.searchcouponlist() ?? [], this.searchTerm() ?? '');
+    if (match) return this.close({ ...match, couponind: COUPON_TYPED });
+    void this.showNoMatch();
+  }
+
+  private close(result: unknown): void {
+    this.closing = true;
+    void this.nav.closeModal(result);
+  }
+
+  private async showNoMatch(): Promise<void> {
+    if (this.noMatchShown) return;
+    this.noMatchShown = true;
+    try {
+      const alert = await this.dialogs.alert({ header: 'No Coupons available', buttons: [] });
+      setTimeout(() => void alert?.dismiss?.(), NO_MATCH_MS);
+      await alert?.onDidDismiss?.();
+    } finally {
+      this.noMatchShown = false;
+    }
+  }
+}

@@ -16,7 +16,7 @@ import { PushService } from '../../shell/device/push';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import type { PageName } from '../../shell/page-registry';
+import type { PlainPageName } from '../../shell/page-params';
 import { answerList, isSuccess, sameValue } from '../../shell/server-answer';
 import { cartDayPassed, cartLineCount, utcDateText } from '../../shared/cart/cart-day';
 import { distanceText } from '../../shared/location/distance';
@@ -47,11 +47,11 @@ export interface PopularTest {
 
 interface Tile {
   title: string;
-  page: PageName | null;
+  page: PlainPageName | null;
   picture: string;
 }
 
-const TILES: readonly [string, PageName | null, string][] = [
+const TILES: readonly [string, PlainPageName | null, string][] = [
   ['Search by Lab', 'SearchbylabPage', 'searchbylab.png'],
   ['Book Your Test', 'TestspagePage', 'bookyourtest.png'],
   ['Book Your Scan', 'ScancategoriesPage', 'bookyourscan.png'],
@@ -235,7 +235,7 @@ export class HomePage implements OnInit, OnDestroy {
     void this.nav.push('TestspagePage');
   }
 
-  openPage(page: PageName): void {
+  openPage(page: PlainPageName): void {
     void this.nav.push(page);
   }
 

@@ -37,6 +37,8 @@ export class PackagesPage implements OnInit, OnDestroy {
 
   /** The lab whose packages are listed; only its `id` is read. */
   readonly labdata = input<Pick<LabRecord, 'id'>>();
+  /** Passed along with the lab by some openers; not read. */
+  readonly combo_id = input<unknown>();
 
   readonly packagesdata = signal<ComboRecord[]>([]);
   readonly term = signal('');

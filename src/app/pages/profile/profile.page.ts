@@ -19,7 +19,7 @@ import { ShareSheet } from '../../shell/device/share';
 import { SystemBrowser } from '../../shell/device/system-browser';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { PAGES, PageName } from '../../shell/page-registry';
+import type { PlainPageName } from '../../shell/page-params';
 import { shareApp } from '../../shell/share-app';
 import { answerList } from '../../shell/server-answer';
 import { customerId as storedCustomerId } from '../../shared/accounts/login-state';
@@ -31,7 +31,7 @@ import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 export interface ProfileEntry {
   title: string;
   /** A page name, or "1", "2", "3" for the two web pages and the share action. */
-  component: string;
+  component: PlainPageName | 'ProfileeditPage' | 'AddmembersmodalPage' | '1' | '2' | '3';
   img: string;
 }
 
@@ -118,7 +118,7 @@ export class ProfilePage implements OnInit {
         void shareApp(this.sheet);
         return;
     }
-    if (entry.component in PAGES) void this.nav.push(entry.component as PageName);
+    void this.nav.push(entry.component);
   }
 
   gotohome(): void {

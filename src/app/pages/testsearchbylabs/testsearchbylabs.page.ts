@@ -16,6 +16,7 @@ import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { loadLabList, refuseUnserviceable } from '../../shared/catalogue/labs';
 import { narrowByField } from '../../shared/common/name-filter';
+import type { RecordId } from '../../shell/server-answer';
 import type { LabRecord } from '../../shared/common/records';
 import { LabList } from '../../shared/ui/lab-list/lab-list';
 
@@ -32,8 +33,8 @@ export class TestsearchbylabsPage {
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
 
-  readonly selectedItems = input<unknown[]>([]);
-  selectedtests: unknown[] = [];
+  readonly selectedItems = input<readonly RecordId[]>([]);
+  selectedtests: readonly RecordId[] = [];
   readonly alllabsdata = signal<LabRecord[]>([]);
   readonly errorMsg = signal(false);
 

@@ -18,14 +18,15 @@ import { add, home, informationCircle, remove } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { answerList, isSuccess } from '../../shell/server-answer';
+import { answerList, isSuccess, type RecordId } from '../../shell/server-answer';
+import type { ComboRecord } from '../../shared/catalogue/combo-records';
 import { filterSearchable, searchable } from '../../shared/common/name-filter';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 import type { ServerAnswer } from '../../shell/server-answer';
 
 /** A catalogue entry: a test (`test_ind` 1), a scan (`scan_ind` 2) or a package (`combo_ind` 3). */
 export interface CatalogueEntry {
-  id?: unknown;
+  id: RecordId;
   test_name?: string;
   scan_name?: string;
   combo_name?: string;
@@ -166,7 +167,7 @@ export class TestspagePage {
   private async openComboLabs(record: CatalogueEntry): Promise<void> {
     try {
       const answer = await this.api.selectedcombosbasedlabs(record);
-      if (isSuccess(answer)) await this.nav.push('GlobelcombolabsPage', { selectedcomboslist: answerList(answer) });
+      if (isSuccess(answer)) await this.nav.push('GlobelcombolabsPage', { selectedcomboslist: answerList<ComboRecord>(answer) });
     } catch {
       // the page stays as it was
     }

@@ -1,5 +1,59 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../../shared/ui/placeholder-page';
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close, location } from 'ionicons/icons';
+import { LocalStore, isRecord } from '../../../shell/local-store';
+import { Nav } from '../../../shell/nav';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="CustmoredtlsmodalPage" />' })
-export class CustmoredtlsmodalPage {}
+const ADDRESS_KEY = 'newaddrs';
+
+/**
+ * "Visit Address": edits the house line of the stored visit address and writes the record
+ * back, every other field as it was read. Reads the store afresh at every opening.
+ */
+@Component({
+  selector: 'page-custmoredtlsmodal',
+  templateUrl: './custmoredtlsmodal.page.html',
+  styleUrl: './custmoredtlsmodal.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonTextarea],
+  host: { class: 'ion-page' },
+})
+export class CustmoredtlsmodalPage {
+  private readonly store = inject(LocalStore);
+  private readonly nav = inject(Nav);
+
+  /** The stored address record; null when none is stored, and then there is nothing to save. */
+  readonly address: Record<string, unknown> | null = this.store.readJson(ADDRESS_KEY, isRecord);
+  readonly location_nm = this.store.get('location_nm') ?? '';
+  readonly f_h_b_c_a = signal(this.text('f_h_b_c_a'));
+  readonly full_address = this.text('full_address');
+
+  constructor() {
+    addIcons({ close, location });
+  }
+
+  /** Writes the whole record with the house line as edited (no rules: blanks are kept), then closes. */
+  saveaddress(): void {
+    if (!this.address) return;
+    this.store.writeJson(ADDRESS_KEY, { ...this.address, f_h_b_c_a: this.f_h_b_c_a() });
+    void this.nav.closeModal();
+  }
+
+  closemodal(): void {
+    void this.nav.closeModal();
+  }
+
+  private text(field: string): string {
+    const value = this.address?.[field];
+    return value === null || value === undefined ? '' : String(value);
+  }
+}

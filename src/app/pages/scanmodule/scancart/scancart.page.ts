@@ -1,5 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import type { PageParams } from '../../../shell/page-params';
 import { PlaceholderPage } from '../../../shared/ui/placeholder-page';
 
 @Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="ScancartPage" />' })
-export class ScancartPage {}
+export class ScancartPage {
+  // Accepted so that openers can pass them; the page is not built yet.
+  readonly order_number = input<PageParams['ScancartPage']['order_number']>();
+}
