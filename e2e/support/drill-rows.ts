@@ -1,5 +1,5 @@
 import { COMBOS } from '../../devserver/fixtures/catalogue';
-import { listedShop } from './shops';
+import { listedShop, productCartOf, surgicalCartOf } from './shops';
 import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
@@ -26,6 +26,9 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   SupportPage: { seed: SIGNED_IN },
   HealthproductdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
   SurgicalitemsdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
+  MedicalcartPage: { seed: { ...SIGNED_IN, medical_cartdtls: JSON.stringify(productCartOf(301)) } },
+  SurgicalcartPage: { seed: { ...SIGNED_IN, surgical_cartdtls: JSON.stringify(surgicalCartOf(301)) } },
+  MedicalcouponsPage: { params: { couponlist: [] }, modal: true },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']), usr_email: 'demo@halcyra.in', gender: 'Female' } } },
 };
 
@@ -60,6 +63,32 @@ const openThen = (name: PageName, tap: (ctx: DrillContext) => Promise<void>) => 
   },
   act: tap,
 });
+
+/** A shop cart once its totals stand (the settings answer came), then Pay Now. */
+const payShopCart = (name: 'MedicalcartPage' | 'SurgicalcartPage', alsoPay = false) =>
+  openThen(name, async ({ page }) => {
+    const cart = topPage(page);
+    await expect(cart.locator('[data-selling-total]')).not.toHaveText('\u20B90/-');
+    await cart.locator('ion-button.pay-now').click();
+    if (alsoPay) await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Pay' }).click();
+  });
+
+/**
+ * A shop cart's requests: four when it opens, three from Pay Now. A posted order empties the
+ * cart and its day whatever the payment update answers.
+ */
+function shopCartRows(name: 'MedicalcartPage' | 'SurgicalcartPage', cartKey: string, postOrder: string, updatePayment: string): DrillRow[] {
+  const placed = [cartKey, 'cartadddate'];
+  return [
+    onOpen(name, 'getmembersdeatilsdata'),
+    onOpen(name, 'getotheractivitiesdetails'),
+    onOpen(name, 'getserviceloactionId'),
+    onOpen(name, 'getmedicalcoupencodes'),
+    { operation: 'getrazorpayorderid', page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
+    { operation: postOrder, page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
+    { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: placed } },
+  ];
+}
 
 /**
  * Every server operation a built page sends, with the page and the user step that sends it.
@@ -214,6 +243,8 @@ export const DRILL_ROWS: DrillRow[] = [
   // Opening an item page without a cart of its kind sets the cart's key to the empty text.
   { ...onOpen('HealthproductdetailsPage', 'getproductdetails'), writes: { any: ['medical_cartdtls'] } },
   { ...onOpen('SurgicalitemsdetailsPage', 'getsurgicaldetails'), writes: { any: ['surgical_cartdtls'] } },
+  ...shopCartRows('MedicalcartPage', 'medical_cartdtls', 'submitmeadicalcart', 'updatehealthonlineorder'),
+  ...shopCartRows('SurgicalcartPage', 'surgical_cartdtls', 'submitsurgicalcart', 'updatesurgicalonlineorder'),
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */

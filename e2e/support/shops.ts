@@ -2,30 +2,21 @@ import type { Locator, Page } from '@playwright/test';
 import { SHOPS, itemsOfShop, productsOfShop, shopDistanceKm, type ShopFixture } from '../../devserver/fixtures/shops';
 import { productCartLine, surgicalCartLine } from '../../src/app/shared/cart/shop-cart-lines';
 import { SIGNED_IN } from './catalogue';
-import { expect, topPage, type StoreSeed } from './fixtures';
-import { navPush } from './app';
-import type { PageName } from '../../src/app/shell/page-registry';
+import type { StoreSeed } from './fixtures';
 
 export { SIGNED_IN };
+export { openPage as openShopPage } from './catalogue';
 
 export const shopById = (id: number): ShopFixture => SHOPS.find((s) => s.id === id)!;
 
 /** A shop as the shop lists hand it on: with the three fields they add. */
-export function listedShop(id: number): Record<string, unknown> {
+export function listedShop(id: number): ShopFixture & { scaningservice: boolean; halcyra_latituderad: number; halcyra_distance: number } {
   const shop = shopById(id);
   return { ...shop, scaningservice: shop.lab_service_type === 1 || shop.lab_service_type === 2, halcyra_latituderad: (Number(shop.latitude) * Math.PI) / 180, halcyra_distance: shopDistanceKm(shop) };
 }
 
 export function shopCard(top: Locator, name: string): Locator {
   return top.locator('[data-lab-card]').filter({ has: top.page().locator('.lab-name', { hasText: name }) });
-}
-
-/** Starts the app on the home page and pushes a page as its link does. */
-export async function openShopPage(page: Page, url: string, name: PageName, params?: Record<string, unknown>): Promise<Locator> {
-  await page.goto(url);
-  await expect(topPage(page)).toBeVisible();
-  await navPush(page, name, params);
-  return topPage(page);
 }
 
 export async function storedList(page: Page, key: string): Promise<Record<string, unknown>[] | string | null> {
@@ -37,5 +28,5 @@ export async function storedList(page: Page, key: string): Promise<Record<string
 export type { StoreSeed };
 
 /** A cart of a shop's first `count` goods, as the item pages store it. */
-export const productCartOf = (shopId: number, count = 2) => productsOfShop(shopId).slice(0, count).map((p) => productCartLine(p, listedShop(shopId)));
-export const surgicalCartOf = (shopId: number, count = 2) => itemsOfShop(shopId).slice(0, count).map((p) => surgicalCartLine(p, listedShop(shopId)));
+export const productCartOf = (shopId: number, count = 2) => productsOfShop(shopId).slice(0, count).map((p) => productCartLine({ ...p }, { ...listedShop(shopId) }));
+export const surgicalCartOf = (shopId: number, count = 2) => itemsOfShop(shopId).slice(0, count).map((p) => surgicalCartLine({ ...p }, { ...listedShop(shopId) }));
