@@ -202,11 +202,16 @@ describe.each(KINDS)('$name', (kind) => {
     expect(money.grand_total()).toBe(440);
   });
 
-  it('Pay Now before the settings answer asks for a payment method and sends nothing', async () => {
+  it('Pay Now before the settings answer asks for a payment method and sends nothing, also after a line was removed', async () => {
     fakes.answer('getserviceloactionId', { status: 300, data: [] });
-    const { page } = await open();
+    const { page, el, refresh, money } = await open();
     await page.gotopaymentofcart();
     expect(fakes.dialogs.notice).toHaveBeenCalledWith('Please Select Payment Method...');
+    el.querySelector<HTMLElement>('ion-button.remove')!.click();
+    await refresh();
+    expect(money.grand_total()).toBe(150);
+    await page.gotopaymentofcart();
+    expect(fakes.dialogs.notice).toHaveBeenCalledTimes(2);
     expect(fakes.send('getrazorpayorderid')).not.toHaveBeenCalled();
   });
 

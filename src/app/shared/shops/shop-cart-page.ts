@@ -177,7 +177,9 @@ export abstract class ShopCartPage {
   totalcartval(): void {
     const lines = this.lines() as unknown as Record<string, unknown>[];
     this.money.recompute(sumField(lines, 'selling_price') * this.personsCnt, sumField(lines, 'mrp_price') * this.personsCnt);
-    this.getpaymentmethodstatus(2);
+    // Totals without the location's charges (a line removed before its answer) are not payable.
+    if (this.money.distanceKm() === null) this.money.setPaymentMethod(null);
+    else this.getpaymentmethodstatus(2);
     this.cartcnt.set(lines.length);
   }
 
