@@ -460,7 +460,7 @@ test.describe('address page opened from a cart', () => {
     await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
     const top = topPage(page);
     await expect(top.locator('.fake-map-centre')).toHaveText('17.4,78.49 z18');
-    await expect(top.locator('.full-address textarea')).toHaveValue(SERVED_LOCATION['full_address']);
+    await expect(top.locator('.full-address textarea')).toHaveValue(SERVED_LOCATION['full_address']!);
     await top.locator('.search-box').fill('labbipet');
     await page.locator('.pac-container .pac-item').first().click();
     await expect(top.locator('.full-address textarea')).toHaveValue(ADDRESSES[3].formatted_address);

@@ -29,7 +29,7 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   MedicalcartPage: { seed: { ...SIGNED_IN, medical_cartdtls: JSON.stringify(productCartOf(301)) } },
   SurgicalcartPage: { seed: { ...SIGNED_IN, surgical_cartdtls: JSON.stringify(surgicalCartOf(301)) } },
   MedicalcouponsPage: { params: { couponlist: [] }, modal: true },
-  ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']), usr_email: 'demo@halcyra.in', gender: 'Female' } } },
+  ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), usr_email: 'demo@halcyra.in', gender: 'Female' } } },
 };
 
 /** What the home page writes each time it shows (its cart day keys). */

@@ -166,9 +166,9 @@ export function operationsSent(name: PageName): string[] {
   return [...found].sort();
 }
 
-/** Whether a built page's code names a store key. */
+/** Whether a built page's code names a store key (`KEY.cartdtls`, or the key quoted). */
 export function readsKey(name: PageName, key: string): boolean {
-  return new RegExp(`['"\`]${key}['"\`]`).test(pageSources(name));
+  return new RegExp(`\\bKEY\\.${key}\\b|['"\`]${key}['"\`]`).test(pageSources(name));
 }
 
 export const builtPages = (): PageName[] => (Object.keys(PAGES) as PageName[]).filter(isBuilt);

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { LoggedRequest, QueuedAnswer } from '../../devserver/control';
+import type { StoreKey } from '../../src/app/shell/store-keys';
 
 /** Test-side handle on this worker's devserver. */
 export interface ServerHandle {
@@ -24,7 +25,8 @@ async function control(url: string, path: string, body?: unknown): Promise<any> 
 }
 
 /** Values put in the local store before the app starts. */
-export type StoreSeed = Record<string, string>;
+/** Local-store keys and texts to start with; only the app's own keys. */
+export type StoreSeed = Partial<Record<StoreKey, string>>;
 
 export const test = base.extend<
   { server: ServerHandle; seedStore: (seed: StoreSeed) => Promise<void>; errors: string[] },

@@ -32,6 +32,7 @@ import type { PlainPageName } from '../shell/page-params';
 import { ServiceLocationChain } from '../shared/location/service-location-chain';
 import { shareApp } from '../shell/share-app';
 import { describeFailure } from '../shell/failure-text';
+import { KEY } from '../shell/store-keys';
 
 /** A side-menu entry; the empty component is the share action. */
 export interface MenuEntry {
@@ -40,7 +41,7 @@ export interface MenuEntry {
 }
 
 /** What the logout removes, in this order; every other key stays. */
-export const LOGOUT_KEYS = ['cartdtls', 'scancartdtls', 'dorvexa_usr_name', 'dorvexa_usr_id', 'dorvexa_usr_ph', 'profiledata'] as const;
+export const LOGOUT_KEYS = [KEY.cartdtls, KEY.scancartdtls, KEY.dorvexa_usr_name, KEY.dorvexa_usr_id, KEY.dorvexa_usr_ph, KEY.profiledata] as const;
 
 const SPLASH_MS = 1000;
 const PUSH_STATE_MS = 2000;
@@ -120,7 +121,7 @@ export class AppRoot {
     this.version = environment.appVersion;
     this.getappversion();
     this.initializeApp();
-    this.dorvexa_usr_id.set(this.store.get('dorvexa_usr_id'));
+    this.dorvexa_usr_id.set(this.store.get(KEY.dorvexa_usr_id));
     this.events
       .on('user:created')
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
@@ -150,7 +151,7 @@ export class AppRoot {
   }
 
   initializeApp(): void {
-    if (this.store.get('location_ind') !== '1') {
+    if (this.store.get(KEY.location_ind) !== '1') {
       // Storing only: the walkthrough decides where to go.
       void this.chain.chckAppGpsPermission();
       this.rootPage = 'SlideWalkthroughPage';
@@ -199,7 +200,7 @@ export class AppRoot {
     setTimeout(async () => {
       try {
         const playerId = await this.push.playerId();
-        if (playerId) this.store.set('player_id', playerId);
+        if (playerId) this.store.set(KEY.player_id, playerId);
         else console.log('Subscribe Error');
       } catch {
         console.log('Subscribe Error');

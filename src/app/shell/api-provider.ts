@@ -8,6 +8,7 @@ import { Dialogs } from './dialogs';
 import { LocalStore } from './local-store';
 import { LoadingHandle } from './loading-handle';
 import type { ServerAnswer } from './server-answer';
+import { KEY } from './store-keys';
 
 type OperationMethod<O extends Operation> = O['body'] extends 'record'
   ? (body: object) => Promise<ServerAnswer>
@@ -43,7 +44,7 @@ export class ApiProvider {
   constructor() {
     this.vendordetails = [];
     this.socket = new AppSocket(environment.ServerRoot || undefined, () => import('socket.io-client').then((m) => m.io));
-    this.currentCountMessage = new BehaviorSubject(inject(LocalStore).get('cartcount')).asObservable();
+    this.currentCountMessage = new BehaviorSubject(inject(LocalStore).get(KEY.cartcount)).asObservable();
     this.headers = new HttpHeaders({
       'Content-Type': 'application/json',
       'X-Content-Type-Options': 'nosniff',

@@ -1,12 +1,14 @@
 import { Injectable } from '@angular/core';
+import type { StoreKey } from './store-keys';
 
 /**
- * The app's only local state: strings in `localStorage`. Reads never delete,
- * and a storage that refuses a write (quota, private mode) never breaks a page.
+ * The app's only local state: strings in `localStorage`, under the keys of `StoreKey`
+ * only. Reads never delete, and a storage that refuses a write (quota, private mode)
+ * never breaks a page.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
-  get(key: string): string | null {
+  get(key: StoreKey): string | null {
     try {
       return localStorage.getItem(key);
     } catch {
@@ -15,7 +17,7 @@ export class LocalStore {
   }
 
   /** Returns false when the storage refused the write. */
-  set(key: string, value: string): boolean {
+  set(key: StoreKey, value: string): boolean {
     try {
       localStorage.setItem(key, value);
       return true;
@@ -24,7 +26,7 @@ export class LocalStore {
     }
   }
 
-  remove(key: string): void {
+  remove(key: StoreKey): void {
     try {
       localStorage.removeItem(key);
     } catch {
@@ -33,16 +35,16 @@ export class LocalStore {
   }
 
   /** Parsed JSON of a key; text that does not parse, or fails `isShape`, reads as absent. */
-  readJson<T>(key: string, isShape: (value: unknown) => value is T): T | null {
+  readJson<T>(key: StoreKey, isShape: (value: unknown) => value is T): T | null {
     return parseStoredJson(this.get(key), isShape);
   }
 
   /** A stored JSON list (a cart); absent, empty, unparsable or not a list all read as []. */
-  readList<T = Record<string, unknown>>(key: string): T[] {
+  readList<T = Record<string, unknown>>(key: StoreKey): T[] {
     return this.readJson(key, Array.isArray) ?? [];
   }
 
-  writeJson(key: string, value: unknown): boolean {
+  writeJson(key: StoreKey, value: unknown): boolean {
     return this.set(key, JSON.stringify(value));
   }
 }

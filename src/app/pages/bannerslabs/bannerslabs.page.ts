@@ -16,6 +16,7 @@ import { narrowByField } from '../../shared/common/name-filter';
 import type { RecordId } from '../../shell/server-answer';
 import type { LabRecord } from '../../shared/common/records';
 import { LabList } from '../../shared/ui/lab-list/lab-list';
+import { KEY } from '../../shell/store-keys';
 
 /** The labs that offer a home banner's test. */
 @Component({
@@ -48,7 +49,7 @@ export class BannerslabsPage {
 
   async getlabreport(labId: unknown): Promise<void> {
     await loadLabList(this.api, this.store, this, () =>
-      this.api.getbannerlablist({ location_id: this.store.get('loc_id'), lab_id: labId, test_id: this.selectedtests() }),
+      this.api.getbannerlablist({ location_id: this.store.get(KEY.loc_id), lab_id: labId, test_id: this.selectedtests() }),
     );
   }
 

@@ -10,6 +10,7 @@ import type { LabRecord } from '../../shared/common/records';
 import { HealthChecksBar } from '../../shared/ui/health-checks-bar/health-checks-bar';
 import { PackageLabList } from '../../shared/ui/package-lab-list/package-lab-list';
 import { skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { KEY } from '../../shell/store-keys';
 
 /** The labs that offer health-check packages, all of the location or one banner's lab. */
 @Component({
@@ -46,7 +47,7 @@ export class CombolistPage implements OnInit {
 
   async getcombolablist(): Promise<void> {
     const lab = this.labdata();
-    const body = { location_id: this.store.get('loc_id'), lab_id: lab ? lab.id : 0 };
+    const body = { location_id: this.store.get(KEY.loc_id), lab_id: lab ? lab.id : 0 };
     await loadList(
       { list: this.alllabsdata, noData: this.errorMsg, loading: this.skeletonloader },
       () => this.api.get_combo_lab_list(body),

@@ -26,6 +26,7 @@ import { describeFailure } from '../../shell/failure-text';
 import { LocalStore } from '../../shell/local-store';
 import { MapsScript, type PickedPlace } from '../../shell/maps-script';
 import { Nav } from '../../shell/nav';
+import { KEY, type StoreKey } from '../../shell/store-keys';
 
 /** A service city of the city list. */
 export interface ServiceCity {
@@ -78,10 +79,10 @@ export class DeliverylocationPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const stored = usableStoredPosition(this.store.get('latitude'), this.store.get('longitude'));
+    const stored = usableStoredPosition(this.store.get(KEY.latitude), this.store.get(KEY.longitude));
     if (stored) {
       this.moveTo(stored.lat, stored.lng);
-      this.full_address.set(this.store.get('full_address') ?? '');
+      this.full_address.set(this.store.get(KEY.full_address) ?? '');
     } else {
       this.full_address.set('');
       void this.readFirstPosition();
@@ -148,7 +149,7 @@ export class DeliverylocationPage implements OnInit {
       this.searchBox().nativeElement.value = '';
       this.full_address.set(result.formatted_address);
     } else {
-      this.full_address.set(this.store.get('full_address') ?? '');
+      this.full_address.set(this.store.get(KEY.full_address) ?? '');
     }
     this.latitude.set(lat);
     this.longitude.set(lng);
@@ -183,17 +184,17 @@ export class DeliverylocationPage implements OnInit {
     if (!result) return;
     const address = new Map(geocodedAddressKeys(result, lat, lng));
     this.writeKeys([
-      ['newaddrs', address.get('newaddrs')!],
-      ['location_nm', String(city.location_nm)],
-      ['loc_id', String(city.id)],
-      ['location_ind', '1'],
-      ['latitude', String(city.location_latitude)],
-      ['longitude', String(city.location_longitude)],
-      ['full_address', result.formatted_address],
-      ['short_address', address.get('short_address')!],
-      ['city_name', address.get('city_name')!],
+      [KEY.newaddrs, address.get(KEY.newaddrs)!],
+      [KEY.location_nm, String(city.location_nm)],
+      [KEY.loc_id, String(city.id)],
+      [KEY.location_ind, '1'],
+      [KEY.latitude, String(city.location_latitude)],
+      [KEY.longitude, String(city.location_longitude)],
+      [KEY.full_address, result.formatted_address],
+      [KEY.short_address, address.get(KEY.short_address)!],
+      [KEY.city_name, address.get(KEY.city_name)!],
     ]);
-    this.store.remove('cartdtls');
+    this.store.remove(KEY.cartdtls);
     await this.nav.setRoot('HomePage');
   }
 
@@ -213,26 +214,26 @@ export class DeliverylocationPage implements OnInit {
       const served = (answer.data as ServiceLocationRecord[] | undefined)?.[0];
       if (!served) return;
       this.writeKeys([
-        ['newaddrs', JSON.stringify(record)],
-        ['loc_id', String(served.id)],
-        ['location_nm', String(served.location_nm)],
-        ['location_ind', '1'],
-        ['latitude', String(lat)],
-        ['longitude', String(lng)],
-        ['full_address', full_address],
-        ['short_address', full_address],
-        ['city_name', String(served.location_nm)],
+        [KEY.newaddrs, JSON.stringify(record)],
+        [KEY.loc_id, String(served.id)],
+        [KEY.location_nm, String(served.location_nm)],
+        [KEY.location_ind, '1'],
+        [KEY.latitude, String(lat)],
+        [KEY.longitude, String(lng)],
+        [KEY.full_address, full_address],
+        [KEY.short_address, full_address],
+        [KEY.city_name, String(served.location_nm)],
       ]);
       if (fromCart) {
         await this.nav.pop();
       } else {
-        this.store.remove('cartdtls');
+        this.store.remove(KEY.cartdtls);
         await this.nav.setRoot('HomePage');
       }
     } else if (hasStatus(answer, 300)) {
       void this.dialogs.toast('Currently we are not service this location', 4000, 'bottom');
       if (fromCart) {
-        this.store.remove('cartdtls');
+        this.store.remove(KEY.cartdtls);
         await this.nav.setRoot('HomePage');
       }
     }
@@ -259,10 +260,10 @@ export class DeliverylocationPage implements OnInit {
 
   private async geocodeIntoBox(lat: number, lng: number): Promise<void> {
     const result: GeocodeResult | null = await this.maps.reverseGeocode(lat, lng);
-    this.full_address.set(result ? result.formatted_address : (this.store.get('full_address') ?? ''));
+    this.full_address.set(result ? result.formatted_address : (this.store.get(KEY.full_address) ?? ''));
   }
 
-  private writeKeys(entries: [string, string][]): void {
+  private writeKeys(entries: [StoreKey, string][]): void {
     for (const [key, value] of entries) this.store.set(key, value);
   }
 }

@@ -10,6 +10,7 @@ import type { LabRecord } from '../../shared/common/records';
 import { HealthChecksBar } from '../../shared/ui/health-checks-bar/health-checks-bar';
 import { PackageLabList } from '../../shared/ui/package-lab-list/package-lab-list';
 import { skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { KEY } from '../../shell/store-keys';
 
 /** The labs that offer one package chosen in the catalogue. */
 @Component({
@@ -43,7 +44,7 @@ export class GlobelcombolabsPage implements OnInit {
   }
 
   async getcombolablist(labIds: unknown[]): Promise<void> {
-    const body = { location_id: this.store.get('loc_id'), lab_id: labIds };
+    const body = { location_id: this.store.get(KEY.loc_id), lab_id: labIds };
     await loadList(
       { list: this.alllabsdata, noData: this.errorMsg, loading: this.skeletonloader },
       () => this.api.getcombobasedlabs(body),
@@ -54,7 +55,7 @@ export class GlobelcombolabsPage implements OnInit {
   async gotoselectedtest(lab: LabRecord): Promise<void> {
     for (const combo of combosOfLab(this.offers(), lab.id)) {
       // The package view must not check extra tests against another package's tests.
-      this.store.remove('comboitemsarray');
+      this.store.remove(KEY.comboitemsarray);
       await this.nav.push('PackageviewPage', { combodtls: combo });
     }
   }

@@ -27,6 +27,7 @@ import type { LabRecord, NotificationRecord } from '../../shared/common/records'
 import { NotificationBell } from '../../shared/ui/bell/notification-bell';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 import { Slides } from './slides';
+import { KEY } from '../../shell/store-keys';
 
 /** An entry of the banner answer. */
 export interface BannerRecord {
@@ -128,8 +129,8 @@ export class HomePage implements OnInit, OnDestroy {
     void this.menu.enable(true);
     this.loadPackageLabs();
     this.loadNotifications();
-    this.location_name.set(headerText(this.store.get('city_name')));
-    this.short_address.set(headerText(this.store.get('short_address')));
+    this.location_name.set(headerText(this.store.get(KEY.city_name)));
+    this.short_address.set(headerText(this.store.get(KEY.short_address)));
     this.countCart();
     // First load
     this.pages.set(TILES.map(([title, page, file]) => ({ title, page, picture: `${this.webHost}/uploads/public/${file}` })));
@@ -140,12 +141,12 @@ export class HomePage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.countCart();
-    const cartDate = this.store.get('cartadddate');
-    if (!cartDate) this.store.set('cartadddate', '');
-    if (!this.store.get('sacnadddate')) this.store.set('sacnadddate', '');
+    const cartDate = this.store.get(KEY.cartadddate);
+    if (!cartDate) this.store.set(KEY.cartadddate, '');
+    if (!this.store.get(KEY.sacnadddate)) this.store.set(KEY.sacnadddate, '');
     if (cartDayPassed(cartDate, utcDateText(new Date()))) {
-      this.store.remove('cartdtls');
-      this.store.remove('cartadddate');
+      this.store.remove(KEY.cartdtls);
+      this.store.remove(KEY.cartadddate);
       this.carttotitemscnt.set(0);
     }
   }
@@ -155,13 +156,13 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private countCart(): void {
-    const text = this.store.get('cartdtls');
-    if (!text) this.store.set('cartdtls', '');
+    const text = this.store.get(KEY.cartdtls);
+    if (!text) this.store.set(KEY.cartdtls, '');
     this.carttotitemscnt.set(cartLineCount(text));
   }
 
   private query(): { location_id: string | null } {
-    return { location_id: this.store.get('loc_id') };
+    return { location_id: this.store.get(KEY.loc_id) };
   }
 
   private loadPackageLabs(): void {
@@ -213,7 +214,7 @@ export class HomePage implements OnInit, OnDestroy {
         setTimeout(() => {
           this.push.playerId().then(
             (id) => {
-              if (id) this.store.set('player_id', id);
+              if (id) this.store.set(KEY.player_id, id);
             },
             () => console.log('Subscribe Error'),
           );

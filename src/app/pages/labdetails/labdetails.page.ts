@@ -20,7 +20,7 @@ import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { answerList, isSuccess, sameValue } from '../../shell/server-answer';
 import {
-  LAB_CART_DATE_KEY, LAB_CART_KEY, cartAddDate, clearCartAlert, decideLabCartAdd, isInLabCart, readLabCart,
+  LAB_CART_DATE_KEY, LAB_CART_KEY, clearCartAlert, decideLabCartAdd, isInLabCart, readLabCart,
   type LabCartLine, type LabTestRecord,
 } from '../../shared/cart/lab-cart';
 import { LoginPromptAlert } from '../../shared/accounts/login-prompt-alert';
@@ -29,6 +29,7 @@ import { narrowByField } from '../../shared/common/name-filter';
 import type { LabRecord } from '../../shared/common/records';
 import { isLoggedIn } from '../../shared/accounts/login-state';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { utcDateText } from '../../shared/cart/cart-day';
 
 /** One lab's tests; the only screen that fills the lab cart. */
 @Component({
@@ -64,7 +65,7 @@ export class LabdetailsPage {
   readonly skeletonarray = skeletonSlots();
   selectedcnt = 0;
   /** Fixed when the page is created; every cart action of this page writes it. */
-  readonly cartadddate = cartAddDate(new Date());
+  readonly cartadddate = utcDateText(new Date());
   readonly money = formatMoney;
 
   constructor() {

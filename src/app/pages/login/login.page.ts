@@ -20,6 +20,7 @@ import { isValidMobile } from '../../shared/accounts/form-rules';
 import { expectedLoginCode, loginCodeMatches, loginKeys } from '../../shared/accounts/login-code';
 import { dismissHostModal } from '../../shared/common/modal-host';
 import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
+import { KEY } from '../../shell/store-keys';
 
 const COUNTDOWN_SECONDS = 60;
 
@@ -136,10 +137,10 @@ export class LoginPage implements OnDestroy {
     void this.nav.popToRoot();
     this.api
       .updateuserplayerid({
-        player_id: this.store.get('player_id'),
+        player_id: this.store.get(KEY.player_id),
         user_id: record['id'],
         app_ind: 0,
-        location_id: this.store.get('loc_id'),
+        location_id: this.store.get(KEY.loc_id),
       })
       .catch(() => undefined);
     void this.dialogs.toast('Login Successful', 1500);

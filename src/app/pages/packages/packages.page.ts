@@ -15,6 +15,7 @@ import { formatMoney } from '../../shared/common/money';
 import type { LabRecord } from '../../shared/common/records';
 import { HealthChecksBar } from '../../shared/ui/health-checks-bar/health-checks-bar';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { KEY } from '../../shell/store-keys';
 
 /** What the infinite scroll hands to its handler. */
 interface InfiniteScrollEvent {
@@ -68,7 +69,7 @@ export class PackagesPage implements OnInit, OnDestroy {
       this.errorMsg.set(true);
       return;
     }
-    const body = { location_id: this.store.get('loc_id'), customer_id: this.store.get('dorvexa_usr_id'), combo_id: 0, lab_id: lab.id };
+    const body = { location_id: this.store.get(KEY.loc_id), customer_id: this.store.get(KEY.dorvexa_usr_id), combo_id: 0, lab_id: lab.id };
     const outcome = await loadList(
       { list: this.packagesdata, noData: this.errorMsg, loading: this.skeletonloader },
       () => this.api.getusercombolist(body),
@@ -91,7 +92,7 @@ export class PackagesPage implements OnInit, OnDestroy {
 
   viewconbodtls(combo: ComboRecord): void {
     // The package view must not check extra tests against another package's tests.
-    this.store.remove('comboitemsarray');
+    this.store.remove(KEY.comboitemsarray);
     void this.nav.push('PackageviewPage', { combodtls: combo });
   }
 

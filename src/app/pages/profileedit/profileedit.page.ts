@@ -23,6 +23,7 @@ import { NO_PICTURE, showNoPicture } from '../../shared/common/no-picture';
 import { profileSaveBody } from '../../shared/accounts/profile-record';
 import { TouchedControls } from '../../shared/common/touched-controls';
 import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
+import { KEY } from '../../shell/store-keys';
 
 type Touched = 'name' | 'email';
 
@@ -109,7 +110,7 @@ export class ProfileeditPage implements OnInit {
       this.signup,
       { user_name: this.user_name(), usr_email: this.usr_email(), gender: this.gender() },
       this.picture()?.base64 ?? null,
-      this.store.get('dorvexa_usr_id'),
+      this.store.get(KEY.dorvexa_usr_id),
     );
     let answer;
     try {
@@ -121,7 +122,7 @@ export class ProfileeditPage implements OnInit {
     void this.api.loading.dismiss();
     if (hasStatus(answer, 200)) {
       // The server has the record: a refused local write still counts as saved.
-      this.store.set('profiledata', JSON.stringify(body));
+      this.store.set(KEY.profiledata, JSON.stringify(body));
       void this.dialogs.toast('Profile Updated', 2000);
       void this.nav.pop();
     } else if (hasStatus(answer, 300)) {

@@ -21,6 +21,7 @@ import { filterSearchable, searchable } from '../../shared/common/name-filter';
 import { NotificationBell } from '../../shared/ui/bell/notification-bell';
 import { LabCard } from '../../shared/ui/lab-card/lab-card';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { KEY } from '../../shell/store-keys';
 
 /** Every lab of the service location, with its distance from the customer. */
 @Component({
@@ -55,7 +56,7 @@ export class SearchbylabPage {
     this.skeletonloader.set(true);
     let answer;
     try {
-      answer = await this.api.getlocationlablist({ location_id: this.store.get('loc_id') });
+      answer = await this.api.getlocationlablist({ location_id: this.store.get(KEY.loc_id) });
     } catch {
       return;
     }

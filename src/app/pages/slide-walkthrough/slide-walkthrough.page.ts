@@ -9,6 +9,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { ServiceLocationChain, type ChainOutcome } from '../../shared/location/service-location-chain';
+import { KEY } from '../../shell/store-keys';
 
 register();
 
@@ -55,7 +56,7 @@ export class SlideWalkthroughPage {
   }
 
   private async leave(): Promise<void> {
-    if (this.store.get('location_ind') === '1') {
+    if (this.store.get(KEY.location_ind) === '1') {
       await this.nav.setRoot('HomePage');
       return;
     }

@@ -23,6 +23,7 @@ import { LocalStore, isRecord } from '../../shell/local-store';
 import { answerList, isSuccess } from '../../shell/server-answer';
 import { mailtoLink, telLink } from '../../shared/common/contact-links';
 import { customerId } from '../../shared/accounts/login-state';
+import { KEY } from '../../shell/store-keys';
 
 /** The feedback form; name and number come from the stored profile and are not edited here. */
 export interface FeedbackForm {
@@ -68,7 +69,7 @@ export class SupportPage implements OnInit {
 
   ngOnInit(): void {
     if (this.signedIn) {
-      const profile = this.store.readJson('profiledata', isRecord) ?? {};
+      const profile = this.store.readJson(KEY.profiledata, isRecord) ?? {};
       this.postdata.set({ user_name: textOf(profile['user_name']), user_no: textOf(profile['usr_phone']), subject: '', description: '' });
     }
     void this.getotheractivitiesdata();
@@ -107,7 +108,7 @@ export class SupportPage implements OnInit {
     this.addmembers.set(true);
     if ((['user_name', 'user_no', 'subject', 'description'] as const).some((f) => this.missing(f))) return;
     await this.api.presentLoadingIos();
-    const body = { ...form, app_id: '1', location_id: this.store.get('loc_id'), user_id: this.store.get('dorvexa_usr_id') };
+    const body = { ...form, app_id: '1', location_id: this.store.get(KEY.loc_id), user_id: this.store.get(KEY.dorvexa_usr_id) };
     try {
       const answer = await this.api.submitfeedbackdeatils(body);
       void this.api.loading.dismiss();

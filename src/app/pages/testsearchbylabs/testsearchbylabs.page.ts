@@ -19,6 +19,7 @@ import { narrowByField } from '../../shared/common/name-filter';
 import type { RecordId } from '../../shell/server-answer';
 import type { LabRecord } from '../../shared/common/records';
 import { LabList } from '../../shared/ui/lab-list/lab-list';
+import { KEY } from '../../shell/store-keys';
 
 /** The labs of the service location that offer the tests chosen in the catalogue. */
 @Component({
@@ -49,7 +50,7 @@ export class TestsearchbylabsPage {
 
   async getlabreport(): Promise<void> {
     await loadLabList(this.api, this.store, this, () =>
-      this.api.testwisegetlablist({ location_id: this.store.get('loc_id'), selectedtests: this.selectedtests }),
+      this.api.testwisegetlablist({ location_id: this.store.get(KEY.loc_id), selectedtests: this.selectedtests }),
     );
   }
 

@@ -23,6 +23,7 @@ import type { ComboRecord } from '../../shared/catalogue/combo-records';
 import { filterSearchable, searchable } from '../../shared/common/name-filter';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 import type { ServerAnswer } from '../../shell/server-answer';
+import { KEY } from '../../shell/store-keys';
 
 /** A catalogue entry: a test (`test_ind` 1), a scan (`scan_ind` 2) or a package (`combo_ind` 3). */
 export interface CatalogueEntry {
@@ -102,11 +103,11 @@ export class TestspagePage {
   }
 
   getscanlistdata(): Promise<void> {
-    return this.loadList(() => this.api.scantotalscanlistdata({ location_id: this.store.get('loc_id') }), this.scansarray, { scan_ind: 2 });
+    return this.loadList(() => this.api.scantotalscanlistdata({ location_id: this.store.get(KEY.loc_id) }), this.scansarray, { scan_ind: 2 });
   }
 
   getcombolistdata(): Promise<void> {
-    return this.loadList(() => this.api.getcombolistdata({ location_id: this.store.get('loc_id') }), this.comboarray, { combo_ind: 3 });
+    return this.loadList(() => this.api.getcombolistdata({ location_id: this.store.get(KEY.loc_id) }), this.comboarray, { combo_ind: 3 });
   }
 
   private async loadList(

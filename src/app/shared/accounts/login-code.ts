@@ -1,3 +1,5 @@
+import { KEY, type StoreKey } from '../../shell/store-keys';
+
 /** The demonstration login of the build; it applies only when both values are set. */
 export interface DemoLogin {
   phone: string;
@@ -29,12 +31,12 @@ export function withoutLoginCode(record: Record<string, unknown>): Record<string
 }
 
 /** The login keys in the order they are written; the profile last. */
-export function loginKeys(record: Record<string, unknown>): [key: string, value: string][] {
+export function loginKeys(record: Record<string, unknown>): [key: StoreKey, value: string][] {
   return [
-    ['dorvexa_usr_id', String(record['id'] ?? '')],
-    ['dorvexa_usr_name', String(record['user_name'] ?? '')],
-    ['dorvexa_usr_ph', String(record['usr_phone'] ?? '')],
-    ['as_user_account_status', '0'],
-    ['profiledata', JSON.stringify(withoutLoginCode(record))],
+    [KEY.dorvexa_usr_id, String(record['id'] ?? '')],
+    [KEY.dorvexa_usr_name, String(record['user_name'] ?? '')],
+    [KEY.dorvexa_usr_ph, String(record['usr_phone'] ?? '')],
+    [KEY.as_user_account_status, '0'],
+    [KEY.profiledata, JSON.stringify(withoutLoginCode(record))],
   ];
 }

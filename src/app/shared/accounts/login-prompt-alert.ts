@@ -3,6 +3,7 @@ import type { AlertOptions } from '@ionic/core/components';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
+import type { StoreKey } from '../../shell/store-keys';
 
 const HEADER = 'Please Login..!';
 const MESSAGE = 'Login Details Required?';
@@ -25,7 +26,7 @@ export class LoginPromptAlert {
   private readonly nav = inject(Nav);
 
   /** Asks; "Yes" removes the page's cart key and opens the login page. */
-  async confirm(cartKey: string): Promise<void> {
+  async confirm(cartKey: StoreKey): Promise<void> {
     await this.dialogs.alert(
       loginPromptConfirm(() => {
         this.store.remove(cartKey);
@@ -35,7 +36,7 @@ export class LoginPromptAlert {
   }
 
   /** Tells, and opens the login page at once; "Okay" removes the page's cart key. */
-  async notice(cartKey: string): Promise<void> {
+  async notice(cartKey: StoreKey): Promise<void> {
     await Promise.all([
       this.dialogs.alert(loginPromptNotice(() => this.store.remove(cartKey))),
       this.nav.push('LoginPage'),

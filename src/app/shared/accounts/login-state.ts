@@ -1,4 +1,5 @@
 import type { LocalStore } from '../../shell/local-store';
+import { KEY } from '../../shell/store-keys';
 
 /** A customer is signed in while `dorvexa_usr_id` is stored and neither empty nor "0". */
 export function isSignedIn(customerId: string | null | undefined): boolean {
@@ -7,7 +8,7 @@ export function isSignedIn(customerId: string | null | undefined): boolean {
 
 /** The stored customer id, or null for a guest (absent, empty or "0"). */
 export function customerId(store: LocalStore): string | null {
-  const id = store.get('dorvexa_usr_id');
+  const id = store.get(KEY.dorvexa_usr_id);
   return isSignedIn(id) ? id : null;
 }
 

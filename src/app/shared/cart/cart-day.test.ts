@@ -7,6 +7,7 @@ describe('utcDateText', () => {
     // 23:30 on 31 Dec in UTC-5 is already the 1st in UTC
     ['2026-12-31T23:30:00-05:00', '2027-01-01'],
     ['2027-03-05T01:00:00+05:30', '2027-03-04'],
+    ['2027-01-01T04:30:00+05:30', '2026-12-31'],
   ])('%s is the UTC day %s', (instant, day) => {
     expect(utcDateText(new Date(instant))).toBe(day);
   });

@@ -1,6 +1,6 @@
 import { parseStoredJson } from '../../shell/local-store';
 
-/** A date as the app stores it: the UTC day, "YYYY-MM-DD". */
+/** The UTC day "YYYY-MM-DD" of a moment: every cart date is written and compared in this form. */
 export function utcDateText(date: Date): string {
   return date.toISOString().slice(0, 10);
 }

@@ -1,5 +1,5 @@
 import {
-  ADDED_TOAST, LAB_CART_LINE_FIELDS, REMOVED_TOAST, cartAddDate, clearCartAlert, decideLabCartAdd, isInLabCart,
+  ADDED_TOAST, LAB_CART_LINE_FIELDS, REMOVED_TOAST, clearCartAlert, decideLabCartAdd, isInLabCart,
   labCartLine, readLabCart, type LabCartLine, type LabTestRecord,
 } from './lab-cart';
 
@@ -110,14 +110,6 @@ describe('stored cart and date', () => {
     ['a list with a stray entry', '[{"test_id":1},3]', 1],
   ])('%s reads as %s lines', (_case, text, n) => {
     expect(readLabCart(store(text))).toHaveLength(n);
-  });
-
-  it.each([
-    ['2026-12-31T23:59:59.000Z', '2026-12-31'],
-    ['2027-01-01T00:00:00.000Z', '2027-01-01'],
-    ['2027-01-01T04:30:00+05:30', '2026-12-31'],
-  ])('%s is the UTC date %s', (moment, date) => {
-    expect(cartAddDate(new Date(moment))).toBe(date);
   });
 });
 

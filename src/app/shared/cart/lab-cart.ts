@@ -3,9 +3,10 @@ import type { LocalStore } from '../../shell/local-store';
 import { isRecord } from '../../shell/local-store';
 import { sameValue } from '../../shell/server-answer';
 import type { LabRecord } from '../common/records';
+import { KEY } from '../../shell/store-keys';
 
-export const LAB_CART_KEY = 'cartdtls';
-export const LAB_CART_DATE_KEY = 'cartadddate';
+export const LAB_CART_KEY = KEY.cartdtls;
+export const LAB_CART_DATE_KEY = KEY.cartadddate;
 
 /** A test as a lab's test list gives it; `active` marks it as being in the cart. */
 export interface LabTestRecord {
@@ -84,11 +85,6 @@ export function labCartLine(test: LabTestRecord, lab: LabRecord): LabCartLine {
     tube_container_slide: test.tube_container_slide,
     tube_id: test.tube_id,
   };
-}
-
-/** The UTC calendar date "YYYY-MM-DD" of a moment. */
-export function cartAddDate(moment: Date): string {
-  return moment.toISOString().slice(0, 10);
 }
 
 /** The stored lab cart; absent, empty, "[]" and text that does not parse all read as empty. */

@@ -1,7 +1,8 @@
 import type { ShopProductRecord, ShopRecord, SurgicalItemRecord } from '../shops/shop-records';
+import { KEY } from '../../shell/store-keys';
 
-export const PRODUCT_CART_KEY = 'medical_cartdtls';
-export const SURGICAL_CART_KEY = 'surgical_cartdtls';
+export const PRODUCT_CART_KEY = KEY.medical_cartdtls;
+export const SURGICAL_CART_KEY = KEY.surgical_cartdtls;
 
 /** One entry of the product cart; the stored and posted JSON keeps the fields in this order. */
 export interface ProductCartLine {

@@ -20,6 +20,7 @@ import {
 } from './gateway';
 import { GatewayScript } from './gateway-script';
 import type { OrderSubmission } from './order-submission';
+import { KEY, type StoreKey } from '../../shell/store-keys';
 
 export const TRY_AGAIN = 'Please Try Again';
 export const DISMISSED = 'dismissed';
@@ -43,7 +44,7 @@ export interface CheckoutKind {
   /** Records a payment; without it the checkout opens with no success callback. */
   updatePayment?: (api: ApiProvider, body: PaymentUpdate) => Promise<ServerAnswer>;
   /** Store keys of the cart the order empties. */
-  cartKeys: readonly string[];
+  cartKeys: readonly StoreKey[];
   rootPage: CheckoutRootPage | null;
   /** The steps after a successful online post, in this kind's order. */
   afterOrder: readonly AfterOrderStep[];
@@ -185,7 +186,7 @@ export class InAppCheckout {
       keyId: environment.gatewayKeyId,
       amountPaise: amount,
       gatewayOrderId,
-      prefill: prefill ?? profilePrefill(this.store.readJson('profiledata', isRecord)),
+      prefill: prefill ?? profilePrefill(this.store.readJson(KEY.profiledata, isRecord)),
       webHost: environment.webHost,
       handlerAt: this.kind.updatePayment ? this.kind.handlerAt : 'none',
       onPaid: (payment) => {

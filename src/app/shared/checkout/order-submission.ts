@@ -1,4 +1,5 @@
 import type { DeliveryAddress } from '../common/records';
+import { KEY, type StoreKey } from '../../shell/store-keys';
 
 /**
  * `OrderSubmission`: the order body of the carts, one field list per kind. The server reads
@@ -95,11 +96,11 @@ export interface CustomerSummary {
   location_nm?: string;
 }
 
-export function customerSummary(stored: (key: string) => string | null): CustomerSummary {
+export function customerSummary(stored: (key: StoreKey) => string | null): CustomerSummary {
   const summary: CustomerSummary = {};
-  const name = stored('dorvexa_usr_name');
-  const phone = stored('dorvexa_usr_ph');
-  const location = stored('location_nm');
+  const name = stored(KEY.dorvexa_usr_name);
+  const phone = stored(KEY.dorvexa_usr_ph);
+  const location = stored(KEY.location_nm);
   if (name !== null) summary.usr_name = name;
   if (phone !== null) summary.usr_ph = phone;
   if (location !== null) summary.location_nm = location;

@@ -2,10 +2,11 @@ import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
 import { answerList, isSuccess } from '../../shell/server-answer';
 import type { NotificationRecord } from './records';
+import { KEY } from '../../shell/store-keys';
 
 /** Body of the notification list request: absent keys go as null, so a guest asks with none. */
 export function notificationQuery(store: LocalStore): { location_id: string | null; customer_id: string | null } {
-  return { location_id: store.get('loc_id'), customer_id: store.get('dorvexa_usr_id') };
+  return { location_id: store.get(KEY.loc_id), customer_id: store.get(KEY.dorvexa_usr_id) };
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { LocalStore } from '../../shell/local-store';
 import type { LabRecord } from '../common/records';
+import { KEY } from '../../shell/store-keys';
 
 const EARTH_RADIUS_KM = 6371;
 
@@ -25,7 +26,7 @@ export function haversineKm(from: Position, to: Position): number {
 
 /** The stored position (`latitude`, `longitude` as text), read fresh at every use. */
 export function storedPosition(store: Pick<LocalStore, 'get'>): Position {
-  return { latitude: Number(store.get('latitude')), longitude: Number(store.get('longitude')) };
+  return { latitude: Number(store.get(KEY.latitude)), longitude: Number(store.get(KEY.longitude)) };
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { GeocodeResult } from '../../shell/maps-script';
 import type { DeliveryAddress } from '../common/records';
+import { KEY, type StoreKey } from '../../shell/store-keys';
 
 /** The delivery address record, fields in the order the carts and the server expect. */
 export function deliveryAddress(full_address: string, latitude: number, longitude: number): DeliveryAddress {
@@ -15,21 +16,21 @@ function shortName(result: GeocodeResult, index: number): string {
  * The address keys a geocoded position writes, in store order: `short_address` is
  * components 2 and 3 joined by a bare comma, `city_name` component 1.
  */
-export function geocodedAddressKeys(result: GeocodeResult, latitude: number, longitude: number): [string, string][] {
+export function geocodedAddressKeys(result: GeocodeResult, latitude: number, longitude: number): [StoreKey, string][] {
   return [
-    ['full_address', result.formatted_address],
-    ['short_address', `${shortName(result, 2)},${shortName(result, 3)}`],
-    ['city_name', shortName(result, 1)],
-    ['newaddrs', JSON.stringify(deliveryAddress(result.formatted_address, latitude, longitude))],
+    [KEY.full_address, result.formatted_address],
+    [KEY.short_address, `${shortName(result, 2)},${shortName(result, 3)}`],
+    [KEY.city_name, shortName(result, 1)],
+    [KEY.newaddrs, JSON.stringify(deliveryAddress(result.formatted_address, latitude, longitude))],
   ];
 }
 
 /** The position keys, in store order; numbers keep the full form in which they were read. */
-export function positionKeys(latitude: number | string, longitude: number | string): [string, string][] {
+export function positionKeys(latitude: number | string, longitude: number | string): [StoreKey, string][] {
   return [
-    ['latitude', String(latitude)],
-    ['longitude', String(longitude)],
-    ['location_ind', '1'],
+    [KEY.latitude, String(latitude)],
+    [KEY.longitude, String(longitude)],
+    [KEY.location_ind, '1'],
   ];
 }
 

@@ -10,6 +10,7 @@ import { LocationAccuracy } from '../../shell/device/location-accuracy';
 import { LocationPermission } from '../../shell/device/location-permission';
 import { DevicePlatform } from '../../shell/device/platform';
 import { PositionService, type LatLng } from '../../shell/device/position';
+import { KEY } from '../../shell/store-keys';
 
 /** How a run ended; null when it ended without an outcome (the owner does nothing). */
 export type ChainOutcome = 'served' | 'not-served' | 'lookup-failed' | 'no-position';
@@ -91,8 +92,8 @@ export class ServiceLocationChain {
       if (hasStatus(answer, 200)) {
         const record = (answer.data as ServiceLocationRecord[] | undefined)?.[0];
         if (!record) return null;
-        this.store.set('loc_id', String(record.id));
-        this.store.set('location_nm', String(record.location_nm));
+        this.store.set(KEY.loc_id, String(record.id));
+        this.store.set(KEY.location_nm, String(record.location_nm));
         return 'served';
       }
       return hasStatus(answer, 300) ? 'not-served' : null;

@@ -34,6 +34,7 @@ import {
   AppliedCouponCard, AvailableCouponsCard, CallCentreLink, ConvenienceChargesLine, PromoCodeLine,
 } from '../ui/cart-fragments/cart-fragments';
 import { shopDistance, type ShopRecord } from './shop-records';
+import { KEY } from '../../shell/store-keys';
 
 /** What the two shop carts import; each page's decorator lists them. */
 export const SHOP_CART_IMPORTS = [
@@ -112,7 +113,7 @@ export abstract class ShopCartPage {
       handlerAt: 'after-amount',
     });
     this.money = new CartMoney({ coupons: { ownerField: 'medical_id', kindField: 'coupon_id', kind: kind.couponKind }, unmarkedChoices: true });
-    this.profiledata = this.store.readJson('profiledata', isRecord);
+    this.profiledata = this.store.readJson(KEY.profiledata, isRecord);
     ({ currnetdate: this.currnetdate, currnettime: this.currnettime } = localSchedule(new Date()));
     const text = this.store.get(kind.cartKey);
     if (text !== null && text !== '') {
@@ -133,7 +134,7 @@ export abstract class ShopCartPage {
   /** The first family member is chosen and counted once; these carts neither show nor post members. */
   async getmembersdeatils(): Promise<void> {
     try {
-      await this.api.getmembersdeatilsdata({ user_id: this.store.get('dorvexa_usr_id') });
+      await this.api.getmembersdeatilsdata({ user_id: this.store.get(KEY.dorvexa_usr_id) });
     } catch {
       // one person either way
     }
@@ -158,7 +159,7 @@ export abstract class ShopCartPage {
     if (this.lines().length === 0) return;
     let answer: ServerAnswer;
     try {
-      answer = await this.api.getserviceloactionId({ latitude: this.store.get('latitude'), longitude: this.store.get('longitude') });
+      answer = await this.api.getserviceloactionId({ latitude: this.store.get(KEY.latitude), longitude: this.store.get(KEY.longitude) });
     } catch {
       return;
     }
@@ -191,7 +192,7 @@ export abstract class ShopCartPage {
   async getcouponcodelist(): Promise<void> {
     const shopId = this.lines()[0]?.medical_id;
     try {
-      const answer = await this.api.getmedicalcoupencodes({ location_id: this.store.get('loc_id'), medical_id: shopId });
+      const answer = await this.api.getmedicalcoupencodes({ location_id: this.store.get(KEY.loc_id), medical_id: shopId });
       const toast = this.money.takeCouponAnswer('list', answer, shopId);
       if (toast) void this.toastmessage(toast);
     } catch {
@@ -286,7 +287,7 @@ export abstract class ShopCartPage {
     const settings = money.razorpay_datls() as Record<string, unknown>;
     const address = this.readAddress();
     return orderSubmission(SHOP_ORDER_FIELDS, {
-      customer_id: this.store.get('dorvexa_usr_id'),
+      customer_id: this.store.get(KEY.dorvexa_usr_id),
       ...roadFields('online', gatewayOrderId),
       test_total_count: this.cartcnt(),
       total_mrp_price: money.total_mrp_price(),
@@ -307,8 +308,8 @@ export abstract class ShopCartPage {
       gst_percentage: 0,
       medical_id: first?.medical_id,
       location_id: first?.location_id,
-      order_latitude: this.store.get('latitude'),
-      order_longitude: this.store.get('longitude'),
+      order_latitude: this.store.get(KEY.latitude),
+      order_longitude: this.store.get(KEY.longitude),
       audioList: null,
       order_distance: this.halcyra_distance(),
       charges_ind: settings['charges_ind'],
@@ -322,7 +323,7 @@ export abstract class ShopCartPage {
   }
 
   private readAddress(): Partial<DeliveryAddress> | null {
-    return this.store.readJson('newaddrs', isRecord) as Partial<DeliveryAddress> | null;
+    return this.store.readJson(KEY.newaddrs, isRecord) as Partial<DeliveryAddress> | null;
   }
 
   /**

@@ -21,7 +21,7 @@ export interface ShopRecord {
 }
 
 /** The shop's latitude in radians and its unrounded distance in km from `from`. */
-export function shopDistance(shop: Pick<ShopRecord, 'latitude' | 'longitude'>, from: Position): { halcyra_latituderad: number; halcyra_distance: number } {
+export function shopDistance(shop: { latitude?: unknown; longitude?: unknown }, from: Position): { halcyra_latituderad: number; halcyra_distance: number } {
   const at = { latitude: Number(shop.latitude), longitude: Number(shop.longitude) };
   return { halcyra_latituderad: toRad(at.latitude), halcyra_distance: haversineKm(from, at) };
 }

@@ -18,6 +18,7 @@ import { NotificationBell } from '../ui/bell/notification-bell';
 import { LabCard } from '../ui/lab-card/lab-card';
 import { SkeletonList, skeletonSlots } from '../ui/skeleton/skeleton';
 import { listedShop, type ShopRecord } from './shop-records';
+import { KEY } from '../../shell/store-keys';
 
 /** What the two shop lists import; each page's decorator lists them. */
 export const SHOP_SEARCH_IMPORTS = [IonBackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonSearchbar, IonContent, NotificationBell, LabCard, SkeletonList];
@@ -68,7 +69,7 @@ export abstract class ShopSearchPage {
   async getlabreport(): Promise<void> {
     this.skeletonloader.set(true);
     try {
-      const answer = await this.api.getlocationmedicallist({ location_id: this.store.get('loc_id') });
+      const answer = await this.api.getlocationmedicallist({ location_id: this.store.get(KEY.loc_id) });
       if (isSuccess(answer)) {
         const from = storedPosition(this.store);
         this.alllabsdata.set(answerList<ShopRecord>(answer).map((shop) => listedShop(shop, from)));
