@@ -83,6 +83,7 @@ describe.each(KINDS)('$name', (kind) => {
   ])('a cart holding %s is empty: no footer, no charge request', async (_case, stored, members) => {
     const { el, text } = await open(stored);
     expect(text('.empty')).toBe('Cart Is Empty...');
+    expect(el.querySelectorAll('ion-card')).toHaveLength(0);
     expect(el.querySelector('ion-footer')).toBeNull();
     expect(fakes.send('getserviceloactionId')).not.toHaveBeenCalled();
     expect(fakes.send('getmembersdeatilsdata').mock.calls.length > 0).toBe(members);
