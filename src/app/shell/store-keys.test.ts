@@ -14,8 +14,12 @@ function appSources(): string[] {
 
 /** Quoted texts that are a store key, as "file:line: text". */
 function quotedKeys(file: string, text: string): string[] {
-  const pattern = new RegExp(`(['"])(${ALL_STORE_KEYS.join('|')})\\1`, 'g');
-  return text.split('\n').flatMap((line, i) => [...line.matchAll(pattern)].map((m) => `${relative(APP, file)}:${i + 1}: ${m[0]}`));
+  // A template's double-quoted attribute is an expression naming a property, and a Pick or Omit
+  // names record fields: neither reaches the store.
+  const pattern = new RegExp(file.endsWith('.html') ? `(')(${ALL_STORE_KEYS.join('|')})'` : `(['"])(${ALL_STORE_KEYS.join('|')})\\1`, 'g');
+  return text.split('\n').flatMap((line, i) =>
+    /\b(Pick|Omit)</.test(line) ? [] : [...line.matchAll(pattern)].map((m) => `${relative(APP, file)}:${i + 1}: ${m[0]}`),
+  );
 }
 
 describe('store keys', () => {

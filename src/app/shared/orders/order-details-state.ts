@@ -13,6 +13,7 @@ import { hardCopyRequest, openDocument, orderCancel, shareReport, type CancelBod
 import { prepareDetails, type OrderKey, type OrderLine, type OrderRecord, type PlaceField } from './order-records';
 import { NO_LIGHTS, stepLights, type StepLights } from './order-status';
 import { OrderSocketReload } from './order-socket-reload';
+import { KEY } from '../../shell/store-keys';
 
 export interface LoadBody {
   customer_id: string | null;
@@ -73,7 +74,7 @@ export class OrderDetailsState {
     if (!kind) return;
     let prepared: ReturnType<typeof prepareDetails> = null;
     try {
-      prepared = prepareDetails(await kind.details({ customer_id: this.store.get('dorvexa_usr_id'), ordr_id: orderId }), kind.placeField);
+      prepared = prepareDetails(await kind.details({ customer_id: this.store.get(KEY.dorvexa_usr_id), ordr_id: orderId }), kind.placeField);
     } catch {
       return;
     }

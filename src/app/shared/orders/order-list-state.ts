@@ -10,6 +10,7 @@ import { skeletonSlots } from '../ui/skeleton/skeleton';
 import { PAY_CONFIRM_MESSAGE, PAY_CONFIRM_TITLE, confirmed, orderCancel, type CancelBody } from './order-actions';
 import { cardPaymentAddress, type CardPaymentKind } from './order-addresses';
 import { prepareListRecords, type OrderListRecord, type PlaceField } from './order-records';
+import { KEY } from '../../shell/store-keys';
 
 /** The two tabs of an order list (their values are the same on the lab and the shop lists). */
 export type OrderListTab = 'bloodreports' | 'scaningreport';
@@ -53,7 +54,7 @@ export async function loadOrderList(
 
 /** The order lists count a customer as signed in while the stored id is present and not empty. */
 export function orderListCustomer(store: LocalStore): string | null {
-  const id = store.get('dorvexa_usr_id');
+  const id = store.get(KEY.dorvexa_usr_id);
   return id === null || id === '' ? null : id;
 }
 

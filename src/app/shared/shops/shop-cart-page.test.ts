@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/core/components';
+import type { OperationName } from '../../shell/api-operations';
 import { MedicalcartPage } from '../../pages/medicalcart/medicalcart.page';
 import { SurgicalcartPage } from '../../pages/surgicalcart/surgicalcart.page';
 import type { CheckoutOptions } from '../checkout/gateway';
@@ -17,7 +18,7 @@ const SETTINGS = {
 };
 const TEXT_SETTINGS = Object.fromEntries(Object.entries(SETTINGS).map(([k, v]) => [k, typeof v === 'number' ? String(v) : v]));
 
-type Kind = { name: string; page: Type<unknown>; key: string; other: string; id: string; lineName: string; couponKind: number; order: string; update: string; heading: string };
+type Kind = { name: string; page: Type<unknown>; key: string; other: string; id: string; lineName: string; couponKind: number; order: OperationName; update: OperationName; heading: string };
 const KINDS: Kind[] = [
   { name: 'SurgicalcartPage', page: SurgicalcartPage, key: 'surgical_cartdtls', other: 'medical_cartdtls', id: 'item_id', lineName: 'surgicalitem_nm', couponKind: 2, order: 'submitsurgicalcart', update: 'updatesurgicalonlineorder', heading: 'Selected Items' },
   { name: 'MedicalcartPage', page: MedicalcartPage, key: 'medical_cartdtls', other: 'surgical_cartdtls', id: 'product_id', lineName: 'product_name', couponKind: 1, order: 'submitmeadicalcart', update: 'updatehealthonlineorder', heading: 'Selected Products' },
@@ -85,8 +86,8 @@ describe.each(KINDS)('$name', (kind) => {
     expect(text('.empty')).toBe('Cart Is Empty...');
     expect(el.querySelectorAll('ion-card')).toHaveLength(0);
     expect(el.querySelector('ion-footer')).toBeNull();
-    expect(fakes.send('getserviceloactionId')).not.toHaveBeenCalled();
-    expect(fakes.send('getmembersdeatilsdata').mock.calls.length > 0).toBe(members);
+    expect(fakes.sent('getserviceloactionId')).not.toHaveBeenCalled();
+    expect(fakes.sent('getmembersdeatilsdata').mock.calls.length > 0).toBe(members);
     expect(localStorage.getItem(kind.key)).toBe(stored);
   });
 
@@ -96,7 +97,7 @@ describe.each(KINDS)('$name', (kind) => {
   ])('the worked example with settings as %s: delivery by whole km, charges in G, convenience on G', async (_case, settings) => {
     fakes.answer('getserviceloactionId', { status: 200, data: [settings] });
     const { text, money, page, el } = await open();
-    expect(fakes.api['getserviceloactionId']).toHaveBeenCalledWith({ latitude: '0', longitude: '0' });
+    expect(fakes.sent('getserviceloactionId')).toHaveBeenCalledWith({ latitude: '0', longitude: '0' });
     expect(page.halcyra_distance()).toBe('6');
     expect(money.delivery_charges()).toBe(60);
     expect(money.grand_total()).toBe(440);
@@ -121,7 +122,7 @@ describe.each(KINDS)('$name', (kind) => {
     const otherKind = kind.couponKind === 1 ? 2 : 1;
     fakes.answer('getmedicalcoupencodes', { status: 200, data: [coupon(1, 302, kind.couponKind, 50, 100), coupon(2, 301, otherKind, 10, 25), coupon(3, 301, String(kind.couponKind), 5, 100)] });
     const { text, money, el } = await open();
-    expect(fakes.api['getmedicalcoupencodes']).toHaveBeenCalledWith({ location_id: '1', medical_id: 301 });
+    expect(fakes.sent('getmedicalcoupencodes')).toHaveBeenCalledWith({ location_id: '1', medical_id: 301 });
     expect(money.appliedcoupondata()?.id).toBe(2);
     expect(money.couppn_amount()).toBe(25);
     expect(money.grand_total()).toBe(415);
@@ -213,7 +214,7 @@ describe.each(KINDS)('$name', (kind) => {
     expect(money.grand_total()).toBe(150);
     await page.gotopaymentofcart();
     expect(fakes.dialogs.notice).toHaveBeenCalledTimes(2);
-    expect(fakes.send('getrazorpayorderid')).not.toHaveBeenCalled();
+    expect(fakes.sent('getrazorpayorderid')).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -229,7 +230,7 @@ describe.each(KINDS)('$name', (kind) => {
     press(prompt, 'Yes');
     expect(fakes.nav.push).toHaveBeenCalledWith('LoginPage');
     expect(localStorage.getItem(kind.key)).not.toBeNull();
-    expect(fakes.send('getrazorpayorderid')).not.toHaveBeenCalled();
+    expect(fakes.sent('getrazorpayorderid')).not.toHaveBeenCalled();
   });
 
   it('a gateway answer without an order id is a failed request: "Please Try Again", nothing posted, the cart kept', async () => {
@@ -237,8 +238,8 @@ describe.each(KINDS)('$name', (kind) => {
     const { page } = await open();
     await page.gotopaymentofcart();
     expect(fakes.dialogs.notice).toHaveBeenCalledWith('Please Try Again');
-    expect(fakes.send(kind.order)).not.toHaveBeenCalled();
-    expect(fakes.loading.dismiss).toHaveBeenCalled();
+    expect(fakes.sent(kind.order)).not.toHaveBeenCalled();
+    expect(fakes.loadingLeft()).toBe(0);
     expect(localStorage.getItem(kind.key)).not.toBeNull();
   });
 
@@ -256,8 +257,8 @@ describe.each(KINDS)('$name', (kind) => {
     fakes.answer(kind.order, { status: 200, data: { insertId: 9001 } });
     fakes.answer(kind.update, { status: 200, data: [] });
     await page.gotopaymentofcart();
-    expect(fakes.send('getrazorpayorderid')).toHaveBeenCalledWith({ amount: 42330, key: 'rzp_test_devserver' });
-    const body = fakes.send(kind.order).mock.calls[0][0] as Record<string, unknown>;
+    expect(fakes.sent('getrazorpayorderid')).toHaveBeenCalledWith({ amount: 42330, key: 'rzp_test_devserver' });
+    const body = fakes.sent(kind.order).mock.calls[0][0] as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([...SHOP_ORDER_FIELDS]);
     expect(Object.keys(body)).toHaveLength(37);
     expect(body).toMatchObject({
@@ -284,7 +285,7 @@ describe.each(KINDS)('$name', (kind) => {
 
     opened[0].handler!({ razorpay_payment_id: 'pay_1' });
     await settle();
-    expect(fakes.send(kind.update)).toHaveBeenCalledWith({ payment_type: 'Online', payment_id: 'pay_1', lastorderid: 9001 });
+    expect(fakes.sent(kind.update)).toHaveBeenCalledWith({ payment_type: 'Online', payment_id: 'pay_1', lastorderid: 9001 });
     expect(fakes.dialogs.toast).toHaveBeenLastCalledWith('Order Placed Successfully.', 5000, 'bottom');
   });
 
@@ -296,7 +297,7 @@ describe.each(KINDS)('$name', (kind) => {
     el.querySelectorAll<HTMLElement>('ion-button.remove')[1].click();
     await refresh();
     await page.gotopaymentofcart();
-    const body = fakes.send(kind.order).mock.calls[0][0] as Record<string, unknown>;
+    const body = fakes.sent(kind.order).mock.calls[0][0] as Record<string, unknown>;
     expect(body).toMatchObject({ coupon_amount: 0, coupon_id: 0, coupon_array: null, coupon_percentage: 0 });
     // Refused: the cart stays and nothing opens.
     expect(localStorage.getItem(kind.key)).not.toBeNull();

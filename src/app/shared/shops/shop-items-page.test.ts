@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/core/components';
+import type { OperationName } from '../../shell/api-operations';
 import { HealthproductdetailsPage } from '../../pages/healthproductdetails/healthproductdetails.page';
 import { SurgicalitemsdetailsPage } from '../../pages/surgicalitemsdetails/surgicalitemsdetails.page';
 import { PRODUCT_CART_LINE_FIELDS, SURGICAL_CART_LINE_FIELDS } from '../cart/shop-cart-lines';
@@ -17,7 +18,7 @@ type Kind = {
   page: Type<unknown>;
   key: string;
   other: string;
-  operation: string;
+  operation: OperationName;
   lineId: string;
   fields: readonly string[];
   title: string;
@@ -98,7 +99,7 @@ describe.each(KINDS)('$name', (kind) => {
 
   it('lists the shop\'s goods with prices; a first tap makes a line of fourteen fields, marks the card and shows the footer', async () => {
     const { el, cards, tap, marked, badge, footer } = await open();
-    expect(fakes.api[kind.operation]).toHaveBeenCalledWith({ medical_id: 301 });
+    expect(fakes.sent(kind.operation)).toHaveBeenCalledWith({ medical_id: 301 });
     expect(localStorage.getItem(kind.key)).toBe('');
     expect(el.querySelector('ion-title')!.textContent).toBe(kind.title);
     expect(el.querySelector('[data-heading]')!.textContent).toBe(kind.heading);
@@ -232,7 +233,7 @@ describe.each(KINDS)('$name', (kind) => {
     expect(names()).toEqual(['Aloe Gel', 'Cold gel pack']);
     await type('  ');
     expect(names()).toHaveLength(3);
-    expect(fakes.api[kind.operation]).toHaveBeenCalledTimes(2);
+    expect(fakes.sent(kind.operation)).toHaveBeenCalledTimes(2);
   });
 
   it('writes the day the page was made, also when tapped after midnight UTC', async () => {

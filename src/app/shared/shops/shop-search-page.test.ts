@@ -42,8 +42,8 @@ describe.each([
 
   it("lists the location's shops in the server's order with distance, hours and picture", async () => {
     const { cards, names, text, el } = await open();
-    expect(fakes.api['getlocationmedicallist']).toHaveBeenCalledWith({ location_id: '1' });
-    expect(fakes.api['getnotificationsdata']).toHaveBeenCalledWith({ location_id: '1', customer_id: null });
+    expect(fakes.sent('getlocationmedicallist')).toHaveBeenCalledWith({ location_id: '1' });
+    expect(fakes.sent('getnotificationsdata')).toHaveBeenCalledWith({ location_id: '1', customer_id: null });
     expect(el.querySelector('ion-title')!.textContent).toBe('Search By Medical Shop');
     expect(el.querySelector('[data-heading]')!.textContent).toBe('\u00a0Available  Medical Shops');
     expect(names()).toEqual(['North Medicals', 'Door Step Pharmacy', 'Hill Chemists']);
@@ -90,7 +90,7 @@ describe.each([
     expect(names()).toEqual(['Door Step Pharmacy']);
     type('');
     expect(names()).toHaveLength(3);
-    expect(fakes.api['getlocationmedicallist']).toHaveBeenCalledTimes(1);
+    expect(fakes.sent('getlocationmedicallist')).toHaveBeenCalledTimes(1);
   });
 
   it('a 300 answer says "No Data Found" in place of the heading; no notifications, no badge', async () => {
