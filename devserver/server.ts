@@ -16,10 +16,11 @@ import { area as packages } from './areas/packages';
 import { area as shops } from './areas/shops';
 import { area as orders } from './areas/orders';
 import { area as checkout } from './areas/checkout';
+import { area as cart } from './areas/cart';
 import { mountWebPages } from './web-pages';
 import { MAPS_FIXTURES } from './fixtures/shell';
 
-const AREAS: Area[] = [shell, home, accounts, catalogue, packages, orders, checkout, shops];
+const AREAS: Area[] = [shell, home, accounts, catalogue, packages, orders, checkout, cart, shops];
 const HERE = __dirname;
 
 export interface DevServerOptions {
