@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
-import { PRODUCT_CART_KEY, productCartLine } from '../../shared/cart/shop-cart-lines';
+import { Component, inject } from '@angular/core';
+import { ProductCart } from '../../shared/cart/carts';
+import { PRODUCT_CART_RULE, type ProductCartLine } from '../../shared/cart/shop-cart-lines';
 import type { ShopProductRecord } from '../../shared/shops/shop-records';
 import { SHOP_ITEMS_IMPORTS, ShopItemsPage, type ShopItemsKind } from '../../shared/shops/shop-items-page';
 
@@ -11,17 +12,15 @@ import { SHOP_ITEMS_IMPORTS, ShopItemsPage, type ShopItemsKind } from '../../sha
   imports: SHOP_ITEMS_IMPORTS,
   host: { class: 'ion-page' },
 })
-export class HealthproductdetailsPage extends ShopItemsPage<ShopProductRecord> {
-  protected readonly kind: ShopItemsKind<ShopProductRecord> = {
-    cartKey: PRODUCT_CART_KEY,
-    page: 'HealthproductdetailsPage',
+export class HealthproductdetailsPage extends ShopItemsPage<ShopProductRecord, ProductCartLine> {
+  protected readonly kind: ShopItemsKind<ShopProductRecord, ProductCartLine> = {
+    cart: inject(ProductCart),
+    rule: PRODUCT_CART_RULE,
     cartPage: 'MedicalcartPage',
     title: 'Health Products Details',
     heading: '\u00a0Available Products:-',
     infoLabel: 'Product Information',
     nameField: 'product_name',
-    lineId: 'product_id',
-    line: productCartLine,
     load: (body) => this.api.getproductdetails(body),
   };
 }

@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { PRODUCT_CART_KEY } from '../../shared/cart/shop-cart-lines';
+import { Component, inject } from '@angular/core';
+import { ProductCart } from '../../shared/cart/carts';
 import { SHOP_CART_IMPORTS, ShopCartPage } from '../../shared/shops/shop-cart-page';
 
 /** The product cart: a shop's health products, charges, coupons and the online payment. */
@@ -13,7 +13,7 @@ import { SHOP_CART_IMPORTS, ShopCartPage } from '../../shared/shops/shop-cart-pa
 export class MedicalcartPage extends ShopCartPage {
   constructor() {
     super(
-      { cartKey: PRODUCT_CART_KEY, heading: 'Selected Products', nameField: 'product_name', codeField: 'product_code', couponKind: 1 },
+      { cart: inject(ProductCart), heading: 'Selected Products', nameField: 'product_name', codeField: 'product_code', couponKind: 1 },
       { postOrder: (api, body) => api.submitmeadicalcart(body), updatePayment: (api, body) => api.updatehealthonlineorder(body) },
     );
   }

@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { SURGICAL_CART_KEY } from '../../shared/cart/shop-cart-lines';
+import { Component, inject } from '@angular/core';
+import { SurgicalCart } from '../../shared/cart/carts';
 import { SHOP_CART_IMPORTS, ShopCartPage } from '../../shared/shops/shop-cart-page';
 
 /** The surgical cart: a shop's surgical items, charges, coupons and the online payment. */
@@ -13,7 +13,7 @@ import { SHOP_CART_IMPORTS, ShopCartPage } from '../../shared/shops/shop-cart-pa
 export class SurgicalcartPage extends ShopCartPage {
   constructor() {
     super(
-      { cartKey: SURGICAL_CART_KEY, heading: 'Selected Items', nameField: 'surgicalitem_nm', codeField: 'surgicalitem_code', couponKind: 2 },
+      { cart: inject(SurgicalCart), heading: 'Selected Items', nameField: 'surgicalitem_nm', codeField: 'surgicalitem_code', couponKind: 2 },
       { postOrder: (api, body) => api.submitsurgicalcart(body), updatePayment: (api, body) => api.updatesurgicalonlineorder(body) },
     );
   }

@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
-import { SURGICAL_CART_KEY, surgicalCartLine } from '../../shared/cart/shop-cart-lines';
+import { Component, inject } from '@angular/core';
+import { SurgicalCart } from '../../shared/cart/carts';
+import { SURGICAL_CART_RULE, type SurgicalCartLine } from '../../shared/cart/shop-cart-lines';
 import type { SurgicalItemRecord } from '../../shared/shops/shop-records';
 import { SHOP_ITEMS_IMPORTS, ShopItemsPage, type ShopItemsKind } from '../../shared/shops/shop-items-page';
 
@@ -11,17 +12,15 @@ import { SHOP_ITEMS_IMPORTS, ShopItemsPage, type ShopItemsKind } from '../../sha
   imports: SHOP_ITEMS_IMPORTS,
   host: { class: 'ion-page' },
 })
-export class SurgicalitemsdetailsPage extends ShopItemsPage<SurgicalItemRecord> {
-  protected readonly kind: ShopItemsKind<SurgicalItemRecord> = {
-    cartKey: SURGICAL_CART_KEY,
-    page: 'SurgicalitemsdetailsPage',
+export class SurgicalitemsdetailsPage extends ShopItemsPage<SurgicalItemRecord, SurgicalCartLine> {
+  protected readonly kind: ShopItemsKind<SurgicalItemRecord, SurgicalCartLine> = {
+    cart: inject(SurgicalCart),
+    rule: SURGICAL_CART_RULE,
     cartPage: 'SurgicalcartPage',
     title: 'Surgical Items Details',
     heading: '\u00a0Available Items:-',
     infoLabel: 'Items Information',
     nameField: 'surgicalitem_nm',
-    lineId: 'item_id',
-    line: surgicalCartLine,
     load: (body) => this.api.getsurgicaldetails(body),
   };
 }

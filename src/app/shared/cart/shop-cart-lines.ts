@@ -1,8 +1,5 @@
 import type { ShopProductRecord, ShopRecord, SurgicalItemRecord } from '../shops/shop-records';
-import { KEY } from '../../shell/store-keys';
-
-export const PRODUCT_CART_KEY = KEY.medical_cartdtls;
-export const SURGICAL_CART_KEY = KEY.surgical_cartdtls;
+import { ADDED_TOAST, type CartRule } from './cart-rule';
 
 /** One entry of the product cart; the stored and posted JSON keeps the fields in this order. */
 export interface ProductCartLine {
@@ -72,3 +69,20 @@ export function productCartLine(product: ShopProductRecord, shop: ShopRecord): P
 export function surgicalCartLine(item: SurgicalItemRecord, shop: ShopRecord): SurgicalCartLine {
   return shopCartLine(item, shop, 'item_id', 'surgicalitem_nm', 'surgicalitem_code') as unknown as SurgicalCartLine;
 }
+
+/** One shop per product cart; a tap on a product in it takes it out, with the same toast. */
+export const PRODUCT_CART_RULE: CartRule<ProductCartLine, ShopProductRecord, ShopRecord> = {
+  owner: 'medical_id',
+  lineId: 'product_id',
+  itemId: 'id',
+  build: productCartLine,
+  removedToast: ADDED_TOAST,
+};
+
+export const SURGICAL_CART_RULE: CartRule<SurgicalCartLine, SurgicalItemRecord, ShopRecord> = {
+  owner: 'medical_id',
+  lineId: 'item_id',
+  itemId: 'id',
+  build: surgicalCartLine,
+  removedToast: ADDED_TOAST,
+};

@@ -21,8 +21,8 @@ import { customerId } from '../accounts/login-state';
 import { amount, sameAmount, sumField, wholeKm } from '../cart/cart-charges';
 import { CartMoney } from '../cart/cart-money';
 import { COUPON_REMOVED_TOAST } from '../cart/coupons';
-import { LAB_CART_DATE_KEY } from '../cart/lab-cart';
-import type { PRODUCT_CART_KEY, SURGICAL_CART_KEY, ShopCartLine } from '../cart/shop-cart-lines';
+import type { ProductCart, SurgicalCart } from '../cart/carts';
+import type { ShopCartLine } from '../cart/shop-cart-lines';
 import { amountInPaise } from '../checkout/checkout-money';
 import { injectCheckout, type CheckoutKind } from '../checkout/in-app-checkout';
 import { SHOP_ORDER_FIELDS, couponFields, deliveryAddressText, orderSubmission, roadFields, type OrderSubmission } from '../checkout/order-submission';
@@ -44,7 +44,8 @@ export const SHOP_CART_IMPORTS = [
 
 /** How the product cart and the surgical cart differ, but for the operations each page sends. */
 export interface ShopCartKind {
-  cartKey: typeof PRODUCT_CART_KEY | typeof SURGICAL_CART_KEY;
+  /** The cart of this kind, injected where the kind is made. */
+  cart: ProductCart | SurgicalCart;
   heading: string;
   nameField: 'product_name' | 'surgicalitem_nm';
   codeField: 'product_code' | 'surgicalitem_code';
@@ -107,7 +108,7 @@ export abstract class ShopCartPage {
     this.checkout = injectCheckout({
       ...operations,
       insertIdAt: 'data',
-      cartKeys: [LAB_CART_DATE_KEY, kind.cartKey],
+      cartKeys: [kind.cart.keys.dayKey, kind.cart.keys.key],
       rootPage: 'MedicalbookingPage',
       afterOrder: ['clear-cart', 'set-root', 'open-checkout'],
       handlerAt: 'after-amount',
@@ -115,14 +116,13 @@ export abstract class ShopCartPage {
     this.money = new CartMoney({ coupons: { ownerField: 'medical_id', kindField: 'coupon_id', kind: kind.couponKind }, unmarkedChoices: true });
     this.profiledata = this.store.readJson(KEY.profiledata, isRecord);
     ({ currnetdate: this.currnetdate, currnettime: this.currnettime } = localSchedule(new Date()));
-    const text = this.store.get(kind.cartKey);
-    if (text !== null && text !== '') {
-      this.lines.set(this.store.readList<unknown>(kind.cartKey).filter(isRecord) as unknown as ShopCartLine[]);
+    if (kind.cart.hasText()) {
+      this.lines.set(kind.cart.read() as ShopCartLine[]);
       void this.getmembersdeatils();
       this.cartcnt.set(this.lines().length);
       this.newaddrs.set(this.readAddress());
     } else {
-      this.store.set(kind.cartKey, '');
+      kind.cart.keepEmptyText();
     }
   }
 
@@ -220,7 +220,7 @@ export abstract class ShopCartPage {
     this.lines.set(left);
     this.money.dropCoupon();
     if (left.length === 0) void this.nav.setRoot('HomePage');
-    this.store.writeJson(this.kind.cartKey, left);
+    this.kind.cart.write(left);
     this.totalcartval();
   }
 
@@ -346,7 +346,7 @@ export abstract class ShopCartPage {
       buttons: [{
         text: 'Okay',
         handler: () => {
-          this.store.remove(this.kind.cartKey);
+          this.kind.cart.remove();
           void this.nav.setRoot('HomePage');
         },
       }],

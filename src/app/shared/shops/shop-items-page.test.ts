@@ -56,7 +56,7 @@ describe.each(KINDS)('$name', (kind) => {
   const alerts = () => fakes.dialogs.alert.mock.calls.map((c) => (c as unknown as [AlertOptions])[0]);
 
   async function open(shopId = 301) {
-    const fixture = TestBed.createComponent(kind.page as Type<ShopItemsPage<never>>);
+    const fixture = TestBed.createComponent(kind.page as Type<ShopItemsPage<never, never>>);
     fixture.componentRef.setInput('medicaldata', shop(shopId));
     fixture.detectChanges();
     const page = fixture.componentInstance;

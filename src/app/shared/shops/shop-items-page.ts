@@ -15,14 +15,14 @@ import { addIcons } from 'ionicons';
 import { add, cart, informationCircle, remove } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
-import { LocalStore, isRecord } from '../../shell/local-store';
+import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { answerList, isSuccess, sameValue, type ServerAnswer } from '../../shell/server-answer';
-import { LoginPromptAlert } from '../accounts/login-prompt-alert';
 import { isLoggedIn } from '../accounts/login-state';
 import { utcDateText } from '../cart/cart-day';
-import { ADDED_TOAST, LAB_CART_DATE_KEY, clearCartAlert } from '../cart/lab-cart';
-import type { PRODUCT_CART_KEY, SURGICAL_CART_KEY, ShopCartLine } from '../cart/shop-cart-lines';
+import { decideCartAdd, hasLineFor, type CartRule } from '../cart/cart-rule';
+import type { ProductCart, SurgicalCart } from '../cart/carts';
+import type { ShopCartLine } from '../cart/shop-cart-lines';
 import { formatMoney } from '../common/money';
 import { narrowByField } from '../common/name-filter';
 import { SkeletonList, skeletonSlots } from '../ui/skeleton/skeleton';
@@ -36,18 +36,15 @@ export const SHOP_ITEMS_IMPORTS = [
 type ShopGoods = ShopProductRecord | SurgicalItemRecord;
 
 /** How the health-product page and the surgical-item page differ. */
-export interface ShopItemsKind<Item extends ShopGoods> {
-  cartKey: typeof PRODUCT_CART_KEY | typeof SURGICAL_CART_KEY;
-  /** This page, reopened for a shop after its cart was cleared. */
-  page: 'HealthproductdetailsPage' | 'SurgicalitemsdetailsPage';
+export interface ShopItemsKind<Item extends ShopGoods, Line extends ShopCartLine> {
+  /** The cart of this kind (injected where the kind is made) and its one-shop rule. */
+  cart: ProductCart | SurgicalCart;
+  rule: CartRule<Line, Item, ShopRecord>;
   cartPage: 'MedicalcartPage' | 'SurgicalcartPage';
   title: string;
   heading: string;
   infoLabel: string;
   nameField: 'product_name' | 'surgicalitem_nm';
-  /** The line's field that holds the goods' id. */
-  lineId: 'product_id' | 'item_id';
-  line: (item: Item, shop: ShopRecord) => ShopCartLine;
   load: (body: { medical_id: unknown }) => Promise<ServerAnswer>;
 }
 
@@ -56,20 +53,19 @@ export interface ShopItemsKind<Item extends ShopGoods> {
  * The health-product and surgical-item pages are this page with their own kind.
  */
 @Directive()
-export abstract class ShopItemsPage<Item extends ShopGoods> {
+export abstract class ShopItemsPage<Item extends ShopGoods, Line extends ShopCartLine> {
   protected readonly api = inject(ApiProvider);
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
-  private readonly loginPrompt = inject(LoginPromptAlert);
 
-  protected abstract readonly kind: ShopItemsKind<Item>;
+  protected abstract readonly kind: ShopItemsKind<Item, Line>;
 
   readonly medicaldata = input.required<ShopRecord>();
 
   readonly labtestsarray = signal<Item[]>([]);
   /** The page's copy of the cart, refreshed from the store on every showing and every save. */
-  readonly cartLines = signal<ShopCartLine[]>([]);
+  readonly cartLines = signal<Line[]>([]);
   readonly carttotitemscnt = computed(() => this.cartLines().length);
   readonly showfoter = signal(false);
   readonly skeletonloader = signal(false);
@@ -85,11 +81,11 @@ export abstract class ShopItemsPage<Item extends ShopGoods> {
   }
 
   ngOnInit(): void {
-    if (this.hasStoredCart()) {
+    if (this.kind.cart.hasText()) {
       this.getcarttotitemscnt();
       this.showfoter.set(true);
     } else {
-      this.store.set(this.kind.cartKey, '');
+      this.kind.cart.keepEmptyText();
     }
   }
 
@@ -98,15 +94,13 @@ export abstract class ShopItemsPage<Item extends ShopGoods> {
     void this.getlabdetails();
   }
 
-  /** The stored cart becomes the page's; without one the key is set to the empty text. */
+  /**
+   * The stored cart becomes the page's; without one the key is set to the empty text, and a
+   * cart removed elsewhere (the sign-in prompt, a placed order) is empty here too.
+   */
   getcarttotitemscnt(): void {
-    if (this.hasStoredCart()) {
-      this.cartLines.set(this.store.readList<unknown>(this.kind.cartKey).filter(isRecord) as unknown as ShopCartLine[]);
-    } else {
-      this.store.set(this.kind.cartKey, '');
-      // A cart removed elsewhere (sign-in prompt, order placed) is empty here too.
-      this.cartLines.set([]);
-    }
+    this.kind.cart.keepEmptyText();
+    this.cartLines.set(this.kind.cart.read() as Line[]);
   }
 
   async getlabdetails(): Promise<void> {
@@ -126,31 +120,29 @@ export abstract class ShopItemsPage<Item extends ShopGoods> {
     this.errorMsg.set(false);
     const items = answerList<Item>(answer);
     const lines = this.cartLines();
-    this.labtestsarray.set(items.length > 0 && lines.length > 0 ? items.map((item) => ({ ...item, active: this.inCart(lines, item) })) : items);
+    this.labtestsarray.set(items.length > 0 && lines.length > 0 ? items.map((item) => ({ ...item, active: hasLineFor(this.kind.rule, lines, item) })) : items);
   }
 
   /** A tap on a card's icon: adds the goods, takes them out again, or asks to clear another shop's cart. */
   addtocartlabtests(item: Item): void {
+    const cart = this.kind.cart;
     if (!isLoggedIn(this.store)) {
-      void this.loginPrompt.confirm(this.kind.cartKey);
+      void cart.askSignIn();
       return;
     }
+    // Marked, shown and dated on every signed-in tap, also one that ends in a refusal.
     this.mark(item, true);
     this.showfoter.set(true);
-    this.store.set(LAB_CART_DATE_KEY, this.cartadddate);
-    const lines = this.cartLines();
-    if (lines.length > 0 && !sameValue(item.medical_id, (lines[0] as { medical_id: unknown }).medical_id)) {
-      void this.dialogs.alert(clearCartAlert(() => this.clearCart()));
+    cart.writeDay(this.cartadddate);
+    const decision = decideCartAdd(this.kind.rule, this.cartLines(), item, this.medicaldata(), { automatic: false });
+    if (decision.outcome === 'refused') {
+      void cart.askToClear(this.medicaldata());
       return;
     }
-    const at = lines.findIndex((line) => sameValue(this.lineId(line), item.id));
-    if (at >= 0) {
-      this.save(lines.filter((_, i) => i !== at));
-      this.mark(item, false);
-    } else {
-      this.save([...lines, this.kind.line(item, this.medicaldata())]);
-    }
-    void this.addtocarttoast(ADDED_TOAST);
+    cart.write(decision.cart);
+    this.getcarttotitemscnt();
+    if (!decision.active) this.mark(item, false);
+    if (decision.toast) void this.addtocarttoast(decision.toast);
   }
 
   addtocarttoast(text: string): Promise<void> {
@@ -183,31 +175,8 @@ export abstract class ShopItemsPage<Item extends ShopGoods> {
     void this.nav.push(this.kind.cartPage);
   }
 
-  private hasStoredCart(): boolean {
-    const text = this.store.get(this.kind.cartKey);
-    return text !== null && text !== '';
-  }
-
-  private lineId(line: ShopCartLine): unknown {
-    return (line as unknown as Record<string, unknown>)[this.kind.lineId];
-  }
-
-  private inCart(lines: readonly ShopCartLine[], item: Item): boolean {
-    return lines.some((line) => sameValue(this.lineId(line), item.id));
-  }
-
-  private save(lines: ShopCartLine[]): void {
-    this.store.writeJson(this.kind.cartKey, lines);
-    this.getcarttotitemscnt();
-  }
-
   /** The cards read `active` from the records: the marked record is replaced, never changed. */
   private mark(item: Item, active: boolean): void {
     this.labtestsarray.update((list) => list.map((entry) => (entry === item || sameValue(entry.id, item.id) ? { ...entry, active } : entry)));
-  }
-
-  private clearCart(): void {
-    this.store.remove(this.kind.cartKey);
-    void this.nav.push(this.kind.page, { medicaldata: this.medicaldata() });
   }
 }
