@@ -1,4 +1,5 @@
 import { COMBOS } from '../../devserver/fixtures/catalogue';
+import { listedShop, productCartOf, surgicalCartOf } from './shops';
 import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
@@ -43,6 +44,11 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   ScancartPage: { seed: withScanCart(102, [3, 5]) },
   DoctorconsultationPage: { seed: SIGNED_IN_CONSULTING },
   UploadprescriptionPage: { seed: SIGNED_IN },
+  HealthproductdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
+  SurgicalitemsdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
+  MedicalcartPage: { seed: { ...SIGNED_IN, medical_cartdtls: JSON.stringify(productCartOf(301)) } },
+  SurgicalcartPage: { seed: { ...SIGNED_IN, surgical_cartdtls: JSON.stringify(surgicalCartOf(301)) } },
+  MedicalcouponsPage: { params: { couponlist: [] }, modal: true },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), gender: 'Female' } } },
 };
 
@@ -109,6 +115,31 @@ const cancelOnTab = (tab: 'bloodreports' | 'scaningreport') => async (ctx: Drill
   await list.locator(`[data-list="${tab}"] [data-order-card] .pay-cancel`).first().click();
   await confirmWith('Okay')(ctx);
 };
+/** A shop cart once its totals stand (the settings answer came), then Pay Now. */
+const payShopCart = (name: 'MedicalcartPage' | 'SurgicalcartPage', alsoPay = false) =>
+  openThen(name, async ({ page }) => {
+    const cart = topPage(page);
+    await expect(cart.locator('[data-selling-total]')).not.toHaveText('\u20B90/-');
+    await cart.locator('ion-button.pay-now').click();
+    if (alsoPay) await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Pay' }).click();
+  });
+
+/**
+ * A shop cart's requests: four when it opens, three from Pay Now. A posted order empties the
+ * cart and its day whatever the payment update answers.
+ */
+function shopCartRows(name: 'MedicalcartPage' | 'SurgicalcartPage', cartKey: string, postOrder: string, updatePayment: string): DrillRow[] {
+  const placed = [cartKey, 'cartadddate'];
+  return [
+    onOpen(name, 'getmembersdeatilsdata'),
+    onOpen(name, 'getotheractivitiesdetails'),
+    onOpen(name, 'getserviceloactionId'),
+    onOpen(name, 'getmedicalcoupencodes'),
+    { operation: 'getrazorpayorderid', page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
+    { operation: postOrder, page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
+    { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: placed } },
+  ];
+}
 
 /**
  * Fills in a booking and taps Submit; when the checkout opens (on its own answer's time) it
@@ -464,6 +495,15 @@ export const DRILL_ROWS: DrillRow[] = [
     // A stored order empties the scan cart, whatever the checkout's payment answer.
     writes: operation === 'updateonlinescanorder' ? { any: SCAN_ORDER_WRITES } : { delayed3s: SCAN_ORDER_WRITES },
   })),
+  onOpen('SerchhealthproductsPage', 'getlocationmedicallist'),
+  onOpen('SerchhealthproductsPage', 'getnotificationsdata'),
+  onOpen('SearchsurgicalitemsPage', 'getlocationmedicallist'),
+  onOpen('SearchsurgicalitemsPage', 'getnotificationsdata'),
+  // Opening an item page without a cart of its kind sets the cart's key to the empty text.
+  { ...onOpen('HealthproductdetailsPage', 'getproductdetails'), writes: { any: ['medical_cartdtls'] } },
+  { ...onOpen('SurgicalitemsdetailsPage', 'getsurgicaldetails'), writes: { any: ['surgical_cartdtls'] } },
+  ...shopCartRows('MedicalcartPage', 'medical_cartdtls', 'submitmeadicalcart', 'updatehealthonlineorder'),
+  ...shopCartRows('SurgicalcartPage', 'surgical_cartdtls', 'submitsurgicalcart', 'updatesurgicalonlineorder'),
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */
