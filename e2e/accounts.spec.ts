@@ -1,9 +1,10 @@
+import { CUSTOMERS } from '../devserver/fixtures/base';
 import { SERVED_LOCATION, expect, shownPage, test, topPage } from './support/fixtures';
 import { PNG_BASE64, openMenuEntry, openedModal, signedIn } from './support/accounts';
-import { navPush } from './support/app';
+import { navDepth, navPush } from './support/app';
 
-const RAVI = { id: 502, user_name: 'Ravi Kumar', usr_phone: '9876543210', usr_email: 'ravi@halcyra.example', gender: 'Male', profile_pic: '', user_status: 1 };
-const DEMO = { id: 501, user_name: 'Demo Customer', usr_phone: '9999900000', usr_email: 'demo@halcyra.example', gender: 'Female', profile_pic: '/uploads/public/profile501.png', user_status: 1 };
+const RAVI = { id: 502, user_name: 'Ravi Kumar', usr_phone: '9876543210', usr_email: 'ravi@halcyra.in', gender: 'Male', profile_pic: '', user_status: 1 };
+const DEMO = { id: 501, user_name: 'Demo Customer', usr_phone: '9999900000', usr_email: 'demo@halcyra.in', gender: 'Female', profile_pic: '/uploads/public/profile501.png', user_status: 1 };
 
 test.describe('accounts', () => {
   test('a guest logs in from deep in the stack and lands on the root page', async ({ page, server, seedStore, errors }) => {
@@ -128,7 +129,7 @@ test.describe('accounts', () => {
     await openMenuEntry(page, 'Profile');
     const profile = page.locator('ion-nav > page-profile');
     await expect(profile.locator('.profile-name')).toHaveText('Demo Customer');
-    await expect(profile.locator('.profile-email')).toContainText('demo@halcyra.example');
+    await expect(profile.locator('.profile-email')).toContainText('demo@halcyra.in');
     await profile.locator('ion-button.entry-button', { hasText: 'Edit Profile' }).click();
 
     const edit = page.locator('ion-nav > page-profileedit');
@@ -155,6 +156,20 @@ test.describe('accounts', () => {
     await expect(profile.locator('.profile-name')).toHaveText('Demo Changed');
     await expect(profile.locator('img.profile-picture')).toHaveAttribute('src', 'data:image/png;base64,' + PNG_BASE64);
     expect((await server.requests('getuserprofiledata')).length).toBe(2);
+  });
+
+  test('the demonstration customer saves the profile as the server gives it', async ({ page, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION, ...signedIn(DEMO) });
+    await page.goto(server.url);
+    await openMenuEntry(page, 'Profile');
+    const profile = page.locator('ion-nav > page-profile');
+    await profile.locator('ion-button.entry-button', { hasText: 'Edit Profile' }).click();
+    const edit = page.locator('ion-nav > page-profileedit');
+    await expect(edit.locator('ion-input.email-field input')).toHaveValue(CUSTOMERS[0].usr_email);
+    await edit.locator('ion-button.update-button').click();
+    await expect(page.getByText('Profile Updated')).toBeVisible();
+    const [saved] = await server.requests('updatecustomerprofile');
+    expect(JSON.parse(saved.body)).toMatchObject({ usr_email: CUSTOMERS[0].usr_email, user_name: CUSTOMERS[0].user_name });
   });
 
   test('the demonstration number logs in with the build\'s demonstration code', async ({ page, server, seedStore, errors: _errors }) => {
@@ -203,6 +218,20 @@ test.describe('accounts', () => {
     await expect(page.locator('ion-modal page-terms')).toHaveCount(0);
     await expect(signup.locator('ion-input.name-field input')).toHaveValue('Asha Rao');
     await expect(signup.locator('ion-checkbox.terms-box')).not.toHaveClass(/checkbox-checked/);
+  });
+
+  test('the home icon of the terms closes the terms and the sign-up and shows a new home page', async ({ page, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION });
+    await page.goto(server.url);
+    await navPush(page, 'LoginPage');
+    await openedModal(page, () => page.locator('ion-nav > page-login a.join-link').click());
+    await page.locator('ion-modal page-signup a.terms-link').click();
+    const terms = page.locator('ion-modal.terms-modal page-terms');
+    await expect(terms.getByText('Terms & Conditions')).toBeVisible();
+    await terms.locator('ion-button.home-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(shownPage(page, 'HomePage').locator('[data-tile]').first()).toBeVisible();
+    expect(await navDepth(page)).toBe(1);
   });
 
   test('a refused number shows the server\'s text and stays on the phone form', async ({ page, server, seedStore, errors: _errors }) => {

@@ -1,5 +1,5 @@
 import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
-import { alertBox, entryNames, labCard, openPage, SIGNED_IN, storedCart, testCard } from './support/catalogue';
+import { alertBox, contrastRatio, entryNames, labCard, openPage, SIGNED_IN, storedCart, testCard } from './support/catalogue';
 import { LABS, SERVED_POSITION, distanceKm } from '../devserver/fixtures/base';
 import { navPopToRoot, navPush } from './support/app';
 import { LAB_CART_LINE_FIELDS } from '../src/app/shared/cart/lab-cart';
@@ -48,6 +48,12 @@ test.describe('test catalogue', () => {
     const dialog = page.locator('ion-modal.testinfo-modal');
     await expect(dialog.locator('ion-title')).toHaveText('Test Information');
     await expect(dialog.locator('.name')).toHaveText('Lipid Profile');
+    // The close icon stands out from the title bar it sits on.
+    const icon = dialog.locator('ion-toolbar ion-icon[name="close"]');
+    await expect(icon).toBeVisible();
+    const iconColour = await icon.evaluate((el) => getComputedStyle(el).color);
+    const barColour = await dialog.locator('ion-toolbar').evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
+    expect(contrastRatio(iconColour, barColour)).toBeGreaterThan(3);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(top.locator('ion-searchbar input')).toHaveValue('profile');

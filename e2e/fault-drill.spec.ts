@@ -5,6 +5,7 @@ import {
   FAULTS,
   FAULT_NAMES,
   builtPages,
+  expectedDrillErrors,
   expectAnswersTap,
   expectNoLoading,
   isBuilt,
@@ -22,34 +23,37 @@ const without = (store: Record<string, string>, keys: string[]) => Object.fromEn
 test.describe('every request of a built page under every fault', () => {
   for (const row of DRILL_ROWS) {
     for (const fault of FAULT_NAMES) {
-      test(`${row.page}: ${row.operation} on "${row.step}" meets ${fault}`, async ({ page, server, seedStore, errors }) => {
-        test.skip(!!row.skip, row.skip);
-        test.skip(row.page !== 'start-up' && !isBuilt(row.page), 'page not built');
-        const opener = row.page === 'start-up' ? undefined : PAGE_OPENERS[row.page];
-        const seed = { ...(row.seed ?? SERVED_LOCATION), ...opener?.seed };
-        await seedStore(seed);
-        const ctx = { page, server };
-        if (row.setup) await row.setup(ctx);
-        else if (row.page !== 'start-up') await startApp(page, server.url);
-        const before = page.url() === 'about:blank' ? seed : await storeSnapshot(page);
+      test.describe(() => {
+        test.use({ expectedErrors: expectedDrillErrors(row, fault) });
+        test(`${row.page}: ${row.operation} on "${row.step}" meets ${fault}`, async ({ page, server, seedStore, errors }) => {
+          test.skip(!!row.skip, row.skip);
+          test.skip(row.page !== 'start-up' && !isBuilt(row.page), 'page not built');
+          const opener = row.page === 'start-up' ? undefined : PAGE_OPENERS[row.page];
+          const seed = { ...(row.seed ?? SERVED_LOCATION), ...opener?.seed };
+          await seedStore(seed);
+          const ctx = { page, server };
+          if (row.setup) await row.setup(ctx);
+          else if (row.page !== 'start-up') await startApp(page, server.url);
+          const before = page.url() === 'about:blank' ? seed : await storeSnapshot(page);
 
-        const seen = (await server.requests(row.operation)).length;
-        // Every request of the operation meets the fault while the step runs, retries included.
-        await server.queue(row.operation, FAULTS[fault], 50);
-        const pageName = row.page;
-        await (row.act ?? (() => openPage(page, pageName as never, opener)))(ctx);
-        await waitForRequest(server, row.operation, seen);
+          const seen = (await server.requests(row.operation)).length;
+          // Every request of the operation meets the fault while the step runs, retries included.
+          await server.queue(row.operation, FAULTS[fault], 50);
+          const pageName = row.page;
+          await (row.act ?? (() => openPage(page, pageName as never, opener)))(ctx);
+          await waitForRequest(server, row.operation, seen);
 
-        // The answer comes at once, or after the delay; the indicator must be gone 5 s after it.
-        const delay = (FAULTS[fault] as QueuedAnswer).delayMs ?? 0;
-        if (delay) await page.waitForTimeout(delay);
-        await expectNoLoading(page, 5_000);
-        await expect(topPage(page)).toBeVisible();
+          // The answer comes at once, or after the delay; the indicator must be gone 5 s after it.
+          const delay = (FAULTS[fault] as QueuedAnswer).delayMs ?? 0;
+          if (delay) await page.waitForTimeout(delay);
+          await expectNoLoading(page, 5_000);
+          await expect(topPage(page)).toBeVisible();
 
-        const written = [...(row.writes?.any ?? []), ...(row.writes?.[fault] ?? [])];
-        expect(without(await storeSnapshot(page), written), 'the store changed').toEqual(without(before, written));
-        await expectAnswersTap(page);
-        expect(errors).toEqual([]);
+          const written = [...(row.writes?.any ?? []), ...(row.writes?.[fault] ?? [])];
+          expect(without(await storeSnapshot(page), written), 'the store changed').toEqual(without(before, written));
+          await expectAnswersTap(page);
+          expect(errors).toEqual([]);
+        });
       });
     }
   }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
+import { test, expect, failedLoad, topPage, SERVED_LOCATION } from './support/fixtures';
 import { inApp } from './support/app';
 
 /** Every loading indicator in the page, shown or not: none may be left behind. */
@@ -63,27 +63,31 @@ test.describe('the one loading indicator', () => {
     expect(errors).toEqual([]);
   });
 
-  for (const fault of ['transport', 'http500', 'notjson'] as const) {
-    test(`a request that fails (${fault}) rejects, and closing on that path leaves no indicator`, async ({ page, server, errors }) => {
-      await server.queue('getbannerslist', { fault, delayMs: 600 }, 10);
-      const outcome = inApp(page, async (app) => {
-        await app.__api.presentLoadingIos();
-        try {
-          await app.__api.getbannerslist({ location_id: '1' });
-          return 'answered';
-        } catch {
-          return 'failed';
-        } finally {
-          await app.__api.loading.dismiss();
-        }
-      }, null);
-      // On screen while the request is pending.
-      await expect(indicators(page)).toBeVisible();
-      expect(await outcome).toBe('failed');
-      await expect(indicators(page)).toHaveCount(0);
-      expect(errors).toEqual([]);
-    });
-  }
+  test.describe(() => {
+    // The browser reports the failed loads these tests provoke.
+    test.use({ expectedErrors: failedLoad('getbannerslist') });
+    for (const fault of ['transport', 'http500', 'notjson'] as const) {
+      test(`a request that fails (${fault}) rejects, and closing on that path leaves no indicator`, async ({ page, server, errors }) => {
+        await server.queue('getbannerslist', { fault, delayMs: 600 }, 10);
+        const outcome = inApp(page, async (app) => {
+          await app.__api.presentLoadingIos();
+          try {
+            await app.__api.getbannerslist({ location_id: '1' });
+            return 'answered';
+          } catch {
+            return 'failed';
+          } finally {
+            await app.__api.loading.dismiss();
+          }
+        }, null);
+        // On screen while the request is pending.
+        await expect(indicators(page)).toBeVisible();
+        expect(await outcome).toBe('failed');
+        await expect(indicators(page)).toHaveCount(0);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
 
   // An operation no page sends, so the pages' own requests cannot take the queued answers.
   test('300 and 601 answers arrive as answers', async ({ page, server }) => {

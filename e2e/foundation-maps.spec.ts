@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
+import { test, expect, anyOf, appLog, failedLoad, topPage, SERVED_LOCATION } from './support/fixtures';
 
 const KEY_PATH = '/publicmobileapp/getgooglemapapikey';
 
@@ -80,35 +80,42 @@ test.describe('start-up and the maps key', () => {
     expect(fetched.map((r) => r.query)).toEqual(['?key=devserver-maps-key&libraries=places']);
   });
 
-  for (const fault of ['transport', 'http500', 'notjson'] as const) {
-    test(`a failed key answer (${fault}) is logged and start-up goes on without the maps script`, async ({ page, server, errors }) => {
-      // Chromium retries a request whose reused connection was cut, once per idle connection: every attempt fails.
-      await server.queue(KEY_PATH, { fault }, 10);
+  test.describe(() => {
+    // The failures these tests provoke, as the browser and the start-up log report them.
+    test.use({ expectedErrors: anyOf(failedLoad(KEY_PATH), appLog('Error fetching Google Maps API key:'), appLog('Error setting Google Maps API key:')) });
+    for (const fault of ['transport', 'http500', 'notjson'] as const) {
+      test(`a failed key answer (${fault}) is logged and start-up goes on without the maps script`, async ({ page, server, errors }) => {
+        // Chromium retries a request whose reused connection was cut, once per idle connection: every attempt fails.
+        await server.queue(KEY_PATH, { fault }, 10);
+        const logged: string[] = [];
+        page.on('console', (m) => logged.push(m.text()));
+        await page.goto(server.url);
+        await expect(topPage(page)).toBeVisible();
+
+        const fetching = logged.findIndex((t) => t.startsWith('Error fetching Google Maps API key:'));
+        const setting = logged.findIndex((t) => t.startsWith('Error setting Google Maps API key:'));
+        expect(fetching).toBeGreaterThanOrEqual(0);
+        expect(setting).toBeGreaterThan(fetching);
+        expect(logged).not.toContain('Success');
+        expect(await mapsScripts(page)).toEqual([]);
+        expect(await server.requests('/maps/api/js')).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+
+  test.describe(() => {
+    test.use({ expectedErrors: appLog('Error setting Google Maps API key:') });
+    test('an answer without a first record is logged as a setting error and start-up goes on', async ({ page, server }) => {
+      await server.queue(KEY_PATH, { status: 200, data: [] });
       const logged: string[] = [];
       page.on('console', (m) => logged.push(m.text()));
       await page.goto(server.url);
       await expect(topPage(page)).toBeVisible();
-
-      const fetching = logged.findIndex((t) => t.startsWith('Error fetching Google Maps API key:'));
-      const setting = logged.findIndex((t) => t.startsWith('Error setting Google Maps API key:'));
-      expect(fetching).toBeGreaterThanOrEqual(0);
-      expect(setting).toBeGreaterThan(fetching);
-      expect(logged).not.toContain('Success');
+      expect(logged.some((t) => t.startsWith('Error setting Google Maps API key:'))).toBe(true);
+      expect(logged.some((t) => t.startsWith('Error fetching Google Maps API key:'))).toBe(false);
       expect(await mapsScripts(page)).toEqual([]);
-      expect(await server.requests('/maps/api/js')).toEqual([]);
-      expect(errors).toEqual([]);
     });
-  }
-
-  test('an answer without a first record is logged as a setting error and start-up goes on', async ({ page, server }) => {
-    await server.queue(KEY_PATH, { status: 200, data: [] });
-    const logged: string[] = [];
-    page.on('console', (m) => logged.push(m.text()));
-    await page.goto(server.url);
-    await expect(topPage(page)).toBeVisible();
-    expect(logged.some((t) => t.startsWith('Error setting Google Maps API key:'))).toBe(true);
-    expect(logged.some((t) => t.startsWith('Error fetching Google Maps API key:'))).toBe(false);
-    expect(await mapsScripts(page)).toEqual([]);
   });
 
   test('the index page: its title, icon fonts served with the app, nothing from outside, no offline worker', async ({ page, server, errors }) => {

@@ -1,4 +1,5 @@
-import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
+import { CITIES, LABS, labDistanceKm } from '../devserver/fixtures/base';
+import { test, expect, failedLoad, topPage, SERVED_LOCATION } from './support/fixtures';
 import { navDepth } from './support/app';
 import { acceptDialogs, navBack, openHome, topPageName, topParams, utcDay } from './support/home';
 
@@ -19,7 +20,7 @@ test.describe('home dashboard', () => {
     await expect(home.locator('h3').first()).toHaveText('\u00a0Special Offers');
     await expect(home.locator('[data-banner]')).toHaveCount(3);
     await expect(home.locator('[data-lab-card]').first()).toContainText('Apex Diagnostics');
-    await expect(home.locator('[data-lab-card]').first()).toContainText('3.46 KM');
+    await expect(home.locator('[data-lab-card]').first()).toContainText('2.18 KM');
     await expect(home.locator('[data-lab-card]').first()).toContainText('07:00 to 21:00');
     await expect(home.locator('[data-popular-test]')).toHaveCount(3);
     await expect(home.locator('[data-ticker]')).toContainText('Flat 20% off');
@@ -123,6 +124,17 @@ test.describe('tiles, banners and lab cards', () => {
     });
   }
 
+  test('a package lab shows the distance the lab lists show for it, for a customer at the city centre', async ({ page, server, seedStore }) => {
+    // Where a city tap on the address page puts the customer.
+    const centre = { latitude: String(CITIES[0].lat), longitude: String(CITIES[0].lng) };
+    await seedStore({ ...SERVED_LOCATION, ...centre, ...SIGNED_IN });
+    const home = await openHome(page, server.url);
+    await expect(home.locator('[data-lab-card]').filter({ hasText: 'Apex Diagnostics' })).toContainText('2.18 KM');
+    await home.locator('[data-tile="Search by Lab"]').click();
+    const labs = topPage(page);
+    await expect(labs.locator('[data-lab-card]').filter({ hasText: 'Apex Diagnostics' }).locator('[data-lab-distance]')).toHaveText('2.18 KM');
+  });
+
   test('the location line, search entry, footer cells and popular-test add icon open their pages', async ({ page, server, seedStore, errors }) => {
     await seedStore({ ...SERVED_LOCATION, ...SIGNED_IN });
     const home = await openHome(page, server.url);
@@ -183,7 +195,7 @@ test.describe('tiles, banners and lab cards', () => {
     await home.locator('[data-lab-card]').first().dispatchEvent('click');
     await expect(topPageName(page)).toHaveAttribute('data-page', 'PackagesPage');
     const params = await topParams(page);
-    expect(params?.['labdata']).toMatchObject({ id: 101, lab_name: 'Apex Diagnostics', lab_distance: 3.456 });
+    expect(params?.['labdata']).toMatchObject({ id: 101, lab_name: 'Apex Diagnostics', lab_distance: labDistanceKm(LABS[0]) });
   });
 
   test('"Test Information" opens the test dialog with the popular test', async ({ page, server, seedStore, errors }) => {
@@ -246,14 +258,17 @@ test.describe('skeleton rows', () => {
     await expect(rows).toHaveCount(0);
   });
 
-  test('the popular-test rows go when the request fails', async ({ page, server, seedStore, errors }) => {
-    await seedStore(SERVED_LOCATION);
-    await server.queue('getpopulartestlist', { delayMs: 1500, fault: 'http500' });
-    const home = await openHome(page, server.url);
-    const rows = home.locator('[data-popular] app-skeleton-list .skeleton');
-    await expect(rows).toHaveCount(20);
-    await expect(rows).toHaveCount(0, { timeout: 10_000 });
-    await expect(home.locator('[data-popular-test]')).toHaveCount(0);
+  test.describe(() => {
+    test.use({ expectedErrors: failedLoad('getpopulartestlist') });
+    test('the popular-test rows go when the request fails', async ({ page, server, seedStore, errors }) => {
+      await seedStore(SERVED_LOCATION);
+      await server.queue('getpopulartestlist', { delayMs: 1500, fault: 'http500' });
+      const home = await openHome(page, server.url);
+      const rows = home.locator('[data-popular] app-skeleton-list .skeleton');
+      await expect(rows).toHaveCount(20);
+      await expect(rows).toHaveCount(0, { timeout: 10_000 });
+      await expect(home.locator('[data-popular-test]')).toHaveCount(0);
+    });
   });
 
   test('the notification list shows 20 rows without bar until its answer arrives', async ({ page, server, seedStore, errors }) => {
@@ -277,16 +292,19 @@ test.describe('notifications page', () => {
     ['a 300 answer', { status: 300 }],
     ['a failed request', { fault: 'http500' as const }],
   ] as const) {
-    test(`shows "No Data Found" and no rows after ${outcome}`, async ({ page, server, seedStore, errors }) => {
-      await seedStore(SERVED_LOCATION);
-      const home = await openHome(page, server.url);
-      await expect(home.locator('[data-bell-count]')).toHaveText('2');
-      await server.queue('getnotificationsdata', { delayMs: 800, ...answer });
-      await home.locator('app-notification-bell button').click();
-      const list = topPage(page);
-      await expect(list.locator('.no-data')).toHaveText('No Data Found');
-      await expect(list.locator('app-skeleton-list')).toHaveCount(0);
-      await expect(list.locator('[data-notification]')).toHaveCount(0);
+    test.describe(() => {
+      test.use({ expectedErrors: 'fault' in answer ? failedLoad('getnotificationsdata') : null });
+      test(`shows "No Data Found" and no rows after ${outcome}`, async ({ page, server, seedStore, errors }) => {
+        await seedStore(SERVED_LOCATION);
+        const home = await openHome(page, server.url);
+        await expect(home.locator('[data-bell-count]')).toHaveText('2');
+        await server.queue('getnotificationsdata', { delayMs: 800, ...answer });
+        await home.locator('app-notification-bell button').click();
+        const list = topPage(page);
+        await expect(list.locator('.no-data')).toHaveText('No Data Found');
+        await expect(list.locator('app-skeleton-list')).toHaveCount(0);
+        await expect(list.locator('[data-notification]')).toHaveCount(0);
+      });
     });
   }
 

@@ -1,7 +1,7 @@
 import { COMBOS } from '../devserver/fixtures/catalogue';
 import { navDepth } from './support/app';
 import { topParams } from './support/home';
-import { test, expect, shownPage, topPage } from './support/fixtures';
+import { test, expect, failedLoad, shownPage, topPage } from './support/fixtures';
 import {
   SIGNED_IN, STALE_COMBO_ITEMS, expectPlaceholder, goBack, labCard, offerRecord, packageCard, sentBodies, storedValue,
 } from './support/packages';
@@ -18,7 +18,7 @@ test.describe('health-check packages', () => {
     await expect(shownPage(page, 'CombolistPage')).toBeVisible();
     expect(await sentBodies(server, 'get_combo_lab_list')).toEqual([{ location_id: '1', lab_id: 0 }]);
     const apex = labCard(page, 'Apex Diagnostics');
-    await expect(apex.locator('[data-lab-distance]')).toHaveText('3.46 KM');
+    await expect(apex.locator('[data-lab-distance]')).toHaveText('2.18 KM');
     await expect(apex.locator('[data-lab-hours]')).toHaveText('07:00 to 21:00');
     const lotus = labCard(page, 'Lotus Health Lab');
     await expect(lotus).toContainText('Service Not Available');
@@ -39,25 +39,28 @@ test.describe('health-check packages', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a lost connection ends the placeholder with no card and no message; an empty answer says "No Data Found"', async ({ page, server }) => {
-    // Chromium retries a request whose reused connection was cut: every attempt fails.
-    await server.queue('get_combo_lab_list', { fault: 'transport', delayMs: 300 }, 10);
-    await server.queue('getusercombolist', { status: 300, data: [] });
-    await page.goto(server.url);
-    await topPage(page).locator('[data-tile="Health Checks"]').click();
+  test.describe(() => {
+    test.use({ expectedErrors: failedLoad('get_combo_lab_list') });
+    test('a lost connection ends the placeholder with no card and no message; an empty answer says "No Data Found"', async ({ page, server }) => {
+      // Chromium retries a request whose reused connection was cut: every attempt fails.
+      await server.queue('get_combo_lab_list', { fault: 'transport', delayMs: 300 }, 10);
+      await server.queue('getusercombolist', { status: 300, data: [] });
+      await page.goto(server.url);
+      await topPage(page).locator('[data-tile="Health Checks"]').click();
 
-    const labs = shownPage(page, 'CombolistPage');
-    await expect(labs.locator('app-skeleton-list')).toBeVisible();
-    await expect(labs.locator('app-skeleton-list')).toHaveCount(0);
-    await expect(labs.locator('app-lab-card')).toHaveCount(0);
-    await expect(labs).not.toContainText('No Data Found');
+      const labs = shownPage(page, 'CombolistPage');
+      await expect(labs.locator('app-skeleton-list')).toBeVisible();
+      await expect(labs.locator('app-skeleton-list')).toHaveCount(0);
+      await expect(labs.locator('app-lab-card')).toHaveCount(0);
+      await expect(labs).not.toContainText('No Data Found');
 
-    await goBack(page);
-    await topPage(page).locator('[data-lab-card]').filter({ hasText: 'Apex Diagnostics' }).first().dispatchEvent('click');
-    const packages = shownPage(page, 'PackagesPage');
-    await expect(packages.locator('.no-data')).toHaveText('No Data Found');
-    await expect(packages.locator('app-skeleton-list')).toHaveCount(0);
-    await expect(packages.locator('[data-package]')).toHaveCount(0);
+      await goBack(page);
+      await topPage(page).locator('[data-lab-card]').filter({ hasText: 'Apex Diagnostics' }).first().dispatchEvent('click');
+      const packages = shownPage(page, 'PackagesPage');
+      await expect(packages.locator('.no-data')).toHaveText('No Data Found');
+      await expect(packages.locator('app-skeleton-list')).toHaveCount(0);
+      await expect(packages.locator('[data-package]')).toHaveCount(0);
+    });
   });
 
   test('package banner: the banner\'s lab only, on to its packages and the package view', async ({ page, server }) => {
@@ -133,7 +136,7 @@ test.describe('health-check packages', () => {
     await expect(shownPage(page, 'GlobelcombolabsPage')).toBeVisible();
     expect(await sentBodies(server, 'getcombobasedlabs')).toEqual([{ location_id: '1', lab_id: [101, 103] }]);
     await expect(topPage(page).locator('app-lab-card')).toHaveCount(2);
-    await expect(labCard(page, 'Metro Pathology').locator('[data-lab-distance]')).toHaveText('7.10 KM');
+    await expect(labCard(page, 'Metro Pathology').locator('[data-lab-distance]')).toHaveText('4.50 KM');
     const depth = await navDepth(page);
     await labCard(page, 'Metro Pathology').locator('ion-item').click();
     await expectPlaceholder(page, 'PackageviewPage');

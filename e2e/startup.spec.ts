@@ -1,7 +1,7 @@
 import { SERVED_POSITION, UNSERVED_POSITION } from '../devserver/fixtures/base';
 import { ADDRESSES, FEW_COMPONENTS_POSITION, NO_ADDRESS_POSITION } from '../devserver/fixtures/shell';
 import { navDepth, navPush } from './support/app';
-import { SERVED_LOCATION, expect, test, topPage } from './support/fixtures';
+import { POSITION_REFUSED, SERVED_LOCATION, expect, test, topPage } from './support/fixtures';
 import { utcDay } from './support/home';
 import {
   alertDialog, openMenu, tapOutside, placeholder, pressBack, recordRemovals, removedKeys, storeOf, usePosition, walkthroughToAddressPage,
@@ -64,15 +64,35 @@ test.describe('first start', () => {
     await expect.poll(active, { timeout: 8000 }).toBe(1);
   });
 
-  test('a position outside every city sends the walkthrough to the address page, without a loc_id', async ({ page, context, server, errors }) => {
-    await walkthroughToAddressPage(page, context, server, UNSERVED_POSITION);
-    const store = await storeOf(page);
-    expect(store).toMatchObject({ latitude: String(UNSERVED_POSITION.lat), longitude: String(UNSERVED_POSITION.lng), location_ind: '1' });
-    expect(store['loc_id']).toBeUndefined();
-    await expect.poll(async () => (await storeOf(page))['full_address']).toBe(delhi.formatted_address);
-    // It is the root page: the close icon has nowhere to go.
-    await topPage(page).locator('.close-button').click();
-    await expect(topPage(page).getByText('Delivery Address')).toBeVisible();
+  test('the slides stop on the last one, so "Let\'s go!" stays', async ({ page, context, server }) => {
+    await usePosition(context, SERVED_POSITION);
+    await page.goto(server.url);
+    const swiper = () => page.evaluate(() => {
+      const s = (document.querySelector('swiper-container') as any)?.swiper;
+      return { active: s?.activeIndex, timeLeft: s?.autoplay?.timeLeft };
+    });
+    await expect.poll(async () => (await swiper()).active).toBe(0);
+    await page.evaluate(() => (document.querySelector('swiper-container') as any).swiper.slideTo(2, 0));
+    await expect.poll(async () => (await swiper()).active, { timeout: 8000 }).toBe(3);
+    // The slide's time has run out half a second ago, and the show stayed on it.
+    await expect.poll(async () => (await swiper()).timeLeft, { timeout: 8000 }).toBeLessThan(-500);
+    expect((await swiper()).active).toBe(3);
+    await expect(topPage(page).getByText("Let's go!")).toBeVisible();
+  });
+
+  test.describe(() => {
+    // The start-up run finds no position: no geolocation is granted yet.
+    test.use({ expectedErrors: POSITION_REFUSED });
+    test('a position outside every city sends the walkthrough to the address page, without a loc_id', async ({ page, context, server, errors }) => {
+      await walkthroughToAddressPage(page, context, server, UNSERVED_POSITION);
+      const store = await storeOf(page);
+      expect(store).toMatchObject({ latitude: String(UNSERVED_POSITION.lat), longitude: String(UNSERVED_POSITION.lng), location_ind: '1' });
+      expect(store['loc_id']).toBeUndefined();
+      await expect.poll(async () => (await storeOf(page))['full_address']).toBe(delhi.formatted_address);
+      // It is the root page: the close icon has nowhere to go.
+      await topPage(page).locator('.close-button').click();
+      await expect(topPage(page).getByText('Delivery Address')).toBeVisible();
+    });
   });
 
   test('with location_ind "1" the app starts at home and no chain runs', async ({ page, server, seedStore, errors }) => {
@@ -300,7 +320,8 @@ test.describe('platform ready', () => {
     await seedStore({ ...SERVED_LOCATION, player_id: 'null' });
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The post would go at platform ready, before the home page exists to ask for its lists.
+    await expect.poll(async () => (await server.requests('getpopulartestlist')).length).toBe(1);
     expect(await server.requests('postcustomerplayerids')).toEqual([]);
   });
 });
@@ -330,6 +351,9 @@ test.describe('chain edge cases in the browser', () => {
 });
 
 test.describe('address page', () => {
+  // Each starts with no geolocation granted, so the start-up run finds no position.
+  test.use({ expectedErrors: POSITION_REFUSED });
+
   test('opened after an unserved start: map on the stored position, the stored address, the cities; a city tap settles it', async ({ page, context, server, seedStore, errors }) => {
     await seedStore({ cartdtls: '[{"test_id":1}]', scancartdtls: '[{"scan_id":1}]' });
     await walkthroughToAddressPage(page, context, server, UNSERVED_POSITION);

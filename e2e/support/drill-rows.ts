@@ -3,7 +3,8 @@ import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
 import { expect, topPage, SERVED_LOCATION } from './fixtures';
-import { FAULT_NAMES, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
+import { FAULT_NAMES, onFailure, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
+import { usePosition } from './startup';
 
 /**
  * How each page is opened in the drill: the parameters it is pushed with, the store it
@@ -23,7 +24,7 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   NotificationsPage: { seed: SIGNED_IN },
   ProfilePage: { seed: SIGNED_IN },
   SupportPage: { seed: SIGNED_IN },
-  ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), usr_email: 'demo@halcyra.in', gender: 'Female' } } },
+  ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), gender: 'Female' } } },
 };
 
 /** What the home page writes each time it shows (its cart day keys). */
@@ -34,17 +35,24 @@ const LOCATION_WRITES = [...POSITION_WRITES, 'loc_id', 'location_nm'];
 /** The keys a login writes, whatever the push link's answer. */
 const LOGIN_KEYS = ['dorvexa_usr_id', 'dorvexa_usr_name', 'dorvexa_usr_ph', 'as_user_account_status', 'profiledata'];
 
+/** What the location chain logs when it cannot read the position. */
+const POSITION_UNREAD = 'Error getting location';
+
 const startOnHome = ({ page, server }: DrillContext) => startApp(page, server.url);
 
 /** The start-up rows: sent while the app starts on its home page with a stored location. */
-const onStart = (operation: string, page: DrillRow['page'] = 'HomePage', seed = SERVED_LOCATION): DrillRow => ({
+const onStart = (operation: string, page: DrillRow['page'] = 'HomePage', logs?: DrillRow['logs']): DrillRow => ({
   operation,
   page,
   step: 'start the app with a stored location',
-  seed,
+  seed: SERVED_LOCATION,
   act: startOnHome,
   writes: { any: HOME_ENTRY_WRITES },
+  logs,
 });
+
+const MAPS_KEY_UNSET = 'Error setting Google Maps API key:';
+const LOOKUP_FAILED = 'Service location lookup failed:';
 
 /** A row for a request the page sends when it opens. */
 const onOpen = (page: PageName, operation: string): DrillRow => ({ operation, page, step: 'open the page' });
@@ -63,8 +71,12 @@ const openThen = (name: PageName, tap: (ctx: DrillContext) => Promise<void>) => 
  * Adding a page is adding its rows here (the drill's own test lists any that are missing).
  */
 export const DRILL_ROWS: DrillRow[] = [
-  onStart('/publicmobileapp/getgooglemapapikey', 'start-up'),
-  onStart('appversiondata', 'start-up'),
+  onStart('/publicmobileapp/getgooglemapapikey', 'start-up', {
+    ...onFailure('Error fetching Google Maps API key:', MAPS_KEY_UNSET),
+    status300: [MAPS_KEY_UNSET],
+    status601: [MAPS_KEY_UNSET],
+  }),
+  onStart('appversiondata', 'start-up', onFailure('Version check failed:')),
   {
     operation: 'getserviceloactionId',
     page: 'start-up',
@@ -77,6 +89,24 @@ export const DRILL_ROWS: DrillRow[] = [
     },
     // The position and its address are stored whatever the lookup answers; the city only on a 200.
     writes: { any: [...HOME_ENTRY_WRITES, ...POSITION_WRITES], delayed3s: ['loc_id', 'location_nm'] },
+    logs: onFailure(LOOKUP_FAILED),
+  },
+  {
+    operation: 'getserviceloactionId',
+    page: 'SlideWalkthroughPage',
+    step: 'tap SKIP at a served position',
+    seed: {},
+    setup: async ({ page, server }) => {
+      // No geolocation yet, so the start-up run ends without a position and sends nothing.
+      const refused = page.waitForEvent('console', (m) => m.text().startsWith(POSITION_UNREAD));
+      await startApp(page, server.url);
+      await refused;
+      await usePosition(page.context(), SERVED_POSITION);
+    },
+    act: ({ page }) => topPage(page).getByText('SKIP').click(),
+    // A 200 goes home, a 300 or a failure to the address page; the position and address are stored before the lookup.
+    writes: { any: [...POSITION_WRITES, ...HOME_ENTRY_WRITES], delayed3s: ['loc_id', 'location_nm'] },
+    logs: Object.fromEntries(FAULT_NAMES.map((f) => [f, [POSITION_UNREAD, ...(onFailure(LOOKUP_FAILED)![f] ?? [])]])),
   },
 
   onStart('getcombodetails'),
@@ -146,25 +176,7 @@ export const DRILL_ROWS: DrillRow[] = [
     }),
   },
 
-  {
-    operation: 'getserviceloactionId',
-    page: 'SlideWalkthroughPage',
-    step: 'first start without a position, then tap "SKIP" at a served position',
-    seed: {},
-    setup: async ({ page, server }) => {
-      // No position at start-up, so the lookup is first sent by the walkthrough's own run.
-      await startApp(page, server.url);
-      await expect(topPage(page).getByText('SKIP')).toBeVisible();
-    },
-    act: async ({ page }) => {
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
-      await topPage(page).getByText('SKIP').click();
-    },
-    writes: { any: [...HOME_ENTRY_WRITES, ...POSITION_WRITES], delayed3s: ['loc_id', 'location_nm'] },
-  },
-
-  onOpen('DeliverylocationPage', 'getserviceaviliblelocations'),
+  { ...onOpen('DeliverylocationPage', 'getserviceaviliblelocations'), logs: onFailure('City list failed:') },
   {
     operation: 'getserviceloactionId',
     page: 'DeliverylocationPage',
@@ -181,6 +193,7 @@ export const DRILL_ROWS: DrillRow[] = [
     },
     act: ({ page }) => topPage(page).getByText('Save Address').click(),
     writes: { delayed3s: [...LOCATION_WRITES, ...HOME_ENTRY_WRITES] },
+    logs: onFailure(LOOKUP_FAILED),
   },
 
   onOpen('TestspagePage', 'getlabtestdetailsreport'),

@@ -5,8 +5,9 @@ import type { QueuedAnswer } from '../../devserver/control';
 import { OPERATIONS } from '../../src/app/shell/api-operations';
 import type { NavTarget, PageParams } from '../../src/app/shell/page-params';
 import { PAGES, type PageName } from '../../src/app/shell/page-registry';
-import { inApp, navPushTarget } from './app';
-import { expect, shownPage, topPage, type ServerHandle, type StoreSeed } from './fixtures';
+import { inApp, navDepth, navPush, navPushTarget } from './app';
+import { pressBack } from './startup';
+import { anyOf, appLog, expect, failedLoad, shownPage, topPage, type ServerHandle, type StoreSeed } from './fixtures';
 
 /** The answers every drilled request meets, one at a time. */
 export const FAULTS = {
@@ -20,6 +21,18 @@ export const FAULTS = {
 
 export type FaultName = keyof typeof FAULTS;
 export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
+/** The faults that make the request fail rather than answer. */
+export const FAILURES = ['transport', 'http500', 'notjson'] as const satisfies FaultName[];
+
+/** The console errors a row's fault is expected to bring: the browser's failed load, and the app's own log lines. */
+export function expectedDrillErrors(row: DrillRow, fault: FaultName): RegExp | null {
+  const failedLoads = fault === 'transport' || fault === 'http500' ? [failedLoad(row.operation)] : [];
+  const expected = [...failedLoads, ...(row.logs?.[fault] ?? []).map(appLog)];
+  return expected.length ? anyOf(...expected) : null;
+}
+
+/** The same log lines on every failure of the request. */
+export const onFailure = (...lines: string[]): DrillRow['logs'] => Object.fromEntries(FAILURES.map((f) => [f, lines]));
 
 export interface DrillContext {
   page: Page;
@@ -40,8 +53,10 @@ export interface DrillRow {
   setup?: (ctx: DrillContext) => Promise<void>;
   /** The user step; by default `page` is pushed with its usual parameters (PAGE_OPENERS). */
   act?: (ctx: DrillContext) => Promise<void>;
-  /** Store keys the Part writes on that answer (`any`: on every answer); every other key must stay as it was. */
+  /** Store keys the app writes on that answer (`any`: on every answer); every other key must stay as it was. */
   writes?: Partial<Record<FaultName | 'any', string[]>>;
+  /** The starts of the lines the app logs with console.error on that answer (its diagnostic log). */
+  logs?: Partial<Record<FaultName, string[]>>;
   /** Set when a row cannot be driven in the browser yet, with the reason; the test is skipped. */
   skip?: string;
 }
@@ -98,9 +113,10 @@ export async function expectNoLoading(page: Page, timeout: number): Promise<void
 }
 
 /**
- * The page still answers a tap: a message the fault brought up is closed with its last
- * button, then a tap on the top page's title bar reaches it (no overlay or stuck backdrop
- * in the way) and the page script answers.
+ * The page still answers: a message the fault brought up is closed with its last button,
+ * a tap on the top page's title bar reaches it (no overlay or stuck backdrop in the way),
+ * and the app still acts on input: the back button leaves the top page, or on a single
+ * root page asks whether to exit.
  */
 export async function expectAnswersTap(page: Page): Promise<void> {
   // Overlays may still be closing; each attempt looks again at what is on top.
@@ -116,7 +132,11 @@ export async function expectAnswersTap(page: Page): Promise<void> {
     const scope = (await modal.count()) ? modal : topPage(page);
     await scope.locator('ion-header').first().click({ position: { x: 200, y: 10 }, timeout: 2_000 });
   }, 'the page does not answer a tap').toPass({ timeout: 10_000 });
-  expect(await page.evaluate(() => 1 + 1)).toBe(2);
+
+  const depth = await navDepth(page);
+  await pressBack(page);
+  if (depth > 1) await expect.poll(() => navDepth(page), 'the back button did not leave the page').toBe(depth - 1);
+  else await expect(page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'Do you want to exit App?' }), 'the back button did nothing').toBeVisible();
 }
 
 // ---------------------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import type { LoggedRequest, QueuedAnswer } from '../../devserver/control';
+import { operationPath, type LoggedRequest, type QueuedAnswer } from '../../devserver/control';
 import type { StoreKey } from '../../src/app/shell/store-keys';
 
 /** Test-side handle on this worker's devserver. */
@@ -28,8 +28,24 @@ async function control(url: string, path: string, body?: unknown): Promise<any> 
 /** Local-store keys and texts to start with; only the app's own keys. */
 export type StoreSeed = Partial<Record<StoreKey, string>>;
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The browser's report of a request the test made fail (cut connection or HTTP error), by operation or path. */
+export function failedLoad(operation: string): RegExp {
+  return new RegExp(`^console error: Failed to load resource: .* \\(https?://[^/]+${escapeRegExp(operationPath(operation))}\\)$`);
+}
+
+/** A line the app writes to its diagnostic log with console.error, by its start. */
+export const appLog = (start: string): RegExp => new RegExp(`^console error: ${escapeRegExp(start)}`);
+
+/** One pattern matching any of the given ones. */
+export const anyOf = (...patterns: RegExp[]): RegExp => new RegExp(patterns.map((p) => `(?:${p.source})`).join('|'));
+
+/** The app's log lines when the position cannot be read (the test grants no geolocation). */
+export const POSITION_REFUSED = anyOf(appLog('Error getting location'), appLog('Position not available'));
+
 export const test = base.extend<
-  { server: ServerHandle; seedStore: (seed: StoreSeed) => Promise<void>; errors: string[] },
+  { server: ServerHandle; seedStore: (seed: StoreSeed) => Promise<void>; errors: string[]; expectedErrors: RegExp | null },
   { devserver: DevServer }
 >({
   devserver: [
@@ -52,13 +68,29 @@ export const test = base.extend<
     await handle.reset();
     await use(handle);
   },
-  /** Uncaught page errors; a test may assert on them, and every test fails on one. */
-  errors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await use(errors);
-    expect(errors, 'uncaught errors in the page').toEqual([]);
-  },
+  /** The errors a test provokes on purpose, as one pattern: `test.use({ expectedErrors: anyOf(...) })`. */
+  expectedErrors: [null, { option: true }],
+  /**
+   * Uncaught page errors and console errors, minus the expected ones. Every test fails on
+   * one; a test may also look at them midway.
+   */
+  errors: [
+    async ({ page, expectedErrors }, use) => {
+      const errors: string[] = [];
+      const record = (text: string) => {
+        if (!expectedErrors?.test(text)) errors.push(text);
+      };
+      page.on('pageerror', (e) => record(`page error: ${String(e)}`));
+      page.on('console', (m) => {
+        if (m.type() !== 'error') return;
+        const at = m.location().url;
+        record(`console error: ${m.text()}${at ? ` (${at})` : ''}`);
+      });
+      await use(errors);
+      expect(errors, 'errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   seedStore: async ({ page }, use) => {
     await use(async (seed) => {
       await page.addInitScript((values) => {

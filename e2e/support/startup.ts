@@ -37,9 +37,10 @@ export function alertDialog(page: Page) {
  * lookup is held back a little so the address is stored before the page opens.
  */
 export async function walkthroughToAddressPage(page: Page, context: BrowserContext, server: ServerHandle, position: Position): Promise<void> {
+  const unread = page.waitForEvent('console', (m) => m.text().startsWith('Error getting location'));
   await page.goto(server.url);
   await expect(topPage(page).getByText('SKIP')).toBeVisible();
-  await page.waitForTimeout(300);
+  await unread;
   expect((await storeOf(page))['location_ind']).toBeUndefined();
   await usePosition(context, position);
   await server.queue('getserviceloactionId', { delayMs: 300 });

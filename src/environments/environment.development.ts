@@ -19,7 +19,7 @@ export const environment: AppSettings = {
   mapIconKey: 'devserver-icons',
   storeListingUrl: origin + '/store/listing',
   storeSearchUrl: origin + '/store/search?q=halcyra',
-  shareText: 'Book lab tests, scans and health products at home with Halcyra.',
+  shareText: 'Halcyra is one platform for all your health needs. Its services reach you online or at your door, whenever you need them.',
   logoUrl: origin + '/uploads/public/logo.png',
   makerWebsite: origin + '/maker',
   supportEmailShown: 'support@halcyra.example',

@@ -15,7 +15,7 @@ export const environment: AppSettings = {
   mapIconKey: '',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=com.halcyra.customer',
   storeSearchUrl: 'https://play.google.com/store/search?q=halcyra',
-  shareText: 'Book lab tests, scans and health products at home with Halcyra.',
+  shareText: 'Halcyra is one platform for all your health needs. Its services reach you online or at your door, whenever you need them.',
   logoUrl: 'https://app.halcyra.example/uploads/public/logo.png',
   makerWebsite: 'https://www.dorvex.example',
   supportEmailShown: 'support@halcyra.example',

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
+import { fakeApi, type FakeApi } from '../../shared/testing/fake-api';
 import { BannerslabsPage } from './bannerslabs.page';
 
 const lab = (id: number, lab_name: string, lab_status = 0) => ({ id, lab_name, lab_latitude: '17.1', lab_longitude: '78.1', lab_status });
@@ -14,7 +14,7 @@ async function settle(fixture: ComponentFixture<unknown>) {
 }
 
 describe('BannerslabsPage', () => {
-  let api: { getbannerlablist: ReturnType<typeof vi.fn>; presentLoadingIos: ReturnType<typeof vi.fn>; loading: { dismiss: ReturnType<typeof vi.fn> } };
+  let server: FakeApi;
   let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
   let dialogs: { notice: ReturnType<typeof vi.fn> };
 
@@ -38,22 +38,19 @@ describe('BannerslabsPage', () => {
   beforeEach(() => {
     localStorage.clear();
     Object.entries({ loc_id: '1', latitude: '17', longitude: '78' }).forEach(([k, v]) => localStorage.setItem(k, v));
-    api = {
-      getbannerlablist: vi.fn().mockImplementation(async () => ({ status: 200, data: structuredClone(LABS) })),
-      presentLoadingIos: vi.fn().mockResolvedValue(undefined),
-      loading: { dismiss: vi.fn().mockResolvedValue(undefined) },
-    };
+    server = fakeApi({ getbannerlablist: () => ({ status: 200, data: structuredClone(LABS) }) });
     nav = { push: vi.fn().mockResolvedValue(undefined), setRoot: vi.fn() };
     dialogs = { notice: vi.fn().mockResolvedValue({}) };
     TestBed.configureTestingModule({
-      providers: [{ provide: ApiProvider, useValue: api }, { provide: Nav, useValue: nav }, { provide: Dialogs, useValue: dialogs }],
+      providers: [server.provider, { provide: Nav, useValue: nav }, { provide: Dialogs, useValue: dialogs }],
     });
   });
 
   it("asks for the banner's labs and opens one with the banner's test, latitude kept in degrees", async () => {
     const { cards } = await open();
-    expect(JSON.stringify(api.getbannerlablist.mock.calls[0][0])).toBe('{"location_id":"1","lab_id":101,"test_id":[3]}');
-    expect(api.loading.dismiss).toHaveBeenCalledOnce();
+    expect(JSON.stringify(server.bodies('getbannerlablist')[0])).toBe('{"location_id":"1","lab_id":101,"test_id":[3]}');
+    expect(server.indicators).toHaveLength(1);
+    expect(server.loadingLeft()).toBe(0);
     expect(cards()[0].querySelector('[data-lab-distance]')!.textContent!.trim()).toBe('15.38 KM');
     cards()[0].querySelector<HTMLElement>('ion-item')!.click();
     expect(nav.push).toHaveBeenCalledWith('LabdetailsPage', {
@@ -74,18 +71,19 @@ describe('BannerslabsPage', () => {
     await tapBar('zzz');
     expect(names()).toEqual([]);
     await tapBar(' ');
-    expect(api.getbannerlablist).toHaveBeenCalledTimes(2);
-    expect(api.getbannerlablist.mock.calls[1][0]).toEqual(api.getbannerlablist.mock.calls[0][0]);
+    expect(server.bodies('getbannerlablist')).toHaveLength(2);
+    expect(server.bodies('getbannerlablist')[1]).toEqual(server.bodies('getbannerlablist')[0]);
     expect(names()).toHaveLength(3);
   });
 
   it.each([
-    ['300', () => Promise.resolve({ status: 300, data: [] }), true],
-    ['a transport error', () => Promise.reject(new Error('offline')), false],
+    ['300', { status: 300, data: [] }, true],
+    ['a transport error', new Error('offline'), false],
   ])('on %s the indicator ends; "No Data Found" only for 300', async (_case, answer, noData) => {
-    api.getbannerlablist.mockImplementation(answer);
+    server.answer('getbannerlablist', answer);
     const { el, cards } = await open();
-    expect(api.loading.dismiss).toHaveBeenCalledOnce();
+    expect(server.indicators).toHaveLength(1);
+    expect(server.loadingLeft()).toBe(0);
     expect(el.textContent!.includes('No Data Found')).toBe(noData);
     expect(el.textContent!.includes('Available Labs :-')).toBe(!noData);
     expect(cards()).toHaveLength(0);

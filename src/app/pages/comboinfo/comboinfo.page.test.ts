@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiProvider } from '../../shell/api-provider';
 import { Nav } from '../../shell/nav';
+import { fakeApi, type FakeApi } from '../../shared/testing/fake-api';
 import { ComboinfoPage } from './comboinfo.page';
 
 const PACKAGE = {
@@ -12,7 +12,7 @@ const test = (test_name: string, test_price: unknown, test_actually_price: unkno
 });
 
 describe('ComboinfoPage', () => {
-  let api: { getcomboitemlist: ReturnType<typeof vi.fn> };
+  let server: FakeApi;
   let nav: { openModal: ReturnType<typeof vi.fn>; closeModal: ReturnType<typeof vi.fn> };
 
   async function open(testinfo: unknown = PACKAGE) {
@@ -27,21 +27,21 @@ describe('ComboinfoPage', () => {
   }
 
   beforeEach(() => {
-    api = {
-      getcomboitemlist: vi.fn().mockResolvedValue({
+    server = fakeApi({
+      getcomboitemlist: {
         status: 200,
         data: [test('Thyroid Profile', 450, 600), test('Lipid Profile', '300', 300), test('HbA1c', 250.5, '250.50')],
-      }),
-    };
+      },
+    });
     nav = { openModal: vi.fn().mockResolvedValue(undefined), closeModal: vi.fn().mockResolvedValue(true) };
-    TestBed.configureTestingModule({ providers: [{ provide: ApiProvider, useValue: api }, { provide: Nav, useValue: nav }] });
+    TestBed.configureTestingModule({ providers: [server.provider, { provide: Nav, useValue: nav }] });
   });
 
   it('asks for the package\'s tests with its test ids unchanged and its lab, each time it opens', async () => {
     await open();
     await open();
-    expect(api.getcomboitemlist).toHaveBeenCalledTimes(2);
-    expect(JSON.stringify(api.getcomboitemlist.mock.calls[1][0])).toBe('{"combo_test_ids":"11,12,13","lab_id":102}');
+    expect(server.sent('getcomboitemlist')).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(server.bodies('getcomboitemlist')[1])).toBe('{"combo_test_ids":"11,12,13","lab_id":102}');
   });
 
   it('lists the tests with their prices in the money form, the list price only where it differs', async () => {
@@ -79,8 +79,8 @@ describe('ComboinfoPage', () => {
   });
 
   it.each([
-    ['300', () => api.getcomboitemlist.mockResolvedValue({ status: 300, data: [test('x', 1, 1)] })],
-    ['a lost connection', () => api.getcomboitemlist.mockRejectedValue(new Error('offline'))],
+    ['300', () => server.answer('getcomboitemlist', { status: 300, data: [test('x', 1, 1)] })],
+    ['a lost connection', () => server.answer('getcomboitemlist', new Error('offline'))],
   ])('after %s shows name and description and no test', async (_case, arrange) => {
     arrange();
     const { el, cards } = await open();
@@ -90,6 +90,6 @@ describe('ComboinfoPage', () => {
 
   it('asks nothing without a package', async () => {
     await open(null);
-    expect(api.getcomboitemlist).not.toHaveBeenCalled();
+    expect(server.sent('getcomboitemlist')).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiProvider } from '../../shell/api-provider';
 import { Nav } from '../../shell/nav';
+import { fakeApi, type FakeApi } from '../../shared/testing/fake-api';
 import { CombolistPage } from './combolist.page';
 
 const lab = (id: number | string, lab_status: number | string = 0, extra: Record<string, unknown> = {}) => ({
@@ -9,7 +9,7 @@ const lab = (id: number | string, lab_status: number | string = 0, extra: Record
 });
 
 describe('CombolistPage', () => {
-  let api: { get_combo_lab_list: ReturnType<typeof vi.fn> };
+  let server: FakeApi;
   let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
 
   async function open(params: Record<string, unknown> = {}) {
@@ -28,11 +28,11 @@ describe('CombolistPage', () => {
     localStorage.clear();
     localStorage.setItem('loc_id', '1');
     localStorage.setItem('dorvexa_usr_id', '501');
-    api = { get_combo_lab_list: vi.fn().mockResolvedValue({ status: 200, data: [lab(101), lab(104, 1, { combo_id: 3 })] }) };
+    server = fakeApi({ get_combo_lab_list: { status: 200, data: [lab(101), lab(104, 1, { combo_id: 3 })] } });
     nav = { push: vi.fn().mockResolvedValue(undefined), setRoot: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: ApiProvider, useValue: api },
+        server.provider,
         { provide: Nav, useValue: nav },
       ],
     });
@@ -43,8 +43,8 @@ describe('CombolistPage', () => {
     ['a banner', { labdata: { id: 104, combo_id: 9 } }, '{"location_id":"1","lab_id":104}'],
   ])('opened from %s asks for the labs with the right lab id', async (_road, params, body) => {
     await open(params);
-    expect(api.get_combo_lab_list).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(api.get_combo_lab_list.mock.calls[0][0])).toBe(body);
+    expect(server.sent('get_combo_lab_list')).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(server.bodies('get_combo_lab_list')[0])).toBe(body);
   });
 
   it('shows each lab with the server distance and plain clock times, greys a lab out of service', async () => {
@@ -81,7 +81,7 @@ describe('CombolistPage', () => {
     ['an empty list', { status: 200, data: [] }, true],
     ['601', { status: 601, errors: 'x', data: [] }, false],
   ])('after %s shows no card, "No Data Found": %s', async (_case, answer, noData) => {
-    api.get_combo_lab_list.mockResolvedValue(answer);
+    server.answer('get_combo_lab_list', answer);
     const { el } = await open();
     expect(el.querySelectorAll('app-lab-card').length).toBe(0);
     expect(el.textContent!.includes('No Data Found')).toBe(noData);
@@ -89,14 +89,14 @@ describe('CombolistPage', () => {
   });
 
   it('ends the placeholder quietly when the request fails', async () => {
-    api.get_combo_lab_list.mockRejectedValue(new Error('offline'));
+    server.answer('get_combo_lab_list', new Error('offline'));
     const { el, page } = await open();
     expect(page.skeletonloader()).toBe(false);
     expect(el.textContent).not.toContain('No Data Found');
   });
 
   it('shows the placeholder while the request is out', async () => {
-    api.get_combo_lab_list.mockReturnValue(new Promise(() => undefined));
+    server.answer('get_combo_lab_list', () => new Promise(() => undefined));
     const fixture = TestBed.createComponent(CombolistPage);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('app-skeleton-list')).not.toBeNull();
@@ -114,7 +114,7 @@ describe('CombolistPage', () => {
     page.term.set('');
     fixture.detectChanges();
     expect(el.querySelectorAll('app-lab-card').length).toBe(2);
-    expect(api.get_combo_lab_list).toHaveBeenCalledTimes(1);
+    expect(server.sent('get_combo_lab_list')).toHaveBeenCalledTimes(1);
   });
 
   it('leaves for a new home page by either header icon', async () => {

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import type { GeocodeResult } from '../../shell/maps-script';
-import { ApiProvider } from '../../shell/api-provider';
 import { AppExit } from '../../shell/device/app-exit';
 import { LocationAccuracy } from '../../shell/device/location-accuracy';
 import { PositionService } from '../../shell/device/position';
@@ -8,6 +7,7 @@ import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { MapsScript } from '../../shell/maps-script';
 import { Nav } from '../../shell/nav';
+import { fakeApi, type FakeReply } from '../../shared/testing/fake-api';
 import { DeliverylocationPage, type ServiceCity } from './deliverylocation.page';
 
 const CITIES: ServiceCity[] = [
@@ -37,8 +37,8 @@ interface Options {
   page_ind?: number;
   geocode?: GeocodeResult | null;
   position?: () => Promise<{ latitude: number; longitude: number }>;
-  lookup?: () => Promise<unknown>;
-  cities?: () => Promise<unknown>;
+  lookup?: FakeReply;
+  cities?: FakeReply;
   accuracy?: { canRequest: () => Promise<boolean>; requestHighAccuracy: () => Promise<void> };
   depth?: number;
 }
@@ -47,10 +47,10 @@ async function open(options: Options = {}) {
   for (const [k, v] of Object.entries(options.seed ?? STORED)) localStorage.setItem(k, v);
   const calls: string[] = [];
   const fakes = {
-    api: {
-      getserviceaviliblelocations: vi.fn(options.cities ?? (async () => ({ status: 200, data: CITIES }))),
-      getserviceloactionId: vi.fn((_body: object) => (options.lookup ?? (async () => ({ status: 200, data: [{ id: 1, location_nm: 'Hyderabad' }] })))()),
-    },
+    server: fakeApi({
+      getserviceaviliblelocations: options.cities ?? { status: 200, data: CITIES },
+      getserviceloactionId: options.lookup ?? { status: 200, data: [{ id: 1, location_nm: 'Hyderabad' }] },
+    }),
     nav: {
       setRoot: vi.fn(async (name: string) => void calls.push(`setRoot ${name}`)),
       pop: vi.fn(async () => void calls.push('pop')),
@@ -68,7 +68,7 @@ async function open(options: Options = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ApiProvider, useValue: fakes.api },
+      fakes.server.provider,
       { provide: Nav, useValue: fakes.nav },
       { provide: Dialogs, useValue: fakes.dialogs },
       { provide: MapsScript, useValue: fakes.maps },
@@ -99,7 +99,7 @@ describe('DeliverylocationPage', () => {
       expect([page.latitude(), page.longitude(), page.centerLatitude, page.centerLongitude, page.initialZoom()]).toEqual([17.4, 78.49, 17.4, 78.49, 18]);
       expect(page.full_address()).toBe(STORED.full_address);
       expect(fakes.position.getCurrentPosition).not.toHaveBeenCalled();
-      expect(fakes.api.getserviceaviliblelocations).toHaveBeenCalledTimes(1);
+      expect(fakes.server.sent('getserviceaviliblelocations')).toHaveBeenCalledTimes(1);
       expect([...el.querySelectorAll('.city-list ion-label')].map((l) => l.textContent?.trim())).toEqual(['Hyderabad', 'Vijayawada']);
       expect(stored()).toEqual(STORED);
     });
@@ -125,7 +125,7 @@ describe('DeliverylocationPage', () => {
       expect(stored()).toEqual({});
       expect(page.full_address()).toBe('');
       await page.submit_delivery_address(page.centerLatitude, page.centerLongitude, page.full_address());
-      expect(fakes.api.getserviceloactionId).not.toHaveBeenCalled();
+      expect(fakes.server.sent('getserviceloactionId')).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -170,7 +170,7 @@ describe('DeliverylocationPage', () => {
       expect(localStorage.getItem('cartdtls')).toBeNull();
       expect(localStorage.getItem('scancartdtls')).toBe(STORED.scancartdtls);
       expect(localStorage.getItem('medical_cartdtls')).toBe(STORED.medical_cartdtls);
-      expect(fakes.api.getserviceloactionId).not.toHaveBeenCalled();
+      expect(fakes.server.sent('getserviceloactionId')).not.toHaveBeenCalled();
       expect(calls).toEqual(['setRoot HomePage']);
     });
 
@@ -218,7 +218,7 @@ describe('DeliverylocationPage', () => {
       const sets = vi.spyOn(LocalStore.prototype, 'set').mockImplementation((k, v) => (writes.push(k), localStorage.setItem(k, v), true));
       await page.submit_delivery_address(17.41, 78.5, 'Shown address');
       sets.mockRestore();
-      expect(JSON.stringify(fakes.api.getserviceloactionId.mock.calls[0][0])).toBe(savedKeys.newaddrs);
+      expect(JSON.stringify(fakes.server.bodies('getserviceloactionId')[0])).toBe(savedKeys.newaddrs);
       if (storesKeys) {
         expect(stored()).toMatchObject(savedKeys);
         expect(writes).toEqual(Object.keys(savedKeys));

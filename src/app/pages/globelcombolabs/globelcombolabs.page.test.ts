@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiProvider } from '../../shell/api-provider';
 import { Nav } from '../../shell/nav';
+import { fakeApi, type FakeApi } from '../../shared/testing/fake-api';
 import { GlobelcombolabsPage } from './globelcombolabs.page';
 
 const offer = (id: number, lab_id: number) => ({
@@ -12,7 +12,7 @@ const lab = (id: number | string, lab_status = 0) => ({
 const OFFERS = [offer(31, 4), offer(32, 9), offer(33, 4)];
 
 describe('GlobelcombolabsPage', () => {
-  let api: { getcombobasedlabs: ReturnType<typeof vi.fn> };
+  let server: FakeApi;
   let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
   let storedAtPush: (string | null)[];
 
@@ -31,7 +31,7 @@ describe('GlobelcombolabsPage', () => {
     localStorage.clear();
     localStorage.setItem('loc_id', '1');
     storedAtPush = [];
-    api = { getcombobasedlabs: vi.fn().mockResolvedValue({ status: 200, data: [lab('4', 1), lab(9)] }) };
+    server = fakeApi({ getcombobasedlabs: { status: 200, data: [lab('4', 1), lab(9)] } });
     nav = {
       push: vi.fn().mockImplementation(async () => {
         storedAtPush.push(localStorage.getItem('comboitemsarray'));
@@ -40,7 +40,7 @@ describe('GlobelcombolabsPage', () => {
       }),
       setRoot: vi.fn().mockResolvedValue(undefined),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: ApiProvider, useValue: api }, { provide: Nav, useValue: nav }] });
+    TestBed.configureTestingModule({ providers: [server.provider, { provide: Nav, useValue: nav }] });
   });
 
   it.each([
@@ -50,7 +50,7 @@ describe('GlobelcombolabsPage', () => {
     ['no list at all', null, '{"location_id":"1","lab_id":[]}'],
   ])('sends the lab ids of %s in list order, duplicates kept', async (_case, list, body) => {
     await open(list);
-    expect(JSON.stringify(api.getcombobasedlabs.mock.calls[0][0])).toBe(body);
+    expect(JSON.stringify(server.bodies('getcombobasedlabs')[0])).toBe(body);
   });
 
   it('opens every offer of a lab, in list order, removing comboitemsarray before each', async () => {
@@ -66,7 +66,7 @@ describe('GlobelcombolabsPage', () => {
   });
 
   it('opens nothing for a lab without an offer', async () => {
-    api.getcombobasedlabs.mockResolvedValue({ status: 200, data: [lab(5)] });
+    server.answer('getcombobasedlabs', { status: 200, data: [lab(5)] });
     const { tap } = await open();
     tap(0);
     await Promise.resolve();
@@ -86,7 +86,7 @@ describe('GlobelcombolabsPage', () => {
     ['an empty list', { status: 200, data: [] }, true],
     ['601', { status: 601, errors: 'x', data: [] }, false],
   ])('after %s shows no card, "No Data Found": %s', async (_case, answer, noData) => {
-    api.getcombobasedlabs.mockResolvedValue(answer);
+    server.answer('getcombobasedlabs', answer);
     const { el } = await open();
     expect(el.querySelectorAll('app-lab-card').length).toBe(0);
     expect(el.textContent!.includes('No Data Found')).toBe(noData);
@@ -94,7 +94,7 @@ describe('GlobelcombolabsPage', () => {
   });
 
   it('ends the placeholder quietly when the request fails', async () => {
-    api.getcombobasedlabs.mockRejectedValue(new Error('offline'));
+    server.answer('getcombobasedlabs', new Error('offline'));
     const { page, el } = await open();
     expect(page.skeletonloader()).toBe(false);
     expect(el.textContent).not.toContain('No Data Found');

@@ -1,12 +1,14 @@
 import { Directive, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ApiProvider } from '../../shell/api-provider';
 import { DevicePlatform } from '../../shell/device/platform';
 import { PushService } from '../../shell/device/push';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
+import type { OperationName } from '../../shell/api-operations';
+import type { ServerAnswer } from '../../shell/server-answer';
 import { utcDateText } from '../../shared/cart/cart-day';
+import { fakeApi, type FakeApi, type FakeReply } from '../../shared/testing/fake-api';
 import { HomePage } from './home.page';
 import { Slides } from './slides';
 
@@ -16,8 +18,7 @@ class StillSlides {
   readonly appSlides = input<unknown>();
 }
 
-type Answer = Promise<unknown>;
-const ok = (data: unknown) => Promise.resolve({ status: 200, data });
+const ok = (data: unknown) => ({ status: 200, data });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const LAB = { id: 101, lab_name: 'Apex', lab_image: 'x.png', lab_address: 'Road', lab_distance: 3.456, lab_openig_time: '07:00:00', lab_closing_time: '21:00:00' };
@@ -29,16 +30,15 @@ const BANNERS = [
   { banner_url: 'b4.png', banner_type: 7, lab_id: 104, test_id: 0 },
 ];
 
-function setup(options: { android?: boolean; answers?: Partial<Record<string, () => Answer>> } = {}) {
-  const answers: Record<string, () => Answer> = {
-    getcombodetails: () => ok([LAB]),
-    getnotificationsdata: () => ok([{ notification_title: 'T', notification_description: 'D' }]),
-    getbannerslist: () => ok(BANNERS),
-    getpopulartestlist: () => ok(TESTS),
-    postcustomerplayerids: () => ok([]),
+function setup(options: { android?: boolean; answers?: Partial<Record<OperationName, FakeReply>> } = {}) {
+  const server = fakeApi({
+    getcombodetails: ok([LAB]),
+    getnotificationsdata: ok([{ notification_title: 'T', notification_description: 'D' }]),
+    getbannerslist: ok(BANNERS),
+    getpopulartestlist: ok(TESTS),
+    postcustomerplayerids: ok([]),
     ...options.answers,
-  };
-  const api = Object.fromEntries(Object.entries(answers).map(([name, answer]) => [name, vi.fn(answer)]));
+  });
   const nav = { push: vi.fn().mockResolvedValue(undefined), setRoot: vi.fn(), openModal: vi.fn().mockResolvedValue(undefined) };
   const dialogs = { alert: vi.fn().mockResolvedValue(undefined) };
   const menu = { enable: vi.fn().mockResolvedValue(undefined), open: vi.fn().mockResolvedValue(true) };
@@ -46,7 +46,7 @@ function setup(options: { android?: boolean; answers?: Partial<Record<string, ()
   const push = { playerId: vi.fn().mockResolvedValue('device-7') };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ApiProvider, useValue: api },
+      server.provider,
       { provide: Nav, useValue: nav },
       { provide: Dialogs, useValue: dialogs },
       { provide: MenuController, useValue: menu },
@@ -65,10 +65,10 @@ function setup(options: { android?: boolean; answers?: Partial<Record<string, ()
     await settle();
     fixture.detectChanges();
   };
-  return { fixture, page, root, api, nav, dialogs, menu, push, enter };
+  return { fixture, page, root, server, nav, dialogs, menu, push, enter };
 }
 
-const bodyOf = (fn: ReturnType<typeof vi.fn>) => JSON.stringify(fn.mock.calls[0][0]);
+const bodyOf = (server: FakeApi, operation: OperationName) => JSON.stringify(server.bodies(operation)[0]);
 
 describe('HomePage', () => {
   let alertSpy: ReturnType<typeof vi.spyOn>;
@@ -80,13 +80,13 @@ describe('HomePage', () => {
   afterEach(() => alertSpy.mockRestore());
 
   it('asks for its four lists with the stored location, a guest with a null customer, and switches the menu on', async () => {
-    const { api, menu, enter } = setup();
+    const { server, menu, enter } = setup();
     await enter();
     expect(menu.enable).toHaveBeenCalledWith(true);
-    expect(bodyOf(api['getcombodetails'])).toBe('{"location_id":"1"}');
-    expect(bodyOf(api['getnotificationsdata'])).toBe('{"location_id":"1","customer_id":null}');
-    expect(bodyOf(api['getbannerslist'])).toBe('{"location_id":"1"}');
-    expect(bodyOf(api['getpopulartestlist'])).toBe('{"location_id":"1"}');
+    expect(bodyOf(server, 'getcombodetails')).toBe('{"location_id":"1"}');
+    expect(bodyOf(server, 'getnotificationsdata')).toBe('{"location_id":"1","customer_id":null}');
+    expect(bodyOf(server, 'getbannerslist')).toBe('{"location_id":"1"}');
+    expect(bodyOf(server, 'getpopulartestlist')).toBe('{"location_id":"1"}');
   });
 
   it.each([
@@ -107,6 +107,19 @@ describe('HomePage', () => {
     await enter();
     expect(root.querySelector('[data-bell-count]')?.textContent).toBe('1');
     expect(root.querySelector('[data-ticker]')?.textContent).toContain('*T\u00a0:\u00a0D');
+  });
+
+  it('runs the notifications together on the line, each "*", title, ":" and text with no-break spaces and no other blank', async () => {
+    const { root, enter } = setup({
+      answers: {
+        getnotificationsdata: () => ok([
+          { notification_title: 'A', notification_description: 'B' },
+          { notification_title: 'C', notification_description: 'D' },
+        ]),
+      },
+    });
+    await enter();
+    expect(root.querySelector('[data-ticker] .ticker-run')?.textContent).toBe('*A\u00a0:\u00a0B\u00a0*C\u00a0:\u00a0D\u00a0');
   });
 
   it.each([
@@ -139,7 +152,7 @@ describe('HomePage', () => {
 
   describe('placeholder rows of the popular tests', () => {
     it('show 20 framed rows while the list is on its way', async () => {
-      let answer!: (value: unknown) => void;
+      let answer!: (value: ServerAnswer) => void;
       const { root, enter, fixture } = setup({ answers: { getpopulartestlist: () => new Promise((r) => (answer = r)) } });
       await enter();
       expect(root.querySelectorAll('[data-popular] .framed-col')).toHaveLength(20);
@@ -346,7 +359,7 @@ describe('HomePage', () => {
 
     it('on Android reads the device id after 2000 ms and posts it 1500 ms later', async () => {
       vi.useFakeTimers();
-      const { api, push, fixture } = setup({ android: true });
+      const { server, push, fixture } = setup({ android: true });
       fixture.detectChanges();
       await vi.advanceTimersByTimeAsync(1999);
       expect(push.playerId).not.toHaveBeenCalled();
@@ -354,20 +367,20 @@ describe('HomePage', () => {
       expect(push.playerId).toHaveBeenCalled();
       expect(localStorage.getItem('player_id')).toBe('device-7');
       await vi.advanceTimersByTimeAsync(1499);
-      expect(api['postcustomerplayerids']).not.toHaveBeenCalled();
+      expect(server.sent('postcustomerplayerids')).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(bodyOf(api['postcustomerplayerids'])).toBe('{"player_id":"device-7","app_ind":0,"location_id":"1"}');
+      expect(bodyOf(server, 'postcustomerplayerids')).toBe('{"player_id":"device-7","app_ind":0,"location_id":"1"}');
       expect(localStorage.getItem('playerid_status')).toBe('1');
     });
 
     it('elsewhere reads nothing and posts nothing', async () => {
       vi.useFakeTimers();
       localStorage.setItem('player_id', 'stored');
-      const { api, push, fixture } = setup({ android: false });
+      const { server, push, fixture } = setup({ android: false });
       fixture.detectChanges();
       await vi.advanceTimersByTimeAsync(5000);
       expect(push.playerId).not.toHaveBeenCalled();
-      expect(api['postcustomerplayerids']).not.toHaveBeenCalled();
+      expect(server.sent('postcustomerplayerids')).not.toHaveBeenCalled();
     });
 
     it('stops its timers when the page goes', async () => {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/core/components';
-import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
+import { fakeApi, type FakeApi } from '../../shared/testing/fake-api';
 import { LAB_CART_LINE_FIELDS } from '../../shared/cart/lab-cart';
 import { LabdetailsPage } from './labdetails.page';
 
@@ -20,7 +20,7 @@ const TESTS: Record<number, ReturnType<typeof labTest>[]> = {
 type Button = { text: string; handler?: () => void };
 
 describe('LabdetailsPage', () => {
-  let api: { getlabdetails: ReturnType<typeof vi.fn> };
+  let server: FakeApi;
   let nav: { push: ReturnType<typeof vi.fn>; openModal: ReturnType<typeof vi.fn> };
   let dialogs: { alert: ReturnType<typeof vi.fn>; toast: ReturnType<typeof vi.fn>; notice: ReturnType<typeof vi.fn> };
   const alerts = () => dialogs.alert.mock.calls.map((c) => c[0] as AlertOptions);
@@ -49,17 +49,17 @@ describe('LabdetailsPage', () => {
     localStorage.clear();
     localStorage.setItem('loc_id', '1');
     localStorage.setItem('dorvexa_usr_id', '501');
-    api = { getlabdetails: vi.fn().mockImplementation(async (body: { lab_id: number }) => ({ status: 200, data: structuredClone(TESTS[body.lab_id] ?? []) })) };
+    server = fakeApi({ getlabdetails: (body: { lab_id: number }) => ({ status: 200, data: structuredClone(TESTS[body.lab_id] ?? []) }) });
     nav = { push: vi.fn().mockResolvedValue(undefined), openModal: vi.fn().mockResolvedValue(undefined) };
     dialogs = { alert: vi.fn().mockResolvedValue({}), toast: vi.fn().mockResolvedValue(undefined), notice: vi.fn().mockResolvedValue({}) };
     TestBed.configureTestingModule({
-      providers: [{ provide: ApiProvider, useValue: api }, { provide: Nav, useValue: nav }, { provide: Dialogs, useValue: dialogs }],
+      providers: [server.provider, { provide: Nav, useValue: nav }, { provide: Dialogs, useValue: dialogs }],
     });
   });
 
   it('lists every test of a lab opened without searched tests; a tap fills the cart in tap order', async () => {
     const { el, tapAdd, marked, cards } = await open(101);
-    expect(api.getlabdetails).toHaveBeenCalledWith({ lab_id: 101 });
+    expect(server.sent('getlabdetails')).toHaveBeenCalledWith({ lab_id: 101 });
     expect(localStorage.getItem('cartdtls')).toBe('');
     expect(cards()).toHaveLength(3);
     expect(marked()).toEqual([]);
@@ -182,10 +182,20 @@ describe('LabdetailsPage', () => {
       press(notice, 'Okay');
       expect(localStorage.getItem('cartdtls')).toBeNull();
     });
+
+    it('back from the login page still a guest, the page shows its tests and asks no more', async () => {
+      const { page, fixture, cards } = await open(101, [1]);
+      page.ionViewWillEnter();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(alerts()).toHaveLength(1);
+      expect(nav.push).toHaveBeenCalledTimes(1);
+      expect(cards().map((c) => c.dataset['testId'])).toEqual(['1']);
+    });
   });
 
   it('a failed load shows "No Data Found" without the heading until a later load succeeds', async () => {
-    api.getlabdetails.mockResolvedValueOnce({ status: 300, data: [] });
+    server.sent('getlabdetails').mockResolvedValueOnce({ status: 300, data: [] });
     const { el, page, fixture } = await open(101);
     expect(el.textContent).toContain('No Data Found');
     expect(el.textContent).not.toContain('Available Tests:-');
@@ -197,7 +207,7 @@ describe('LabdetailsPage', () => {
   });
 
   it('a transport error only ends the placeholder', async () => {
-    api.getlabdetails.mockRejectedValueOnce(new Error('offline'));
+    server.sent('getlabdetails').mockRejectedValueOnce(new Error('offline'));
     const { el } = await open(101);
     expect(el.querySelector('app-skeleton-list')).toBeNull();
     expect(el.textContent).not.toContain('No Data Found');
@@ -222,7 +232,7 @@ describe('LabdetailsPage', () => {
     await type('test');
     expect(cards()).toHaveLength(1);
     await type('  ');
-    expect(api.getlabdetails).toHaveBeenCalledTimes(2);
+    expect(server.sent('getlabdetails')).toHaveBeenCalledTimes(2);
     expect(cards()).toHaveLength(4);
   });
 

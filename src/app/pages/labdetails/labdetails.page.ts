@@ -64,6 +64,8 @@ export class LabdetailsPage {
   readonly showfoter = signal(false);
   readonly skeletonarray = skeletonSlots();
   selectedcnt = 0;
+  /** The guest was told once on this visit; coming back from the login page must not send them there again. */
+  private loginNoticeShown = false;
   /** Fixed when the page is created; every cart action of this page writes it. */
   readonly cartadddate = utcDateText(new Date());
   readonly money = formatMoney;
@@ -130,6 +132,8 @@ export class LabdetailsPage {
     }
     this.notOffered.set(false);
     if (!isLoggedIn(this.store)) {
+      if (this.loginNoticeShown) return;
+      this.loginNoticeShown = true;
       void this.labCart.tellSignIn();
       return;
     }

@@ -10,7 +10,8 @@ describe('LoginPage', () => {
 
   function setup() {
     localStorage.clear();
-    const fakes = fakeServices();
+    // The push link a login posts; its answer changes nothing here.
+    const fakes = fakeServices({ updateuserplayerid: { status: 200, data: [] } });
     TestBed.configureTestingModule({ providers: fakes.providers });
     const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
@@ -54,14 +55,15 @@ describe('LoginPage', () => {
 
   it('Enter presses LOGIN only for a valid number', async () => {
     const t = setup();
+    t.answer('checklogindata', { status: 200, data: [record] });
     t.page.usr_phone.set('98765');
     t.page.eventHandler();
     await settle();
-    expect(t.send('checklogindata')).not.toHaveBeenCalled();
+    expect(t.sent('checklogindata')).not.toHaveBeenCalled();
     t.page.usr_phone.set('9876543210');
     t.page.eventHandler();
     await settle();
-    expect(t.send('checklogindata')).toHaveBeenCalledTimes(1);
+    expect(t.sent('checklogindata')).toHaveBeenCalledTimes(1);
   });
 
   it("an older request's end leaves a newer request's indicator open", async () => {
@@ -74,8 +76,10 @@ describe('LoginPage', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const t = setup();
     await askCode(t);
-    expect(JSON.stringify(t.send('checklogindata').mock.calls[0][0])).toBe('{"usr_phone":"9876543210","cust_mbl":""}');
-    expect(t.loading.dismiss).toHaveBeenCalled();
+    expect(JSON.stringify(t.sent('checklogindata').mock.calls[0][0])).toBe('{"usr_phone":"9876543210","cust_mbl":""}');
+    await settle();
+    expect(t.indicators.length).toBeGreaterThan(0);
+    expect(t.loadingLeft()).toBe(0);
     expect(t.text()).toContain('Verify');
     expect(t.text()).toContain('Waiting for OTP 60');
     vi.advanceTimersByTime(1000);
@@ -106,7 +110,7 @@ describe('LoginPage', () => {
     expect(localStorage.getItem('dorvexa_usr_id')).toBe('502');
     expect(t.events).toEqual([['502', expect.any(Number)]]);
     expect(t.nav.popToRoot).toHaveBeenCalled();
-    expect(JSON.stringify(t.send('updateuserplayerid').mock.calls[0][0])).toBe('{"player_id":null,"user_id":502,"app_ind":0,"location_id":"1"}');
+    expect(JSON.stringify(t.sent('updateuserplayerid').mock.calls[0][0])).toBe('{"player_id":null,"user_id":502,"app_ind":0,"location_id":"1"}');
     expect(t.dialogs.toast).toHaveBeenCalledWith('Login Successful', 1500);
   });
 
@@ -169,7 +173,9 @@ describe('LoginPage', () => {
     expect(t.dialogs.toast).toHaveBeenCalledWith("You don't have an account Please Register", 3000);
     expect(t.nav.openModal).toHaveBeenCalledWith('SignupPage');
     expect(t.page.otpcondition()).toBe(false);
-    expect(t.loading.dismiss).toHaveBeenCalled();
+    await settle();
+    expect(t.indicators.length).toBeGreaterThan(0);
+    expect(t.loadingLeft()).toBe(0);
   });
 
   it.each([
@@ -180,7 +186,9 @@ describe('LoginPage', () => {
     t.answer('checklogindata', reply as never);
     t.page.usr_phone.set('9876543210');
     await t.page.getloginotp();
-    expect(t.loading.dismiss).toHaveBeenCalled();
+    await settle();
+    expect(t.indicators.length).toBeGreaterThan(0);
+    expect(t.loadingLeft()).toBe(0);
     expect(t.page.otpcondition()).toBe(false);
     expect(t.dialogs.toast).toHaveBeenCalledTimes(toasts);
     expect(t.nav.openModal).not.toHaveBeenCalled();

@@ -18,7 +18,7 @@ describe('MoredetailsPage and its footer', () => {
     const page = TestBed.createComponent(MoredetailsPage).componentInstance;
     expect(() => page.rateApp()).not.toThrow();
     expect(t.browser.open).not.toHaveBeenCalled();
-    t.api['vendordetails'].push({ public_app_link: 'https://store.example/app' });
+    t.api.vendordetails.push({ public_app_link: 'https://store.example/app' });
     page.rateApp();
     expect(t.browser.open).toHaveBeenCalledWith('https://store.example/app');
   });

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiProvider } from '../../shell/api-provider';
 import { Nav } from '../../shell/nav';
+import { fakeApi, type FakeReply } from '../../shared/testing/fake-api';
 import { NotificationsPage } from './notifications.page';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function setup(answer: (body?: unknown) => Promise<unknown>) {
-  const api = { getnotificationsdata: vi.fn(answer) };
+function setup(answer: FakeReply) {
+  const server = fakeApi({ getnotificationsdata: answer });
   const nav = { push: vi.fn().mockResolvedValue(undefined), setRoot: vi.fn().mockResolvedValue(undefined) };
-  TestBed.configureTestingModule({ providers: [{ provide: ApiProvider, useValue: api }, { provide: Nav, useValue: nav }] });
+  TestBed.configureTestingModule({ providers: [server.provider, { provide: Nav, useValue: nav }] });
   const fixture = TestBed.createComponent(NotificationsPage);
   const root = fixture.nativeElement as HTMLElement;
   const draw = async () => {
@@ -16,7 +16,7 @@ function setup(answer: (body?: unknown) => Promise<unknown>) {
     await settle();
     fixture.detectChanges();
   };
-  return { api, nav, root, fixture, draw };
+  return { server, nav, root, fixture, draw };
 }
 
 const rows = (root: HTMLElement) => root.querySelectorAll('app-skeleton-list .skeleton').length;
@@ -27,14 +27,12 @@ describe('NotificationsPage', () => {
   it('lists two records as cards in answer order, title in the header and text in the body', async () => {
     localStorage.setItem('loc_id', '2');
     localStorage.setItem('dorvexa_usr_id', '501');
-    const { api, root, draw } = setup(() =>
-      Promise.resolve({ status: 200, data: [
-        { notification_title: 'First', notification_description: 'one' },
-        { notification_title: 'Second', notification_description: 'two' },
-      ] }),
-    );
+    const { server, root, draw } = setup({ status: 200, data: [
+      { notification_title: 'First', notification_description: 'one' },
+      { notification_title: 'Second', notification_description: 'two' },
+    ] });
     await draw();
-    expect(JSON.stringify(api.getnotificationsdata.mock.calls[0][0])).toBe('{"location_id":"2","customer_id":"501"}');
+    expect(JSON.stringify(server.bodies('getnotificationsdata')[0])).toBe('{"location_id":"2","customer_id":"501"}');
     const cards = [...root.querySelectorAll('[data-notification]')];
     expect(cards.map((c) => c.querySelector('ion-card-header')!.textContent!.trim())).toEqual(['First', 'Second']);
     expect(cards.map((c) => c.querySelector('ion-card-content')!.textContent!.trim())).toEqual(['one', 'two']);
@@ -43,15 +41,15 @@ describe('NotificationsPage', () => {
   });
 
   it('asks for a guest with a null customer and shows 20 rows without bar while waiting', async () => {
-    const { api, root, fixture } = setup(() => new Promise(() => undefined));
+    const { server, root, fixture } = setup(() => new Promise(() => undefined));
     fixture.detectChanges();
-    expect(api.getnotificationsdata.mock.calls[0][0]).toEqual({ location_id: null, customer_id: null });
+    expect(server.bodies('getnotificationsdata')[0]).toEqual({ location_id: null, customer_id: null });
     expect(rows(root)).toBe(20);
     expect(root.querySelectorAll('.squaretest')).toHaveLength(0);
   });
 
   it('shows nothing at all for an empty 200 list', async () => {
-    const { root, draw } = setup(() => Promise.resolve({ status: 200, data: [] }));
+    const { root, draw } = setup({ status: 200, data: [] });
     await draw();
     expect(root.querySelector('.no-data')).toBeNull();
     expect(root.querySelectorAll('[data-notification]')).toHaveLength(0);
@@ -59,8 +57,8 @@ describe('NotificationsPage', () => {
   });
 
   it.each([
-    ['a 300 answer', () => Promise.resolve({ status: 300, data: [] })],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['a 300 answer', { status: 300, data: [] }],
+    ['a failed request', new Error('offline')],
   ])('shows "No Data Found" and no rows after %s', async (_case, answer) => {
     const { root, draw } = setup(answer);
     await draw();
@@ -69,7 +67,7 @@ describe('NotificationsPage', () => {
   });
 
   it('the home icon and the "Home" cell set a new home root; its own cell does nothing', async () => {
-    const { nav, root, draw } = setup(() => Promise.resolve({ status: 200, data: [] }));
+    const { nav, root, draw } = setup({ status: 200, data: [] });
     await draw();
     root.querySelector<HTMLElement>('[data-home]')!.click();
     const cell = (label: string) => [...root.querySelectorAll<HTMLElement>('app-footer-bar .cell')].find((c) => c.textContent!.includes(label))!;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiProvider } from '../../shell/api-provider';
 import { Nav } from '../../shell/nav';
+import { fakeApi, type FakeApi } from '../../shared/testing/fake-api';
 import { PackagesPage } from './packages.page';
 
 const combo = (id: number, combo_name = `Wellness ${id}`, test_mrp: number | string = 1499) => ({
@@ -8,7 +8,7 @@ const combo = (id: number, combo_name = `Wellness ${id}`, test_mrp: number | str
 });
 
 describe('PackagesPage', () => {
-  let api: { getusercombolist: ReturnType<typeof vi.fn> };
+  let server: FakeApi;
   let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; openModal: ReturnType<typeof vi.fn> };
 
   async function open(labdata: unknown = { id: 102, lab_name: 'CarePoint Labs', combo_id: 5 }) {
@@ -28,18 +28,18 @@ describe('PackagesPage', () => {
     localStorage.clear();
     localStorage.setItem('loc_id', '1');
     localStorage.setItem('dorvexa_usr_id', '501');
-    api = { getusercombolist: vi.fn().mockResolvedValue({ status: 200, data: [combo(1, 'Full Body', 1499), combo(2, 'Thyroid Care', '650.5')] }) };
+    server = fakeApi({ getusercombolist: { status: 200, data: [combo(1, 'Full Body', 1499), combo(2, 'Thyroid Care', '650.5')] } });
     nav = {
       push: vi.fn().mockResolvedValue(undefined),
       setRoot: vi.fn().mockResolvedValue(undefined),
       openModal: vi.fn().mockResolvedValue(undefined),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: ApiProvider, useValue: api }, { provide: Nav, useValue: nav }] });
+    TestBed.configureTestingModule({ providers: [server.provider, { provide: Nav, useValue: nav }] });
   });
 
   it('asks for the lab\'s packages with combo_id 0 even when the lab record carries one', async () => {
     await open();
-    expect(JSON.stringify(api.getusercombolist.mock.calls[0][0])).toBe('{"location_id":"1","customer_id":"501","combo_id":0,"lab_id":102}');
+    expect(JSON.stringify(server.bodies('getusercombolist')[0])).toBe('{"location_id":"1","customer_id":"501","combo_id":0,"lab_id":102}');
   });
 
   it('shows each package with its name and price in the money form', async () => {
@@ -70,7 +70,7 @@ describe('PackagesPage', () => {
   });
 
   it('shows 50 packages, then 50 more per scroll step after 100 ms, and keeps the step going at the end', async () => {
-    api.getusercombolist.mockResolvedValue({ status: 200, data: Array.from({ length: 120 }, (_, i) => combo(i + 1)) });
+    server.answer('getusercombolist', { status: 200, data: Array.from({ length: 120 }, (_, i) => combo(i + 1)) });
     const { fixture, page, cards } = await open();
     expect(cards().length).toBe(50);
     vi.useFakeTimers();
@@ -91,14 +91,14 @@ describe('PackagesPage', () => {
 
   it('cuts the narrowed list, keeps the shown count on a new search and sends no request', async () => {
     const list = Array.from({ length: 120 }, (_, i) => combo(i + 1, i % 2 ? `Liver ${i + 1}` : `Thyroid ${i + 1}`));
-    api.getusercombolist.mockResolvedValue({ status: 200, data: list });
+    server.answer('getusercombolist', { status: 200, data: list });
     const { fixture, page, cards } = await open();
     page.term.set('thyroid');
     fixture.detectChanges();
     expect(cards().length).toBe(50);
     expect(cards()[49].querySelector('.name')?.textContent).toBe('Thyroid 99');
     expect(page.test_data()).toBe(50);
-    expect(api.getusercombolist).toHaveBeenCalledTimes(1);
+    expect(server.sent('getusercombolist')).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('PackagesPage', () => {
     ['an empty list', { status: 200, data: [] }, true],
     ['500', { status: 500, data: [] }, false],
   ])('after %s shows no card, "No Data Found": %s', async (_case, answer, noData) => {
-    api.getusercombolist.mockResolvedValue(answer);
+    server.answer('getusercombolist', answer);
     const { el, cards } = await open();
     expect(cards().length).toBe(0);
     expect(el.textContent!.includes('No Data Found')).toBe(noData);
@@ -114,7 +114,7 @@ describe('PackagesPage', () => {
   });
 
   it('ends the placeholder quietly when the request fails', async () => {
-    api.getusercombolist.mockRejectedValue(new Error('offline'));
+    server.answer('getusercombolist', new Error('offline'));
     const { el, page } = await open();
     expect(page.skeletonloader()).toBe(false);
     expect(el.textContent).not.toContain('No Data Found');
@@ -122,7 +122,7 @@ describe('PackagesPage', () => {
 
   it('sends nothing without a lab', async () => {
     const { el } = await open(null);
-    expect(api.getusercombolist).not.toHaveBeenCalled();
+    expect(server.sent('getusercombolist')).not.toHaveBeenCalled();
     expect(el.textContent).toContain('No Data Found');
   });
 });

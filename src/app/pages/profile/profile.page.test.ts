@@ -11,7 +11,7 @@ describe('ProfilePage', () => {
     localStorage.clear();
     if (signedIn !== null) localStorage.setItem('dorvexa_usr_id', signedIn);
     const fakes = fakeServices();
-    const browser = { open: vi.fn(async (_address: string) => true) };
+    const browser = { open: vi.fn(async (_address: string, _option?: string) => true) };
     const sheet = { share: vi.fn(async () => Promise.reject(new Error('cancelled'))) };
     TestBed.configureTestingModule({
       providers: [...fakes.providers, { provide: SystemBrowser, useValue: browser }, { provide: ShareSheet, useValue: sheet }],
@@ -33,7 +33,7 @@ describe('ProfilePage', () => {
     expect(t.text()).toContain('Login Details Required');
     expect(t.text()).toContain('Please Login to continue.');
     expect(t.text()).not.toContain('Edit Profile');
-    expect(t.send('getuserprofiledata')).not.toHaveBeenCalled();
+    expect(t.sent('getuserprofiledata')).not.toHaveBeenCalled();
   });
 
   it('fetches and shows the record with its seven entries', async () => {
@@ -41,8 +41,10 @@ describe('ProfilePage', () => {
     t.answer('getuserprofiledata', { status: 200, data: [record] });
     t.page.ionViewWillEnter();
     await settle();
-    expect(t.send('getuserprofiledata')).toHaveBeenCalledWith({ customer_id: '501' });
-    expect(t.loading.dismiss).toHaveBeenCalled();
+    expect(t.sent('getuserprofiledata')).toHaveBeenCalledWith({ customer_id: '501' });
+    await settle();
+    expect(t.indicators.length).toBeGreaterThan(0);
+    expect(t.loadingLeft()).toBe(0);
     const shown = t.text();
     for (const part of ['Demo Customer', '9999900000', 'demo@x.in', 'Edit Profile', 'Family Members', 'Doctor Consultation', 'About Halcyras', 'Partner With Us', 'Contact Us', 'Share App']) {
       expect(shown).toContain(part);
@@ -62,7 +64,9 @@ describe('ProfilePage', () => {
     t.answer('getuserprofiledata', reply as never);
     t.page.ionViewWillEnter();
     await settle();
-    expect(t.loading.dismiss).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(t.indicators).toHaveLength(2);
+    expect(t.loadingLeft()).toBe(0);
     expect(t.text()).toContain('Demo Customer');
   });
 
@@ -81,7 +85,7 @@ describe('ProfilePage', () => {
       ['DoctorconsultationPage'],
       ['SupportPage'],
     ]);
-    expect(t.browser.open.mock.calls.map((c) => c[0])).toEqual([expect.stringMatching(/\/about$/), expect.stringMatching(/\/labregister$/)]);
+    expect(t.browser.open.mock.calls).toEqual([[expect.stringMatching(/\/about$/), 'replace=false'], [expect.stringMatching(/\/labregister$/), 'replace=false']]);
     expect(t.sheet.share).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String), url: expect.any(String) }));
   });
 });

@@ -107,10 +107,10 @@ export class ProfilePage implements OnInit {
         void this.nav.push('AddmembersmodalPage', { pageInd: 1 });
         return;
       case '1':
-        void this.browser.open(environment.makerWebsite + '/about');
+        void this.browser.open(environment.makerWebsite + '/about', 'replace=false');
         return;
       case '2':
-        void this.browser.open(environment.makerWebsite + '/labregister');
+        void this.browser.open(environment.makerWebsite + '/labregister', 'replace=false');
         return;
       case '3':
         void shareApp(this.sheet);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FileChooser, Pictures } from '../../shell/device/pictures';
 import { LocalStore } from '../../shell/local-store';
-import { fakeServices } from '../../shared/testing/page-fakes';
+import { fakeServices, settle } from '../../shared/testing/page-fakes';
 import { ProfileeditPage } from './profileedit.page';
 import { expectOwnIndicators } from '../../shared/testing/loading-slots';
 
@@ -34,7 +34,7 @@ describe('ProfileeditPage', () => {
     t.answer('updatecustomerprofile', { status: 200, data: [] });
     t.page.user_name.set('Demo Two');
     await t.page.postsignup();
-    const sent = JSON.stringify(t.send('updatecustomerprofile').mock.calls[0][0]);
+    const sent = JSON.stringify(t.sent('updatecustomerprofile').mock.calls[0][0]);
     expect(sent).toBe(
       '{"id":501,"user_name":"Demo Two","usr_phone":"9999900000","usr_email":"demo@x.in","gender":"Female",' +
         '"profile_pic":"/uploads/public/p.png","user_status":1,"profile_image_ind":0,"customer_id":"501"}',
@@ -54,7 +54,7 @@ describe('ProfileeditPage', () => {
     expect(t.files.choose).toHaveBeenCalledWith('image/png, image/jpeg');
     expect(t.page.shownPicture()).toBe('data:image/png;base64,iVBORw0KGgo=');
     await t.page.postsignup();
-    expect(t.send('updatecustomerprofile').mock.calls[0][0]).toMatchObject({ profile_pic: 'iVBORw0KGgo=', profile_image_ind: 1 });
+    expect(t.sent('updatecustomerprofile').mock.calls[0][0]).toMatchObject({ profile_pic: 'iVBORw0KGgo=', profile_image_ind: 1 });
     expect(t.record['profile_pic']).toBe('/uploads/public/p.png');
   });
 
@@ -89,7 +89,9 @@ describe('ProfileeditPage', () => {
     t.answer('updatecustomerprofile', reply);
     t.page.user_name.set('Demo Two');
     await t.page.postsignup();
-    expect(t.loading.dismiss).toHaveBeenCalled();
+    await settle();
+    expect(t.indicators.length).toBeGreaterThan(0);
+    expect(t.loadingLeft()).toBe(0);
     expect(t.dialogs.toast).toHaveBeenCalledWith(toast, 2000);
     expect(t.nav.pop).not.toHaveBeenCalled();
     expect(t.page.user_name()).toBe('Demo Two');
@@ -105,7 +107,9 @@ describe('ProfileeditPage', () => {
     const t = setup();
     t.answer('updatecustomerprofile', new Error('offline'));
     await t.page.postsignup();
-    expect(t.loading.dismiss).toHaveBeenCalled();
+    await settle();
+    expect(t.indicators.length).toBeGreaterThan(0);
+    expect(t.loadingLeft()).toBe(0);
     expect(t.dialogs.toast).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
+import { fakeApi, type FakeApi } from '../../shared/testing/fake-api';
 import { SearchbylabPage } from './searchbylab.page';
 
 const lab = (id: number, lab_name: string, lat: number, lng: number, lab_service_type: number | string, lab_status: number | string = 0) => ({
@@ -17,7 +17,7 @@ async function settle(fixture: ComponentFixture<unknown>) {
 }
 
 describe('SearchbylabPage', () => {
-  let api: { getlocationlablist: ReturnType<typeof vi.fn>; getnotificationsdata: ReturnType<typeof vi.fn> };
+  let server: FakeApi;
   let nav: { push: ReturnType<typeof vi.fn> };
   let dialogs: { notice: ReturnType<typeof vi.fn> };
 
@@ -33,21 +33,21 @@ describe('SearchbylabPage', () => {
   beforeEach(() => {
     localStorage.clear();
     Object.entries({ loc_id: '1', latitude: '0', longitude: '0' }).forEach(([k, v]) => localStorage.setItem(k, v));
-    api = {
-      getlocationlablist: vi.fn().mockImplementation(async () => ({ status: 200, data: structuredClone(LABS) })),
-      getnotificationsdata: vi.fn().mockResolvedValue({ status: 200, data: [{}, {}, {}] }),
-    };
+    server = fakeApi({
+      getlocationlablist: () => ({ status: 200, data: structuredClone(LABS) }),
+      getnotificationsdata: { status: 200, data: [{}, {}, {}] },
+    });
     nav = { push: vi.fn().mockResolvedValue(undefined) };
     dialogs = { notice: vi.fn().mockResolvedValue({}) };
     TestBed.configureTestingModule({
-      providers: [{ provide: ApiProvider, useValue: api }, { provide: Nav, useValue: nav }, { provide: Dialogs, useValue: dialogs }],
+      providers: [server.provider, { provide: Nav, useValue: nav }, { provide: Dialogs, useValue: dialogs }],
     });
   });
 
   it("lists the location's labs in the server's order with distances, hours and the bell count", async () => {
     const { cards, names, el } = await open();
-    expect(api.getlocationlablist).toHaveBeenCalledWith({ location_id: '1' });
-    expect(api.getnotificationsdata).toHaveBeenCalledWith({ location_id: '1', customer_id: null });
+    expect(server.sent('getlocationlablist')).toHaveBeenCalledWith({ location_id: '1' });
+    expect(server.sent('getnotificationsdata')).toHaveBeenCalledWith({ location_id: '1', customer_id: null });
     expect(names()).toEqual(['Far Lab', 'Near City Lab', 'Closed Lab']);
     expect(cards().map((c) => c.querySelector('[data-lab-distance]')!.textContent!.trim())).toEqual(['111.19 KM', '0.00 KM', '11.12 KM']);
     expect(cards()[0].querySelector('[data-lab-hours]')!.textContent!.trim()).toBe('07:00 to 21:00');
@@ -84,12 +84,12 @@ describe('SearchbylabPage', () => {
     fixture.componentInstance.onSearch({ target: { value: '' } } as unknown as Event);
     await settle(fixture);
     expect(names()).toHaveLength(3);
-    expect(api.getlocationlablist).toHaveBeenCalledOnce();
+    expect(server.sent('getlocationlablist')).toHaveBeenCalledOnce();
   });
 
   it('a failed lab list shows "No Data Found" in place of the heading; the badge stays hidden on a failed count', async () => {
-    api.getlocationlablist.mockResolvedValue({ status: 300, data: [] });
-    api.getnotificationsdata.mockRejectedValue(new Error('offline'));
+    server.answer('getlocationlablist', { status: 300, data: [] });
+    server.answer('getnotificationsdata', new Error('offline'));
     const { el, cards } = await open();
     expect(el.textContent).toContain('No Data Found');
     expect(el.textContent).not.toContain('Available Labs');

@@ -59,7 +59,7 @@ describe('SignupPage', () => {
     await t.page.postsignup();
     t.page.aboutapp.set('Friends');
     await t.page.postsignup();
-    const [first, second] = t.send('registerdetails').mock.calls.map((c) => c[0]);
+    const [first, second] = t.bodies('registerdetails');
     expect(Object.keys(first)).toEqual(['user_name', 'usr_phone', 'usr_email', 'gender', 'usr_pwd', 'referrby', 'refferalcode']);
     expect(first).toMatchObject({ user_name: 'Asha Rao', usr_phone: '9123456780', usr_email: 'asha@mail.in', gender: 'Female', usr_pwd: '', referrby: '' });
     expect(Object.keys(second)).toEqual(['user_name', 'usr_phone', 'usr_email', 'gender', 'usr_pwd', 'referrby', 'aboutapp', 'refferalcode']);

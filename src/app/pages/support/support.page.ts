@@ -121,7 +121,7 @@ export class SupportPage implements OnInit {
   }
 
   gotowebsite(): void {
-    void this.browser.open(new URL('/', environment.makerWebsite).href);
+    void this.browser.open(new URL('/', environment.makerWebsite).href, 'location=yes');
   }
 }
 

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +13,7 @@ import { environment } from '../../../environments/environment';
 import { SystemBrowser } from '../../shell/device/system-browser';
 import { Nav } from '../../shell/nav';
 import { telLink } from '../../shared/common/contact-links';
-import { dismissHostModal } from '../../shared/common/modal-host';
+import { dismissAllModals, dismissHostModal } from '../../shared/common/modal-host';
 
 /** The maker's privacy policy, opened by the sign-up as a dialog. */
 @Component({
@@ -26,6 +27,7 @@ export class TermsPage {
   private readonly nav = inject(Nav);
   private readonly browser = inject(SystemBrowser);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly doc = inject(DOCUMENT);
 
   protected readonly contactPage = environment.makerContactPage;
   protected readonly contactPhone = environment.makerContactPhone;
@@ -39,8 +41,10 @@ export class TermsPage {
     if (!dismissHostModal(this.host, undefined)) void this.nav.pop();
   }
 
-  gotohome(): void {
-    void this.nav.setRoot('HomePage');
+  /** The terms and the sign-up under them close first, or the new home page would stay hidden behind them. */
+  async gotohome(): Promise<void> {
+    await dismissAllModals(this.doc);
+    await this.nav.setRoot('HomePage');
   }
 
   opencontactpage(event: Event): void {

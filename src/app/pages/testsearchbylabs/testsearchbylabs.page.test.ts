@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
+import { fakeApi, type FakeApi } from '../../shared/testing/fake-api';
 import { TestsearchbylabsPage } from './testsearchbylabs.page';
 
 const lab = (id: number, lab_name: string, lat: string, lng: string, lab_status: number | string = 0) => ({
@@ -16,7 +16,7 @@ async function settle(fixture: ComponentFixture<unknown>) {
 }
 
 describe('TestsearchbylabsPage', () => {
-  let api: { testwisegetlablist: ReturnType<typeof vi.fn>; presentLoadingIos: ReturnType<typeof vi.fn>; loading: { dismiss: ReturnType<typeof vi.fn> } };
+  let server: FakeApi;
   let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
   let dialogs: { notice: ReturnType<typeof vi.fn> };
 
@@ -37,22 +37,22 @@ describe('TestsearchbylabsPage', () => {
   beforeEach(() => {
     localStorage.clear();
     Object.entries({ loc_id: '1', latitude: '17.4', longitude: '78.49' }).forEach(([k, v]) => localStorage.setItem(k, v));
-    const loading = { dismiss: vi.fn().mockResolvedValue(undefined) };
-    api = { testwisegetlablist: vi.fn().mockImplementation(async () => ({ status: 200, data: structuredClone(LABS) })), presentLoadingIos: vi.fn().mockResolvedValue(undefined), loading };
+    server = fakeApi({ testwisegetlablist: () => ({ status: 200, data: structuredClone(LABS) }) });
     nav = { push: vi.fn().mockResolvedValue(undefined), setRoot: vi.fn() };
     dialogs = { notice: vi.fn().mockResolvedValue({}) };
     TestBed.configureTestingModule({
-      providers: [{ provide: ApiProvider, useValue: api }, { provide: Nav, useValue: nav }, { provide: Dialogs, useValue: dialogs }],
+      providers: [server.provider, { provide: Nav, useValue: nav }, { provide: Dialogs, useValue: dialogs }],
     });
   });
 
   it('asks with the location and the tests in their order, and shows each lab with its distance', async () => {
     const { cards, el } = await open();
-    expect(JSON.stringify(api.testwisegetlablist.mock.calls[0][0])).toBe('{"location_id":"1","selectedtests":[3,1]}');
+    expect(JSON.stringify(server.bodies('testwisegetlablist')[0])).toBe('{"location_id":"1","selectedtests":[3,1]}');
     expect(el.textContent).toContain('Available Labs :-');
     expect(cards().map((c) => c.querySelector('[data-lab-distance]')!.textContent!.trim())).toEqual(['0.00 KM', '16.12 KM', '53.18 KM']);
     expect(cards()[0].querySelector('[data-lab-hours]')!.textContent!.trim()).toBe('07:00 AM to 21:00 PM');
-    expect(api.loading.dismiss).toHaveBeenCalledOnce();
+    expect(server.indicators).toHaveLength(1);
+    expect(server.loadingLeft()).toBe(0);
   });
 
   it('greys a lab out of service; its tap tells and opens nothing, another opens with the same tests', async () => {
@@ -78,18 +78,19 @@ describe('TestsearchbylabsPage', () => {
     await search('c');
     expect(names()).toEqual(['City Lab']);
     await search('');
-    expect(api.testwisegetlablist).toHaveBeenCalledTimes(2);
+    expect(server.sent('testwisegetlablist')).toHaveBeenCalledTimes(2);
     expect(names()).toHaveLength(3);
   });
 
   it.each([
-    ['300', () => Promise.resolve({ status: 300, data: [] }), true],
-    ['another status', () => Promise.resolve({ status: 500, data: [] }), false],
-    ['a transport error', () => Promise.reject(new Error('offline')), false],
+    ['300', { status: 300, data: [] }, true],
+    ['another status', { status: 500, data: [] }, false],
+    ['a transport error', new Error('offline'), false],
   ])('on %s the indicator ends; "No Data Found" only for 300', async (_case, answer, noData) => {
-    api.testwisegetlablist.mockImplementation(answer);
+    server.answer('testwisegetlablist', answer);
     const { el, cards } = await open();
-    expect(api.loading.dismiss).toHaveBeenCalledOnce();
+    expect(server.indicators).toHaveLength(1);
+    expect(server.loadingLeft()).toBe(0);
     expect(el.textContent!.includes('No Data Found')).toBe(noData);
     expect(el.textContent!.includes('Available Labs :-')).toBe(!noData);
     expect(cards()).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiProvider } from '../../shell/api-provider';
 import { Nav } from '../../shell/nav';
+import type { ServerAnswer } from '../../shell/server-answer';
+import { fakeApi, type FakeApi } from '../../shared/testing/fake-api';
 import { TestspagePage } from './testspage.page';
 
 const tests = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, test_name: i === 2 ? 'Thyroid Profile' : `Panel ${i + 1}` }));
@@ -9,7 +10,7 @@ const COMBOS = [{ id: 31, combo_id: 7, combo_name: 'Full Body Checkup', lab_id: 
 const ok = (data: unknown) => ({ status: 200, data: structuredClone(data) });
 
 describe('TestspagePage', () => {
-  let api: Record<'getlabtestdetailsreport' | 'scantotalscanlistdata' | 'getcombolistdata' | 'selectedcombosbasedlabs', ReturnType<typeof vi.fn>>;
+  let server: FakeApi;
   let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; openModal: ReturnType<typeof vi.fn> };
 
   async function open() {
@@ -38,21 +39,21 @@ describe('TestspagePage', () => {
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('loc_id', '1');
-    api = {
-      getlabtestdetailsreport: vi.fn().mockResolvedValue(ok(tests(5))),
-      scantotalscanlistdata: vi.fn().mockResolvedValue(ok(SCANS)),
-      getcombolistdata: vi.fn().mockResolvedValue(ok(COMBOS)),
-      selectedcombosbasedlabs: vi.fn().mockResolvedValue(ok([{ ...COMBOS[0], lab_id: 102 }])),
-    };
+    server = fakeApi({
+      getlabtestdetailsreport: ok(tests(5)),
+      scantotalscanlistdata: ok(SCANS),
+      getcombolistdata: ok(COMBOS),
+      selectedcombosbasedlabs: ok([{ ...COMBOS[0], lab_id: 102 }]),
+    });
     nav = { push: vi.fn().mockResolvedValue(undefined), setRoot: vi.fn(), openModal: vi.fn().mockResolvedValue(undefined) };
-    TestBed.configureTestingModule({ providers: [{ provide: ApiProvider, useValue: api }, { provide: Nav, useValue: nav }] });
+    TestBed.configureTestingModule({ providers: [server.provider, { provide: Nav, useValue: nav }] });
   });
 
   it('asks for the three lists and shows tests, scans and packages in that order', async () => {
     const { names, el } = await open();
-    expect(api.getlabtestdetailsreport).toHaveBeenCalledWith();
-    expect(api.scantotalscanlistdata).toHaveBeenCalledWith({ location_id: '1' });
-    expect(api.getcombolistdata).toHaveBeenCalledWith({ location_id: '1' });
+    expect(server.sent('getlabtestdetailsreport')).toHaveBeenCalledWith();
+    expect(server.sent('scantotalscanlistdata')).toHaveBeenCalledWith({ location_id: '1' });
+    expect(server.sent('getcombolistdata')).toHaveBeenCalledWith({ location_id: '1' });
     expect(names()).toEqual(['Panel 1', 'Panel 2', 'Thyroid Profile', 'Panel 4', 'Panel 5', 'MRI Brain', 'Thyroid Ultrasound', 'Full Body Checkup', 'Thyroid Care']);
     expect(el.querySelector('app-skeleton-list')).toBeNull();
     expect(el.querySelector('ion-footer')).toBeNull();
@@ -78,9 +79,9 @@ describe('TestspagePage', () => {
   });
 
   it('shows 50 of each list, 50 more a second after an arrival at the end, and a later answer sets the count back', async () => {
-    api.getlabtestdetailsreport.mockResolvedValue(ok(tests(120)));
-    let answerCombos!: (a: unknown) => void;
-    api.getcombolistdata.mockReturnValue(new Promise((r) => (answerCombos = r)));
+    server.answer('getlabtestdetailsreport', ok(tests(120)));
+    let answerCombos!: (a: ServerAnswer) => void;
+    server.answer('getcombolistdata', () => new Promise((r) => (answerCombos = r)));
     const { page, entries, render } = await open();
     expect(entries('test')).toHaveLength(50);
     const complete = vi.fn();
@@ -125,17 +126,17 @@ describe('TestspagePage', () => {
     const { pick, el, entries } = await open();
     await pick('combo', 'Full Body Checkup');
     await vi.waitFor(() => expect(nav.push).toHaveBeenCalled());
-    expect(api.selectedcombosbasedlabs).toHaveBeenCalledWith({ ...COMBOS[0], combo_ind: 3 });
+    expect(server.sent('selectedcombosbasedlabs')).toHaveBeenCalledWith({ ...COMBOS[0], combo_ind: 3 });
     expect(nav.push).toHaveBeenCalledWith('GlobelcombolabsPage', { selectedcomboslist: [{ ...COMBOS[0], lab_id: 102 }] });
     expect(el.querySelector('ion-footer')).toBeNull();
     expect(entries('combo')[0].querySelector('ion-icon')?.getAttribute('name')).toBe('add');
   });
 
   it.each([
-    ['another status', () => Promise.resolve({ status: 300, data: [] })],
-    ['a transport error', () => Promise.reject(new Error('offline'))],
+    ['another status', { status: 300, data: [] }],
+    ['a transport error', new Error('offline')],
   ])('a package tap answered by %s opens nothing', async (_case, answer) => {
-    api.selectedcombosbasedlabs.mockImplementation(answer);
+    server.answer('selectedcombosbasedlabs', answer);
     const { pick } = await open();
     await pick('combo', 'Thyroid Care');
     await new Promise((r) => setTimeout(r));
@@ -144,13 +145,13 @@ describe('TestspagePage', () => {
 
   it('keeps the placeholder when no list answers 200; a transport error ends it', async () => {
     for (const op of ['getlabtestdetailsreport', 'scantotalscanlistdata', 'getcombolistdata'] as const) {
-      api[op].mockResolvedValue({ status: 300, data: [] });
+      server.answer(op, { status: 300, data: [] });
     }
     const first = await open();
     expect(first.el.querySelector('app-skeleton-list')).not.toBeNull();
     expect(first.entries()).toHaveLength(0);
 
-    api.scantotalscanlistdata.mockRejectedValue(new Error('offline'));
+    server.answer('scantotalscanlistdata', new Error('offline'));
     const second = await open();
     expect(second.el.querySelector('app-skeleton-list')).toBeNull();
   });

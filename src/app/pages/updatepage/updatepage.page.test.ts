@@ -21,6 +21,6 @@ describe('UpdatepagePage', () => {
     expect(el.textContent).toContain('New App Version Available Please Update');
     el.querySelector('img')!.click();
     (el.querySelector('ion-button') as HTMLElement).click();
-    expect(open.mock.calls).toEqual([[environment.storeListingUrl], [environment.storeListingUrl]]);
+    expect(open.mock.calls).toEqual([[environment.storeListingUrl, 'replace=false'], [environment.storeListingUrl, 'replace=false']]);
   });
 });

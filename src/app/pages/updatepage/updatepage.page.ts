@@ -23,7 +23,7 @@ export class UpdatepagePage {
 
   async clicktoupdate(): Promise<void> {
     try {
-      await this.browser.open(environment.storeListingUrl);
+      await this.browser.open(environment.storeListingUrl, 'replace=false');
     } catch (error) {
       console.error('Store listing failed to open:', error);
     }

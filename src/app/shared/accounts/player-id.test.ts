@@ -1,5 +1,5 @@
-import type { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
+import { fakeApi, type FakeApi } from '../testing/fake-api';
 import { postPlayerId, usablePlayerId } from './player-id';
 
 describe('usablePlayerId', () => {
@@ -16,25 +16,26 @@ describe('usablePlayerId', () => {
 
 describe('postPlayerId', () => {
   const store = new LocalStore();
-  let post: ReturnType<typeof vi.fn>;
-  const api = () => ({ postcustomerplayerids: post }) as unknown as ApiProvider;
+  let server: FakeApi;
+  const api = () => server.api;
+  const post = () => server.sent('postcustomerplayerids');
   beforeEach(() => {
     localStorage.clear();
-    post = vi.fn().mockResolvedValue({ status: 200, data: [] });
+    server = fakeApi({ postcustomerplayerids: { status: 200, data: [] } });
   });
 
   it('posts the stored id with app_ind 0 and the location, in that order, and marks it posted on 200', async () => {
     localStorage.setItem('player_id', 'p-1');
     localStorage.setItem('loc_id', '1');
     await postPlayerId(api(), store);
-    expect(JSON.stringify(post.mock.calls[0][0])).toBe('{"player_id":"p-1","app_ind":0,"location_id":"1"}');
+    expect(JSON.stringify(server.bodies('postcustomerplayerids')[0])).toBe('{"player_id":"p-1","app_ind":0,"location_id":"1"}');
     expect(localStorage.getItem('playerid_status')).toBe('1');
   });
 
   it('sends a null location when none is stored', async () => {
     localStorage.setItem('player_id', 'p-1');
     await postPlayerId(api(), store);
-    expect(post.mock.calls[0][0]).toEqual({ player_id: 'p-1', app_ind: 0, location_id: null });
+    expect(server.bodies('postcustomerplayerids')[0]).toEqual({ player_id: 'p-1', app_ind: 0, location_id: null });
   });
 
   it.each([
@@ -45,15 +46,15 @@ describe('postPlayerId', () => {
   ])('sends nothing when %s', async (_case, seed: Record<string, string>) => {
     Object.entries(seed).forEach(([k, v]) => localStorage.setItem(k, v));
     await postPlayerId(api(), store);
-    expect(post).not.toHaveBeenCalled();
+    expect(post()).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a 300 answer', () => Promise.resolve({ status: 300, data: [] })],
-    ['a failure', () => Promise.reject(new Error('offline'))],
+    ['a 300 answer', { status: 300, data: [] }],
+    ['a failure', new Error('offline')],
   ])('leaves the status unset after %s', async (_case, outcome) => {
     localStorage.setItem('player_id', 'p-1');
-    post.mockImplementation(outcome);
+    server.answer('postcustomerplayerids', outcome);
     await postPlayerId(api(), store);
     expect(localStorage.getItem('playerid_status')).toBeNull();
   });

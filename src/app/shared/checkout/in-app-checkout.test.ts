@@ -47,7 +47,7 @@ function setup(kind: CheckoutKind = LAB_CHECKOUT) {
   TestBed.configureTestingModule({ providers: [...fakes.providers, { provide: GatewayScript, useValue: script }] });
   const checkout: InAppCheckout = TestBed.createComponent(Host).componentInstance.checkout;
   const body = (id: string | 0) => ({ customer_id: '501', razorpay_order_id: id, grand_total: 760 });
-  const indicatorEnded = () => fakes.loading.dismiss.mock.calls.length >= fakes.api['presentLoadingIos'].mock.calls.length;
+  const indicatorEnded = () => fakes.loadingLeft() === 0;
   return { ...fakes, script, checkout, body, indicatorEnded };
 }
 
@@ -69,8 +69,8 @@ describe('InAppCheckout, pay later', () => {
       placed = await run.payLater(() => t.body(0));
     });
     expect(placed).toBe(true);
-    expect(t.send('submitcartdtls3').mock.calls).toEqual([[t.body(0)]]);
-    expect(t.send('getrazorpayorderid')).not.toHaveBeenCalled();
+    expect(t.sent('submitcartdtls3').mock.calls).toEqual([[t.body(0)]]);
+    expect(t.sent('getrazorpayorderid')).not.toHaveBeenCalled();
     expect(localStorage.getItem('cartdtls')).toBeNull();
     expect(localStorage.getItem('cartadddate')).toBeNull();
     expect(t.nav.setRoot).toHaveBeenCalledWith('OrderlistPage');
@@ -93,7 +93,7 @@ describe('InAppCheckout, pay later', () => {
     expect(t.dialogs.notice).not.toHaveBeenCalled();
     expect(t.indicatorEnded()).toBe(true);
     await t.checkout.attempt((run) => run.payLater(() => t.body(0)).then(() => undefined));
-    expect(t.send('submitcartdtls3')).toHaveBeenCalledTimes(2);
+    expect(t.sent('submitcartdtls3')).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -111,9 +111,9 @@ describe('InAppCheckout, online', () => {
     t.answer('getrazorpayorderid', GATEWAY_ORDER);
     t.answer('submitcartdtls3', { status: 200, data: { insertId: 1001 } });
     expect(await online(t)).toBe(true);
-    const request = t.send('getrazorpayorderid').mock.calls[0][0];
+    const [request] = t.bodies('getrazorpayorderid');
     expect(request).toEqual({ amount: 77520, key: environment.gatewayKeyId });
-    expect(t.send('submitcartdtls3').mock.calls).toEqual([[t.body('order_1')]]);
+    expect(t.sent('submitcartdtls3').mock.calls).toEqual([[t.body('order_1')]]);
     expect(t.script.atOpen).toEqual([{ cart: null, roots: 1 }]);
     const options = t.script.opened[0];
     expect(options.amount).toBe(request.amount);
@@ -133,7 +133,7 @@ describe('InAppCheckout, online', () => {
     t.script.pay();
     await settle();
     await settle();
-    expect(t.send('updateonlineorder').mock.calls).toEqual([
+    expect(t.sent('updateonlineorder').mock.calls).toEqual([
       [{ payment_type: 'Online', payment_id: 'pay_1', lastorderid: 1001, razorpay_order_id: 'order_1', razorpay_signature: 'sig_1' }],
     ]);
     expect(t.dialogs.toast).toHaveBeenCalledWith(ORDER_PLACED, 5000, 'bottom');
@@ -168,7 +168,7 @@ describe('InAppCheckout, online', () => {
     t.script.close();
     await settle();
     expect(t.dialogs.notice).toHaveBeenCalledWith(DISMISSED);
-    expect(t.send('updateonlineorder')).not.toHaveBeenCalled();
+    expect(t.sent('updateonlineorder')).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -180,7 +180,7 @@ describe('InAppCheckout, online', () => {
     t.answer('getrazorpayorderid', reply);
     expect(await online(t)).toBe(false);
     expect(t.dialogs.notice).toHaveBeenCalledWith(TRY_AGAIN);
-    expect(t.send('submitcartdtls3')).not.toHaveBeenCalled();
+    expect(t.sent('submitcartdtls3')).not.toHaveBeenCalled();
     expect(localStorage.getItem('cartdtls')).not.toBeNull();
     expect(t.indicatorEnded()).toBe(true);
   });
@@ -193,7 +193,7 @@ describe('InAppCheckout, online', () => {
     t.script.loaded = loaded;
     expect(await online(t, amount)).toBe(false);
     expect(t.dialogs.notice).toHaveBeenCalledWith(TRY_AGAIN);
-    expect(t.send('getrazorpayorderid')).not.toHaveBeenCalled();
+    expect(t.sent('getrazorpayorderid')).not.toHaveBeenCalled();
     expect(t.api['presentLoadingIos']).not.toHaveBeenCalled();
   });
 
@@ -210,7 +210,7 @@ describe('InAppCheckout, online', () => {
     t.answer('submitcartdtls3', { status: 200, data: { insertId: 1002 } });
     await t.checkout.attempt((run) => run.payLater(() => t.body(0)).then(() => undefined));
     expect(t.script.opened).toEqual([]);
-    expect(t.send('submitcartdtls3').mock.calls[1][0]).toEqual(t.body(0));
+    expect(t.sent('submitcartdtls3').mock.calls[1][0]).toEqual(t.body(0));
   });
 
   it('without a stored profile opens with an empty prefill', async () => {
@@ -236,7 +236,7 @@ describe('InAppCheckout, one attempt at a time', () => {
     expect(t.checkout.inFlight()).toBe(true);
     answer({ status: 200, data: { insertId: 1 } });
     await first;
-    expect(t.send('submitcartdtls3')).toHaveBeenCalledOnce();
+    expect(t.sent('submitcartdtls3')).toHaveBeenCalledOnce();
     expect(t.checkout.inFlight()).toBe(false);
   });
 
@@ -277,7 +277,7 @@ describe('InAppCheckout, other kinds', () => {
     t.script.pay({ razorpay_payment_id: 'pay_9' });
     await settle();
     await settle();
-    expect(t.send('updateonlinescanorder').mock.calls[0][0]).toEqual({ payment_type: 'Online', payment_id: 'pay_9', lastorderid: 77 });
+    expect(t.sent('updateonlinescanorder').mock.calls[0][0]).toEqual({ payment_type: 'Online', payment_id: 'pay_9', lastorderid: 77 });
   });
 
   it('the consultation opens the checkout first, with no success callback, and closing it ends the indicator', async () => {
@@ -301,9 +301,10 @@ describe('InAppCheckout, other kinds', () => {
     expect(t.script.opened).toHaveLength(1);
     expect(t.script.opened[0]).not.toHaveProperty('handler');
     expect(t.script.opened[0].prefill).toBe(prefill);
-    expect(t.send('postdoctorconsultancy').mock.calls[0][0]).toEqual({ razorpay_d: 'order_1' });
+    expect(t.sent('postdoctorconsultancy').mock.calls[0][0]).toEqual({ razorpay_d: 'order_1' });
     t.script.close();
-    expect(t.loading.dismiss).toHaveBeenCalled();
+    await settle();
+    expect(t.loadingLeft()).toBe(0);
     answer({ status: 200, data: [] });
     await done;
     expect(t.nav.setRoot).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
+import { KEY, type StoreKey } from '../../shell/store-keys';
 import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
 import { OneAttempt } from '../common/one-attempt';
 import { withLoading } from '../common/with-loading';
@@ -20,7 +21,6 @@ import {
 } from './gateway';
 import { GatewayScript } from './gateway-script';
 import type { OrderSubmission } from './order-submission';
-import { KEY, type StoreKey } from '../../shell/store-keys';
 
 export const TRY_AGAIN = 'Please Try Again';
 export const DISMISSED = 'dismissed';

@@ -8,3 +8,9 @@ export function dismissHostModal(host: HTMLElement, result: unknown): boolean {
   void modal.dismiss(result).catch(() => false);
   return true;
 }
+
+/** Closes every modal dialog in the document, the top one first. */
+export async function dismissAllModals(doc: Document): Promise<void> {
+  const open = [...doc.querySelectorAll('ion-modal')].reverse();
+  for (const modal of open) await modal.dismiss().catch(() => false);
+}

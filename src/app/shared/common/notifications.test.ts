@@ -1,10 +1,10 @@
-import type { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
+import { fakeApi, type FakeReply } from '../testing/fake-api';
 import { fetchNotifications } from './notifications';
 
 describe('fetchNotifications', () => {
   const store = new LocalStore();
-  const api = (answer: () => Promise<unknown>) => ({ getnotificationsdata: vi.fn(answer) }) as unknown as ApiProvider;
+  const api = (answer: FakeReply) => fakeApi({ getnotificationsdata: answer }).api;
   const records = [{ notification_title: 'A', notification_description: 'a' }];
   beforeEach(() => localStorage.clear());
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { GeocodeResult } from '../../shell/maps-script';
-import { ApiProvider } from '../../shell/api-provider';
+import { fakeApi, type OperationSpy } from '../testing/fake-api';
 import { LocalStore } from '../../shell/local-store';
 import { MapsScript } from '../../shell/maps-script';
 import { ServiceLocationChain } from './service-location-chain';
@@ -45,7 +45,7 @@ function setUp(overrides: Partial<Fakes> = {}): { chain: ServiceLocationChain; f
       { provide: PositionService, useValue: { getCurrentPosition: fakes.getCurrentPosition } },
       { provide: DevicePlatform, useValue: { ready: fakes.ready } },
       { provide: MapsScript, useValue: { reverseGeocode: fakes.reverseGeocode } },
-      { provide: ApiProvider, useValue: { getserviceloactionId: fakes.lookup } },
+      fakeApi({ getserviceloactionId: (body) => (fakes.lookup as OperationSpy)(body) }).provider,
     ],
   });
   return { chain: TestBed.inject(ServiceLocationChain), fakes };

@@ -1,45 +1,24 @@
-import { expect, vi } from 'vitest';
+import { expect } from 'vitest';
+import type { OperationName } from '../../shell/api-operations';
 import type { ServerAnswer } from '../../shell/server-answer';
-
-/** One indicator a fake `presentLoadingIos()` showed, with its own close spy. */
-export interface ShownIndicator {
-  dismiss: ReturnType<typeof vi.fn>;
-}
-
-/**
- * Makes a page-test fake of the server client show a new indicator on each
- * `presentLoadingIos()`, in the one slot, as the real client does; returns what it showed.
- */
-export function indicatorsShown(api: Record<string, unknown>): ShownIndicator[] {
-  const shown: ShownIndicator[] = [];
-  api['presentLoadingIos'] = vi.fn(async () => {
-    const indicator = { dismiss: vi.fn(async () => undefined) };
-    shown.push(indicator);
-    api['loading'] = indicator;
-  });
-  return shown;
-}
-
-interface FakeClient {
-  api: Record<string, unknown>;
-  answer: (operation: string, reply: (body: unknown) => Promise<ServerAnswer>) => void;
-}
+import type { FakeApi } from './fake-api';
 
 /**
  * Sends the same request twice with both answers held, ends the older one first and
- * checks that it closed only its own indicator, the newer one staying until its own end.
+ * checks that the newer request's indicator stays on screen until its own answer.
  */
-export async function expectOwnIndicators(fakes: FakeClient, operation: string, send: () => Promise<unknown>): Promise<void> {
-  const shown = indicatorsShown(fakes.api);
+export async function expectOwnIndicators(fakes: Pick<FakeApi, 'answer' | 'indicators' | 'loadingLeft'>, operation: OperationName, send: () => Promise<unknown>): Promise<void> {
   const ends: ((answer: ServerAnswer) => void)[] = [];
-  fakes.answer(operation, () => new Promise((resolve) => ends.push(resolve)));
+  fakes.answer(operation, () => new Promise<ServerAnswer>((resolve) => ends.push(resolve)));
+  const shownBefore = fakes.indicators.length;
   const sending = [send(), send()];
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(ends).toHaveLength(2);
+  const newer = fakes.indicators[shownBefore + 1];
   ends[0]({ status: 300, data: [] });
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(shown.map((s) => s.dismiss.mock.calls.length)).toEqual([1, 0]);
+  expect(newer.onScreen, "the older request's end closed the newer indicator").toBe(true);
   ends[1]({ status: 300, data: [] });
   await Promise.all(sending);
-  expect(shown.map((s) => s.dismiss.mock.calls.length)).toEqual([1, 1]);
+  expect(fakes.loadingLeft()).toBe(0);
 }

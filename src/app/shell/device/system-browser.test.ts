@@ -52,8 +52,12 @@ describe('SystemBrowser', () => {
     expect(browserOpen).not.toHaveBeenCalled();
   });
 
-  it('hands a web address to the plugin on the phone', async () => {
-    await browser(true).open('https://www.dorvex.example/labregister');
-    expect(browserOpen).toHaveBeenCalledWith({ url: 'https://www.dorvex.example/labregister' });
+  it.each([
+    [undefined, { url: 'https://www.dorvex.example/labregister' }],
+    ['replace=false', { url: 'https://www.dorvex.example/labregister', windowName: '_blank' }],
+    ['location=yes', { url: 'https://www.dorvex.example/labregister', presentationStyle: 'fullscreen' }],
+  ] as const)('hands a web address to the plugin on the phone with option %s', async (option, expected) => {
+    await browser(true).open('https://www.dorvex.example/labregister', option);
+    expect(browserOpen).toHaveBeenCalledWith(expected);
   });
 });

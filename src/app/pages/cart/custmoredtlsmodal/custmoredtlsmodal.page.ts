@@ -14,6 +14,7 @@ import { close, location } from 'ionicons/icons';
 import { LocalStore, isRecord } from '../../../shell/local-store';
 import { Nav } from '../../../shell/nav';
 import { KEY } from '../../../shell/store-keys';
+import type { DeliveryAddress } from '../../../shared/common/records';
 
 const ADDRESS_KEY = KEY.newaddrs;
 
@@ -33,10 +34,10 @@ export class CustmoredtlsmodalPage {
   private readonly nav = inject(Nav);
 
   /** The stored address record; null when none is stored, and then there is nothing to save. */
-  readonly address: Record<string, unknown> | null = this.store.readJson(ADDRESS_KEY, isRecord);
+  readonly address: Partial<Record<keyof DeliveryAddress, unknown>> | null = this.store.readJson(ADDRESS_KEY, isRecord);
   readonly location_nm = this.store.get(KEY.location_nm) ?? '';
-  readonly f_h_b_c_a = signal(this.text('f_h_b_c_a'));
-  readonly full_address = this.text(KEY.full_address);
+  readonly f_h_b_c_a = signal(shownText(this.address?.f_h_b_c_a));
+  readonly full_address = shownText(this.address?.full_address);
 
   constructor() {
     addIcons({ close, location });
@@ -53,8 +54,9 @@ export class CustmoredtlsmodalPage {
     void this.nav.closeModal();
   }
 
-  private text(field: string): string {
-    const value = this.address?.[field];
-    return value === null || value === undefined ? '' : String(value);
-  }
+}
+
+/** A stored field as the dialog shows it; absent and null show as empty. */
+function shownText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }
