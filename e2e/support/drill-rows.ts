@@ -25,6 +25,10 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   ProfilePage: { seed: SIGNED_IN },
   SupportPage: { seed: SIGNED_IN },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), gender: 'Female' } } },
+  // Fixture orders 1 (lab) and 101 (scan) of the demonstration customer.
+  OrderdetailsPage: { seed: SIGNED_IN, params: { order_id: 1 } },
+  ScanningviewdetailsPage: { seed: SIGNED_IN, params: { order_id: 101 } },
+  ChangeschedulePage: { params: { data: { ord_id: 1, schedule_date: '2027-01-05', schedule_time: '10:30' } }, modal: true },
 };
 
 /** What the home page writes each time it shows (its cart day keys). */
