@@ -4,6 +4,7 @@ import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
 import { cartLine } from './cart';
+import { checkoutOverlay, placeOrder } from './checkout';
 import { utcDay } from './home';
 import { MEMBER, chooseClient, withScanCart } from './scans';
 import { SIGNED_IN_CONSULTING, checkoutOverlay, choose, choosePicture, fillBooking } from './consultation';
@@ -363,6 +364,32 @@ export const DRILL_ROWS: DrillRow[] = [
   onOpen('CartPage', 'getserviceloactionId'),
   onOpen('CartPage', 'getcoupencodes'),
   onOpen('CartPage', 'getserchcouponcodes'),
+  {
+    operation: 'submitcartdtls3',
+    page: 'CartPage',
+    step: 'choose "Pay Later", tap "Pay Now" and "Okay"',
+    ...openThen('CartPage', ({ page }) => placeOrder(page, topPage(page), '1')),
+    writes: { delayed3s: ['cartdtls', 'cartadddate'] },
+  },
+  {
+    // status300 is an answer without `orderId`.
+    operation: 'getrazorpayorderid',
+    page: 'CartPage',
+    step: 'choose "Pay Online", tap "Pay Now" and "Okay"',
+    ...openThen('CartPage', ({ page }) => placeOrder(page, topPage(page), '2')),
+    writes: { delayed3s: ['cartdtls', 'cartadddate'] },
+  },
+  {
+    operation: 'updateonlineorder',
+    page: 'CartPage',
+    step: 'pay online, then "Pay" in the checkout',
+    setup: async (ctx) => {
+      await openThen('CartPage', async () => undefined).setup(ctx);
+      await placeOrder(ctx.page, topPage(ctx.page), '2');
+      await expect(checkoutOverlay(ctx.page)).toBeVisible();
+    },
+    act: ({ page }) => checkoutOverlay(page).getByRole('button', { name: 'Pay' }).click(),
+  },
   onOpen('AddmembersmodalPage', 'getmembersdeatilsdata'),
   {
     operation: 'submitmembersdeatils',

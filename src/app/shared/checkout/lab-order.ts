@@ -19,7 +19,7 @@ export interface LabOrderInput {
   gatewayOrderId: string | 0;
   customerId: string;
   /** The cart lines as the page holds them; line 0 gives the lab. */
-  lines: readonly Record<string, unknown>[];
+  lines: readonly object[];
   /** M, S, the delivery charge, the discount A, G (without C), the collection charge and C. */
   mrp: number;
   selling: number;
@@ -52,7 +52,7 @@ const orAbsent = <T>(value: T | null | undefined): T | undefined => (value === n
 
 /** The lab cart's `OrderSubmission`, 39 fields in the server's order. */
 export function labOrderSubmission(input: LabOrderInput): OrderSubmission {
-  const line0 = input.lines[0] ?? {};
+  const line0: Record<string, unknown> = { ...input.lines[0] };
   const lab = line0['lab_dtls'];
   const road = roadFields(input.road, input.gatewayOrderId);
   const coupon = couponFields(input.coupon, input.discount, input.couponOn);
