@@ -42,8 +42,9 @@ import { customerId } from '../../../shared/accounts/login-state';
 import { formatMoney } from '../../../shared/common/money';
 import type { DeliveryAddress, LabRecord, ServiceLocationRecord } from '../../../shared/common/records';
 import {
-  AppliedCouponCard, AvailableCouponsCard, CallCentreLink, ConvenienceChargesLine, PromoCodeLine, ScheduleDateTimeInputs,
+  AppliedCouponCard, AvailableCouponsCard, ConvenienceChargesLine, PromoCodeLine, ScheduleDateTimeInputs,
 } from '../../../shared/ui/cart-fragments/cart-fragments';
+import { PayNowBar, SupportCard } from '../../../shared/ui/cart-fragments/cart-panels';
 
 /** The scan cart: the lines of one lab, the client, the schedule, coupons, the price details, and "Pay Now". */
 @Component({
@@ -53,7 +54,7 @@ import {
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonCard, IonRow, IonCol,
     IonRadioGroup, IonRadio, IonSelect, IonSelectOption, IonFooter,
-    ScheduleDateTimeInputs, AvailableCouponsCard, AppliedCouponCard, PromoCodeLine, ConvenienceChargesLine, CallCentreLink,
+    ScheduleDateTimeInputs, AvailableCouponsCard, AppliedCouponCard, PromoCodeLine, ConvenienceChargesLine, SupportCard, PayNowBar,
   ],
   host: { class: 'ion-page' },
 })
