@@ -7,7 +7,7 @@ import { cartLine } from './cart';
 import { checkoutOverlay, placeOrder } from './checkout';
 import { utcDay } from './home';
 import { MEMBER, chooseClient, withScanCart } from './scans';
-import { SIGNED_IN_CONSULTING, checkoutOverlay, choose, choosePicture, fillBooking } from './consultation';
+import { SIGNED_IN_CONSULTING, choose, choosePicture, fillBooking } from './consultation';
 import { expect, topPage, SERVED_LOCATION } from './fixtures';
 import { FAULT_NAMES, onFailure, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 import { usePosition } from './startup';

@@ -1,13 +1,9 @@
-import type { LocalStore } from '../../shell/local-store';
-import { KEY } from '../../shell/store-keys';
-import { isRecord } from '../../shell/local-store';
 import { sameValue } from '../../shell/server-answer';
 import type { LabScanRecord } from '../catalogue/scans';
 import type { LabRecord, ServiceLocationRecord } from '../common/records';
 import { sumField } from './cart-charges';
-
-export const SCAN_CART_KEY = KEY.scancartdtls;
-export const SCAN_CART_DATE_KEY = KEY.sacnadddate;
+import { hasLineFor, type CartRule } from './cart-rule';
+import { REMOVED_TOAST } from './lab-cart';
 
 /** One entry of the scan cart; the stored JSON keeps the fields in this order. */
 export interface ScanCartLine {
@@ -66,42 +62,18 @@ export function scanCartLine(scan: LabScanRecord, lab: LabRecord): ScanCartLine 
   };
 }
 
-/**
- * The stored scan cart, as the scan pages read it each time they show: absent, empty,
- * "[]" and text that does not parse are an empty cart. An absent key is written as the
- * empty text; nothing else is ever written or deleted by reading.
- */
-export function readScanCart(store: Pick<LocalStore, 'get' | 'set' | 'readList'>): ScanCartLine[] {
-  if (store.get(SCAN_CART_KEY) === null) {
-    store.set(SCAN_CART_KEY, '');
-    return [];
-  }
-  return store.readList<unknown>(SCAN_CART_KEY).filter(isRecord) as unknown as ScanCartLine[];
-}
-
-export type ScanCartDecision =
-  | { outcome: 'added' | 'removed' | 'kept'; cart: ScanCartLine[] }
-  | { outcome: 'refused'; askClear: boolean };
-
-/**
- * One lab per scan cart: add the scan, remove it (a tap on a scan already in), keep it (an
- * automatic add of a scan already in), or refuse it when the cart holds another lab's scans;
- * an automatic run asks to clear only on its last scan. Ids compare loosely; a new list comes back.
- */
-export function decideScanCartAdd(
-  cart: readonly ScanCartLine[], scan: LabScanRecord, lab: LabRecord, request: { automatic: boolean; lastOfRun?: boolean },
-): ScanCartDecision {
-  if (cart.length === 0) return { outcome: 'added', cart: [scanCartLine(scan, lab)] };
-  if (!sameValue(scan.lab_id, cart[0].lab_id)) return { outcome: 'refused', askClear: !request.automatic || !!request.lastOfRun };
-  const at = cart.findIndex((line) => sameValue(line.scan_id, scan.scan_id));
-  if (at < 0) return { outcome: 'added', cart: [...cart, scanCartLine(scan, lab)] };
-  if (request.automatic) return { outcome: 'kept', cart: [...cart] };
-  return { outcome: 'removed', cart: cart.filter((_, i) => i !== at) };
-}
+/** One lab per scan cart, a line per scan; a tap on a scan in the cart takes it out. */
+export const SCAN_CART_RULE: CartRule<ScanCartLine, LabScanRecord, LabRecord> = {
+  owner: 'lab_id',
+  lineId: 'scan_id',
+  itemId: 'scan_id',
+  build: scanCartLine,
+  removedToast: REMOVED_TOAST,
+};
 
 /** A scan shows as in the cart only when the cart belongs to this lab and holds the scan. */
 export function isInScanCart(cart: readonly ScanCartLine[], scan: Pick<LabScanRecord, 'scan_id'>, labId: unknown): boolean {
-  return cart.length > 0 && sameValue(cart[0].lab_id, labId) && cart.some((line) => sameValue(line.scan_id, scan.scan_id));
+  return cart.length > 0 && sameValue(cart[0].lab_id, labId) && hasLineFor(SCAN_CART_RULE, cart, scan as LabScanRecord);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { SCAN_CART_DATE_KEY, SCAN_CART_KEY } from '../cart/scan-cart';
+import { KEY } from '../../shell/store-keys';
 import type { CheckoutKind } from './in-app-checkout';
 
 /**
@@ -10,7 +10,7 @@ export const SCAN_CHECKOUT: CheckoutKind = {
   postOrder: (api, body) => api.postscanning_odersdetails2(body),
   insertIdAt: 'top',
   updatePayment: (api, body) => api.updateonlinescanorder(body),
-  cartKeys: [SCAN_CART_DATE_KEY, SCAN_CART_KEY],
+  cartKeys: [KEY.sacnadddate, KEY.scancartdtls],
   rootPage: 'OrderlistPage',
   afterOrder: ['open-checkout', 'clear-cart', 'set-root'],
   handlerAt: 'after-order-id',

@@ -25,7 +25,7 @@ export type ScanOrderInput = Omit<
  * sums. The distance is the lab list's unrounded one, absent when the lab record has none.
  */
 export function scanOrderSubmission(input: ScanOrderInput): OrderSubmission {
-  const lab = input.lines[0]?.['lab_dtls'];
+  const lab = (input.lines[0] as Record<string, unknown> | undefined)?.['lab_dtls'];
   const distance = lab && typeof lab === 'object' ? (lab as Record<string, unknown>)['lab_distance'] : undefined;
   const labKind = labOrderSubmission({
     ...input,

@@ -15,13 +15,11 @@ import { Dialogs } from '../../../shell/dialogs';
 import { LocalStore } from '../../../shell/local-store';
 import { Nav } from '../../../shell/nav';
 import { answerList, isSuccess, sameValue, type RecordId } from '../../../shell/server-answer';
-import { LoginPromptAlert } from '../../../shared/accounts/login-prompt-alert';
 import { isLoggedIn } from '../../../shared/accounts/login-state';
 import { utcDateText } from '../../../shared/cart/cart-day';
-import { ADDED_TOAST, REMOVED_TOAST, clearCartAlert } from '../../../shared/cart/lab-cart';
-import {
-  SCAN_CART_DATE_KEY, SCAN_CART_KEY, decideScanCartAdd, isInScanCart, readScanCart, type ScanCartLine,
-} from '../../../shared/cart/scan-cart';
+import { decideCartAdd } from '../../../shared/cart/cart-rule';
+import { ScanCart } from '../../../shared/cart/carts';
+import { SCAN_CART_RULE, isInScanCart, type ScanCartLine } from '../../../shared/cart/scan-cart';
 import { chosenLabScans, withFeeShares, type LabScanRecord } from '../../../shared/catalogue/scans';
 import { formatMoney } from '../../../shared/common/money';
 import { filterSearchable, searchable } from '../../../shared/common/name-filter';
@@ -44,7 +42,7 @@ export class LabscansPage {
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
-  private readonly loginPrompt = inject(LoginPromptAlert);
+  private readonly scanCart = inject(ScanCart);
 
   readonly labdata = input.required<LabRecord>();
   /** A category tile of a lab's categories passes its id; absent means every category. */
@@ -73,9 +71,8 @@ export class LabscansPage {
 
   constructor() {
     addIcons({ add, remove });
-    const text = this.store.get(SCAN_CART_KEY);
-    if (text !== null && text !== '') {
-      this.scancartdtls.set(readScanCart(this.store));
+    if (this.scanCart.hasText()) {
+      this.scancartdtls.set(this.scanCart.read());
       this.showfoter.set(true);
     }
   }
@@ -90,7 +87,8 @@ export class LabscansPage {
   }
 
   getcarttotitemscnt(): void {
-    this.scancartdtls.set(readScanCart(this.store));
+    this.scanCart.keepEmptyText();
+    this.scancartdtls.set(this.scanCart.read());
   }
 
   async getlabdetails(): Promise<void> {
@@ -127,7 +125,7 @@ export class LabscansPage {
     if (!isLoggedIn(this.store)) {
       if (this.guestSentToLogin) return;
       this.guestSentToLogin = true;
-      void this.loginPrompt.notice(SCAN_CART_KEY);
+      void this.scanCart.tellSignIn();
       return;
     }
     this.selectedcnt = 1;
@@ -140,25 +138,25 @@ export class LabscansPage {
   /** Mode 0 is an automatic add; a tap passes nothing. */
   addtocartlabtests(scan: LabScanRecord, mode?: number): void {
     if (!isLoggedIn(this.store)) {
-      void this.loginPrompt.confirm(SCAN_CART_KEY);
+      void this.scanCart.askSignIn();
       return;
     }
     const automatic = mode === 0;
     this.mark(scan, true);
     this.showfoter.set(true);
-    this.store.set(SCAN_CART_DATE_KEY, this.sacnadddate);
-    const decision = decideScanCartAdd(this.scancartdtls(), scan, this.labdata(), {
+    this.scanCart.writeDay(this.sacnadddate);
+    const decision = decideCartAdd(SCAN_CART_RULE, this.scancartdtls(), scan, this.labdata(), {
       automatic,
       lastOfRun: this.selectedcnt === this.selectedtestsarray().length,
     });
     if (decision.outcome === 'refused') {
       // The scan stays marked until the list is loaded again.
-      if (decision.askClear) void this.dialogs.alert(clearCartAlert(() => this.clearCart()));
+      if (decision.askClear) void this.scanCart.askToClear(this.labdata());
       return;
     }
-    if (decision.outcome === 'removed') this.mark(scan, false);
-    this.store.writeJson(SCAN_CART_KEY, decision.cart);
-    if (!automatic) void this.dialogs.toast(decision.outcome === 'removed' ? REMOVED_TOAST : ADDED_TOAST, 1000, 'bottom');
+    this.mark(scan, decision.active);
+    this.scanCart.write(decision.cart);
+    if (decision.toast) void this.dialogs.toast(decision.toast, 1000, 'bottom');
     this.getcarttotitemscnt();
   }
 
@@ -167,11 +165,6 @@ export class LabscansPage {
     const set = (list: LabScanRecord[]) => list.map((entry) => (sameValue(entry.scan_id, scan.scan_id) ? { ...entry, active } : entry));
     this.labtestsarray.update(set);
     this.selectedtestsarray.update(set);
-  }
-
-  private clearCart(): void {
-    this.store.remove(SCAN_CART_KEY);
-    void this.nav.push('LabscansPage', { labdata: this.labdata() });
   }
 
   onSearch(event: Event): void {

@@ -27,7 +27,10 @@ import { answerList, isSuccess, sameValue } from '../../../shell/server-answer';
 import { PAY_ONLINE, sumField } from '../../../shared/cart/cart-charges';
 import { CartMoney } from '../../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, SCAN_COUPONS } from '../../../shared/cart/coupons';
-import { SCAN_CART_KEY, readScanCart, scanChargeRecord, scanFeeTotals, type ScanCartLine } from '../../../shared/cart/scan-cart';
+import { ScanCart } from '../../../shared/cart/carts';
+import { scanChargeRecord, scanFeeTotals, type ScanCartLine } from '../../../shared/cart/scan-cart';
+import { chooseMember, memberWasAdded, membersFromAnswer, type FamilyMemberRecord } from '../../../shared/accounts/family-members';
+import { postedSchedule, scheduleDefaults } from '../../../shared/common/schedule';
 import { amountInPaise } from '../../../shared/checkout/checkout-money';
 import { injectCheckout } from '../../../shared/checkout/in-app-checkout';
 import { customerSummary, type OrderSubmission } from '../../../shared/checkout/order-submission';
@@ -39,20 +42,9 @@ import { customerId } from '../../../shared/accounts/login-state';
 import { formatMoney } from '../../../shared/common/money';
 import type { DeliveryAddress, LabRecord, ServiceLocationRecord } from '../../../shared/common/records';
 import {
-  AppliedCouponCard, AvailableCouponsCard, CallCentreLink, ConvenienceChargesLine, PromoCodeLine, ScheduleDateTimeInputs,
+  AppliedCouponCard, AvailableCouponsCard, ConvenienceChargesLine, PromoCodeLine, ScheduleDateTimeInputs,
 } from '../../../shared/ui/cart-fragments/cart-fragments';
-
-/** A patient of the customer, chosen as the client of the booking. */
-export interface FamilyMemberRecord {
-  id: number | string;
-  full_name?: string;
-  gender?: string;
-  age?: unknown;
-  relation?: string;
-  [field: string]: unknown;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
+import { PayNowBar, SupportCard } from '../../../shared/ui/cart-fragments/cart-panels';
 
 /** The scan cart: the lines of one lab, the client, the schedule, coupons, the price details, and "Pay Now". */
 @Component({
@@ -62,7 +54,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonCard, IonRow, IonCol,
     IonRadioGroup, IonRadio, IonSelect, IonSelectOption, IonFooter,
-    ScheduleDateTimeInputs, AvailableCouponsCard, AppliedCouponCard, PromoCodeLine, ConvenienceChargesLine, CallCentreLink,
+    ScheduleDateTimeInputs, AvailableCouponsCard, AppliedCouponCard, PromoCodeLine, ConvenienceChargesLine, SupportCard, PayNowBar,
   ],
   host: { class: 'ion-page' },
 })
@@ -71,6 +63,7 @@ export class ScancartPage {
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
+  private readonly scanCart = inject(ScanCart);
   private readonly content = viewChild(IonContent);
 
   /** From the scan payment deep link; the cart opens as from a cart icon whatever it says. */
@@ -100,10 +93,9 @@ export class ScancartPage {
 
   constructor() {
     addIcons({ home, informationCircle, water, trash, addCircle });
-    const now = new Date();
-    this.currnetdate = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-    this.currnettime = `${pad(now.getHours())}:${pad(now.getMinutes())}`;
-    const lines = readScanCart(this.store);
+    ({ currnetdate: this.currnetdate, currnettime: this.currnettime } = scheduleDefaults(new Date()));
+    this.scanCart.keepEmptyText();
+    const lines = this.scanCart.read();
     if (lines.length > 0) {
       this.scancartdtls.set(lines);
       this.lab_dtls.set((lines[0].lab_dtls as LabRecord | undefined) ?? null);
@@ -134,8 +126,8 @@ export class ScancartPage {
 
   async getmembersdeatils(): Promise<void> {
     try {
-      const answer = await this.api.getmembersdeatilsdata({ user_id: this.store.get(KEY.dorvexa_usr_id) });
-      if (isSuccess(answer)) this.familymembers.set(answerList<FamilyMemberRecord>(answer));
+      const members = membersFromAnswer(await this.api.getmembersdeatilsdata({ user_id: this.store.get(KEY.dorvexa_usr_id) }));
+      if (members) this.familymembers.set(members);
     } catch {
       // the members stay as they were
     }
@@ -143,12 +135,11 @@ export class ScancartPage {
 
   /** The client select: one client per booking; an empty value opens the members page. */
   addfamilymember(value: unknown): void {
-    if (value === null || value === undefined || value === '') {
+    const chosen = chooseMember(this.familymembers(), value);
+    if (chosen === null) {
       void this.openaddmembersmodal();
       return;
     }
-    const member = this.familymembers().find((m) => sameValue(m.id, value));
-    const chosen = member ? [member] : [];
     this.selectedfamilymembers.set(chosen);
     this.personsCnt.set(chosen.length);
   }
@@ -161,7 +152,7 @@ export class ScancartPage {
 
   async openaddmembersmodal(): Promise<void> {
     const result = await this.nav.openModal('AddmembersmodalPage', { pageInd: 0 }, { cssClass: 'select-modal' });
-    if (sameValue(result, 1)) await this.getmembersdeatils();
+    if (memberWasAdded(result)) await this.getmembersdeatils();
   }
 
   removeitem(line: ScanCartLine): void {
@@ -171,7 +162,7 @@ export class ScancartPage {
     this.scancartdtls.set(left);
     this.money.dropCoupon();
     if (left.length === 0) void this.nav.setRoot('HomePage');
-    this.store.writeJson(SCAN_CART_KEY, left);
+    this.scanCart.write(left);
     this.totalcartval();
   }
 
@@ -307,8 +298,7 @@ export class ScancartPage {
       address,
       members: this.selectedfamilymembers(),
       customer: customerSummary((key) => this.store.get(key)),
-      scheduleDate: this.schedule_date() ?? this.currnetdate,
-      scheduleTime: this.schedule_time() ?? this.currnettime,
+      ...this.postedSchedule(),
       scheduleType: this.licince(),
       latitude: this.store.get(KEY.latitude),
       longitude: this.store.get(KEY.longitude),
@@ -317,6 +307,11 @@ export class ScancartPage {
       totalLabAmount: this.total_lab_amount(),
       paymentRef: paymentReference(),
     });
+  }
+
+  private postedSchedule(): { scheduleDate: string; scheduleTime: string } {
+    const posted = postedSchedule({ date: this.schedule_date(), time: this.schedule_time() }, this);
+    return { scheduleDate: posted.schedule_date, scheduleTime: posted.schedule_time };
   }
 
   /** Without a stored address there is nothing to book for: offer the address page. */

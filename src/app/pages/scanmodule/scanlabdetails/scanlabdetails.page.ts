@@ -7,7 +7,8 @@ import { LocalStore } from '../../../shell/local-store';
 import { KEY } from '../../../shell/store-keys';
 import { Nav } from '../../../shell/nav';
 import type { RecordId } from '../../../shell/server-answer';
-import { readScanCart, type ScanCartLine } from '../../../shared/cart/scan-cart';
+import { ScanCart } from '../../../shared/cart/carts';
+import type { ScanCartLine } from '../../../shared/cart/scan-cart';
 import { loadLabList, refuseUnserviceable } from '../../../shared/catalogue/labs';
 import type { LabRecord } from '../../../shared/common/records';
 import { CartTitleBar } from '../../../shared/ui/cart-title-bar/cart-title-bar';
@@ -31,6 +32,7 @@ export class ScanlabdetailsPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
+  private readonly scanCart = inject(ScanCart);
   private readonly dialogs = inject(Dialogs);
 
   /** Scan ids in the order the customer chose them. */
@@ -56,7 +58,8 @@ export class ScanlabdetailsPage implements OnInit {
   }
 
   getcarttotitemscnt(): void {
-    this.scancartdtls.set(readScanCart(this.store));
+    this.scanCart.keepEmptyText();
+    this.scancartdtls.set(this.scanCart.read());
   }
 
   gotolabscanspage(lab: LabRecord): void {

@@ -14,7 +14,8 @@ import { LocalStore } from '../../../shell/local-store';
 import { KEY } from '../../../shell/store-keys';
 import { Nav } from '../../../shell/nav';
 import { answerList, isSuccess, type RecordId } from '../../../shell/server-answer';
-import { readScanCart, type ScanCartLine } from '../../../shared/cart/scan-cart';
+import { ScanCart } from '../../../shared/cart/carts';
+import type { ScanCartLine } from '../../../shared/cart/scan-cart';
 import { toggleChosenScan, type ScanRecord } from '../../../shared/catalogue/scans';
 import { filterSearchable, searchable } from '../../../shared/common/name-filter';
 import { CartTitleBar } from '../../../shared/ui/cart-title-bar/cart-title-bar';
@@ -34,6 +35,7 @@ export class ScanslistPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
+  private readonly scanCart = inject(ScanCart);
 
   readonly scan_modality_id = input<RecordId>();
 
@@ -75,7 +77,8 @@ export class ScanslistPage implements OnInit {
   }
 
   getcarttotitemscnt(): void {
-    this.scancartdtls.set(readScanCart(this.store));
+    this.scanCart.keepEmptyText();
+    this.scancartdtls.set(this.scanCart.read());
   }
 
   selectedscan(scan: ScanRecord): void {
