@@ -204,6 +204,17 @@ describe.each(KINDS)('$name', (kind) => {
     expect(money.grand_total()).toBe(440);
   });
 
+  it('a second tap on "Available Coupons" while the chooser is open opens no second one', async () => {
+    const { page } = await open();
+    let close!: (result: unknown) => void;
+    fakes.nav.openModal.mockImplementationOnce(() => new Promise((resolve) => (close = resolve as (result: unknown) => void)) as never);
+    const first = page.gotocouponcodespage();
+    await page.gotocouponcodespage();
+    close('0');
+    await first;
+    expect(fakes.nav.openModal).toHaveBeenCalledTimes(1);
+  });
+
   it('Pay Now before the settings answer asks for a payment method and sends nothing, also after a line was removed', async () => {
     fakes.answer('getserviceloactionId', { status: 300, data: [] });
     const { page, el, refresh, money } = await open();

@@ -16,6 +16,7 @@ import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
+import { KEY } from '../../shell/store-keys';
 import { loginPromptConfirm } from '../accounts/login-prompt-alert';
 import { customerId } from '../accounts/login-state';
 import { amount, sameAmount, sumField, wholeKm } from '../cart/cart-charges';
@@ -28,13 +29,14 @@ import { injectCheckout, type CheckoutKind } from '../checkout/in-app-checkout';
 import { SHOP_ORDER_FIELDS, couponFields, deliveryAddressText, orderSubmission, roadFields, type OrderSubmission } from '../checkout/order-submission';
 import { paymentReference } from '../checkout/payment-reference';
 import { formatMoney } from '../common/money';
+import { OneAttempt } from '../common/one-attempt';
+import { scheduleDefaults } from '../common/schedule';
 import type { DeliveryAddress, ServiceLocationRecord } from '../common/records';
 import { storedPosition } from '../location/distance';
 import {
   AppliedCouponCard, AvailableCouponsCard, CallCentreLink, ConvenienceChargesLine, PromoCodeLine,
 } from '../ui/cart-fragments/cart-fragments';
 import { shopDistance, type ShopRecord } from './shop-records';
-import { KEY } from '../../shell/store-keys';
 
 /** What the two shop carts import; each page's decorator lists them. */
 export const SHOP_CART_IMPORTS = [
@@ -59,18 +61,6 @@ export type ShopCheckoutOperations = Pick<CheckoutKind, 'postOrder' | 'updatePay
 export const NO_PAYMENT_METHOD = 'Please Select Payment Method...';
 export const SERVICE_RANGE_REFUSED = 'Service Range is Exide Please Try Again..';
 export const CHANGE_ADDRESS_QUESTION = 'Are You Sure Do You Want The Update The Address?';
-
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** Today and now on the phone's clock, as the order's schedule posts them. */
-export function localSchedule(now: Date): { currnetdate: string; currnettime: string } {
-  return {
-    currnetdate: `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`,
-    currnettime: `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`,
-  };
-}
 
 /**
  * A shop cart: the lines of one shop, the delivery charge by distance, the service range,
@@ -100,6 +90,7 @@ export abstract class ShopCartPage {
   /** The delivery, collection and convenience charges together, the charges block's summary. */
   readonly chargesSum = computed(() => this.money.delivery_charges() + this.money.additional_charges() + this.money.razorpay_charges());
 
+  private readonly choosing = new OneAttempt();
   /** The gateway order, the order post and the checkout; one attempt at a time. */
   protected readonly checkout: ReturnType<typeof injectCheckout>;
 
@@ -115,7 +106,7 @@ export abstract class ShopCartPage {
     });
     this.money = new CartMoney({ coupons: { ownerField: 'medical_id', kindField: 'coupon_id', kind: kind.couponKind }, unmarkedChoices: true });
     this.profiledata = this.store.readJson(KEY.profiledata, isRecord);
-    ({ currnetdate: this.currnetdate, currnettime: this.currnettime } = localSchedule(new Date()));
+    ({ currnetdate: this.currnetdate, currnettime: this.currnettime } = scheduleDefaults(new Date()));
     if (kind.cart.hasText()) {
       this.lines.set(kind.cart.read() as ShopCartLine[]);
       void this.getmembersdeatils();
@@ -178,15 +169,16 @@ export abstract class ShopCartPage {
   totalcartval(): void {
     const lines = this.lines() as unknown as Record<string, unknown>[];
     this.money.recompute(sumField(lines, 'selling_price') * this.personsCnt, sumField(lines, 'mrp_price') * this.personsCnt);
-    // Totals without the location's charges (a line removed before its answer) are not payable.
-    if (this.money.distanceKm() === null) this.money.setPaymentMethod(null);
-    else this.getpaymentmethodstatus(2);
+    this.getpaymentmethodstatus(2);
     this.cartcnt.set(lines.length);
   }
 
-  /** The shop carts are always paid online. */
+  /**
+   * The shop carts are always paid online; totals without the location's charges (a line
+   * removed before the settings answer) are not payable.
+   */
   getpaymentmethodstatus(method: 2): void {
-    this.money.setPaymentMethod(method);
+    this.money.setPaymentMethod(this.money.distanceKm() === null ? null : method);
   }
 
   async getcouponcodelist(): Promise<void> {
@@ -200,12 +192,14 @@ export abstract class ShopCartPage {
     }
   }
 
+  /** The coupon chooser, one at a time. */
   async gotocouponcodespage(): Promise<void> {
-    const result = await this.nav.openModal('MedicalcouponsPage', { couponlist: this.money.couponlist() });
-    const toast = this.money.takeChooserResult(result);
-    if (toast) void this.toastmessage(toast);
-    // Whatever the chooser did, these carts pay online.
-    this.getpaymentmethodstatus(2);
+    await this.choosing.run(async () => {
+      const result = await this.nav.openModal('MedicalcouponsPage', { couponlist: this.money.couponlist() });
+      const toast = this.money.takeChooserResult(result);
+      if (toast) void this.toastmessage(toast);
+      this.getpaymentmethodstatus(2);
+    });
   }
 
   resetcoupencode(): void {

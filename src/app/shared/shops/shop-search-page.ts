@@ -10,6 +10,7 @@ import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { answerList, isSuccess } from '../../shell/server-answer';
+import { KEY } from '../../shell/store-keys';
 import { fetchNotifications } from '../common/notifications';
 import { filterSearchable, searchable } from '../common/name-filter';
 import type { LabRecord } from '../common/records';
@@ -18,7 +19,6 @@ import { NotificationBell } from '../ui/bell/notification-bell';
 import { LabCard } from '../ui/lab-card/lab-card';
 import { SkeletonList, skeletonSlots } from '../ui/skeleton/skeleton';
 import { listedShop, type ShopRecord } from './shop-records';
-import { KEY } from '../../shell/store-keys';
 
 /** What the two shop lists import; each page's decorator lists them. */
 export const SHOP_SEARCH_IMPORTS = [IonBackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonSearchbar, IonContent, NotificationBell, LabCard, SkeletonList];
