@@ -15,11 +15,12 @@ import { area as catalogue } from './areas/catalogue';
 import { area as packages } from './areas/packages';
 import { area as orders } from './areas/orders';
 import { area as checkout } from './areas/checkout';
+import { area as cart } from './areas/cart';
 import { area as consultation } from './areas/consultation';
 import { mountWebPages } from './web-pages';
 import { MAPS_FIXTURES } from './fixtures/shell';
 
-const AREAS: Area[] = [shell, home, accounts, catalogue, packages, orders, checkout, consultation];
+const AREAS: Area[] = [shell, home, accounts, catalogue, packages, orders, checkout, cart, consultation];
 const HERE = __dirname;
 
 export interface DevServerOptions {

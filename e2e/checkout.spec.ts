@@ -1,7 +1,7 @@
 import { test, expect, SERVED_LOCATION } from './support/fixtures';
 import { inApp } from './support/app';
 
-const ADDRESS = JSON.parse(SERVED_LOCATION['newaddrs']!);
+const ADDRESS = JSON.parse(SERVED_LOCATION.newaddrs!);
 
 test.describe('visit-address dialog', () => {
   test.beforeEach(async ({ page, server, seedStore }) => {

@@ -3,6 +3,7 @@ import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
 import type { NavTarget } from '../src/app/shell/page-params';
 import { inApp, navDepth, navPopToRoot, navPushTarget } from './support/app';
 import { PAGES, PAGE_NAMES, type PageName } from '../src/app/shell/page-registry';
+import { PAGE_OPENERS } from './support/drill-rows';
 
 /** A logged-in customer, so pages that send guests to the login stay where they were pushed. */
 const LOGGED_IN = {
@@ -32,8 +33,8 @@ test('the registry holds 53 pages, each segment the last part of its folder', ()
 });
 
 for (const [g, names] of GROUPS.entries()) {
-  // Pages built by their own issues may expect navigation parameters that a bare push lacks,
-  // so uncaught page errors are not this test's business: only opening and lazy loading are.
+  // Each page goes with the parameters it is opened with (the drill's openers; none for most),
+  // so a page that needs some opens as it does in the app.
   test(`pushing each page name opens it and loads its chunk only then (group ${g + 1})`, async ({ page, server, seedStore }) => {
     test.setTimeout(120_000);
     await seedStore(LOGGED_IN);
@@ -50,8 +51,7 @@ for (const [g, names] of GROUPS.entries()) {
       const loaded = () => chunks.filter((c) => chunkOf(name).test(c));
       if (!isRoot) expect(loaded(), `${name} loaded before it was opened`).toEqual([]);
 
-      // Pushed bare: only opening and lazy loading are checked here.
-      await navPushTarget(page, { page: name } as NavTarget);
+      await navPushTarget(page, { page: name, params: PAGE_OPENERS[name]?.params } as NavTarget);
       expect(loaded(), `${name} chunk`).toHaveLength(1);
       expect(await navDepth(page), `${name} on the stack`).toBeGreaterThanOrEqual(2);
       const top = topPage(page);

@@ -3,6 +3,7 @@ import { ADDRESSES, FEW_COMPONENTS_POSITION, NO_ADDRESS_POSITION } from '../devs
 import { navDepth, navPush } from './support/app';
 import { POSITION_REFUSED, SERVED_LOCATION, expect, test, topPage } from './support/fixtures';
 import { utcDay } from './support/home';
+import { cartLine } from './support/cart';
 import {
   alertDialog, openMenu, tapOutside, placeholder, pressBack, recordRemovals, removedKeys, storeOf, usePosition, walkthroughToAddressPage,
 } from './support/startup';
@@ -462,22 +463,29 @@ test.describe('address page', () => {
     const top = topPage(page);
     await expect(top.getByText('Delivery Address')).toBeVisible();
     await expect(top.locator('.fake-map')).toHaveCount(0);
-    // Nothing is under the pin yet: saving does nothing.
+    // Nothing is under the pin yet: saving does nothing (the save at the end sends the only lookup).
     await top.getByText('Save Address').click();
-    await page.waitForTimeout(300);
-    expect(await server.requests('getserviceloactionId')).toEqual([]);
 
     await usePosition(context, SERVED_POSITION);
     await top.getByText('Get Current Position').click();
     await expect(top.locator('.fake-map-centre')).toHaveText('17.4,78.49 z18');
     await expect(top.locator('.full-address textarea')).toHaveValue(served.formatted_address);
     expect((await storeOf(page))['latitude']).toBeUndefined();
+
+    await top.getByText('Save Address').click();
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    const lookups = await server.requests('getserviceloactionId');
+    expect(lookups).toHaveLength(1);
+    expect(JSON.parse(lookups[0].body)).toMatchObject({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
   });
 });
 
+/** A lab cart of one line, near the stored position, as the lab page stores it. */
+const LAB_CART = JSON.stringify([cartLine(101, 0, 300)]);
+
 test.describe('address page opened from a cart', () => {
   test('a served save goes back to the cart with the lab cart kept, even in another city', async ({ page, server, seedStore, errors }) => {
-    await seedStore({ ...SERVED_LOCATION, cartdtls: '[{"test_id":1}]' });
+    await seedStore({ ...SERVED_LOCATION, cartdtls: LAB_CART });
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
     await navPush(page, 'CartPage');
@@ -492,11 +500,11 @@ test.describe('address page opened from a cart', () => {
     await expect(placeholder(page, 'CartPage')).toBeVisible();
     // The cart shows as soon as the pop starts; the address page leaves the stack when it ends.
     await expect.poll(() => navDepth(page)).toBe(2);
-    expect(await storeOf(page)).toMatchObject({ loc_id: '2', location_nm: 'Vijayawada', city_name: 'Vijayawada', cartdtls: '[{"test_id":1}]' });
+    expect(await storeOf(page)).toMatchObject({ loc_id: '2', location_nm: 'Vijayawada', city_name: 'Vijayawada', cartdtls: LAB_CART });
   });
 
   test('a save outside every city drops the lab cart and sets home as root, with the toast', async ({ page, server, seedStore, errors }) => {
-    await seedStore({ ...SERVED_LOCATION, cartdtls: '[{"test_id":1}]' });
+    await seedStore({ ...SERVED_LOCATION, cartdtls: LAB_CART });
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
     await navPush(page, 'CartPage');
@@ -519,7 +527,7 @@ test.describe('address page opened from a cart', () => {
   });
 
   test('a city tap from a cart still drops the lab cart and goes home', async ({ page, server, seedStore, errors }) => {
-    await seedStore({ ...SERVED_LOCATION, cartdtls: '[{"test_id":1}]' });
+    await seedStore({ ...SERVED_LOCATION, cartdtls: LAB_CART });
     await page.goto(server.url);
     await expect(placeholder(page, 'HomePage')).toBeVisible();
     await navPush(page, 'CartPage');

@@ -2,7 +2,9 @@ import { COMBOS } from '../../devserver/fixtures/catalogue';
 import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
-import { SIGNED_IN_CONSULTING, checkoutOverlay, choose, choosePicture, fillBooking } from './consultation';
+import { SIGNED_IN_CONSULTING, choose, choosePicture, fillBooking } from './consultation';
+import { cartLine } from './cart';
+import { utcDay } from './home';
 import { expect, topPage, SERVED_LOCATION } from './fixtures';
 import { FAULT_NAMES, onFailure, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 import { usePosition } from './startup';
@@ -27,6 +29,15 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   SupportPage: { seed: SIGNED_IN },
   DoctorconsultationPage: { seed: SIGNED_IN_CONSULTING },
   UploadprescriptionPage: { seed: SIGNED_IN },
+  CartPage: { seed: { ...SIGNED_IN, cartadddate: utcDay(), cartdtls: JSON.stringify([cartLine(102, 0, 300, 350), cartLine(102, 1, '150')]) } },
+  AddmembersmodalPage: { seed: SIGNED_IN, params: { pageInd: 1 } },
+  CouponcodesPage: { modal: true, params: { couponlist: [{ id: 11, coupon_code: 'LAB101TEN', coupon_percentage: 10 }], searchcouponlist: [{ id: 21, coupon_code: 'SAVE10' }] } },
+  OrderlistPage: { seed: SIGNED_IN },
+  // The order list's "View Details": order 1 has samples on their way (a collector to follow).
+  OrderdetailsPage: { seed: SIGNED_IN, params: { order_id: 1 } },
+  ScanningviewdetailsPage: { seed: SIGNED_IN, params: { order_id: 104 } },
+  DownloadreportPage: { seed: SIGNED_IN },
+  ChangeschedulePage: { modal: true, params: { data: { schedule_date: '2024-03-09', schedule_time: '09:05', ord_id: 1 } } },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), gender: 'Female' } } },
 };
 
@@ -69,19 +80,29 @@ const openThen = (name: PageName, tap: (ctx: DrillContext) => Promise<void>) => 
   act: tap,
 });
 
-/**
- * Fills in a booking and taps Submit; when the checkout opens (on its own answer's time) it
- * is closed again, as the customer would, so its overlay never stands over the page.
- */
-async function bookAndCloseCheckout({ page }: DrillContext): Promise<void> {
-  const top = topPage(page);
-  const form = await fillBooking(page, top, { specialization: 'Cardiologist' });
+/** Confirms the "ios" dialog a tap brought up with its button. */
+const confirmWith = (button: string) => async ({ page }: DrillContext) => {
+  await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: button }).click();
+};
+
+/** Opens an order-details page on another order than its usual one (one that offers "Cancel Order"). */
+const openOrder = (name: 'OrderdetailsPage' | 'ScanningviewdetailsPage', order_id: number) => async ({ page, server }: DrillContext) => {
+  await startApp(page, server.url);
+  await openPage(page, name, { params: { order_id } });
+  await expect(topPage(page).locator('.cancel-order')).toBeVisible();
+};
+
+/** A tap on a card's button on the order list's tab, then "Okay" in its confirmation. */
+const cancelOnTab = (tab: 'bloodreports' | 'scaningreport') => async (ctx: DrillContext) => {
+  const list = topPage(ctx.page);
+  await list.locator(`[data-list="${tab}"] [data-order-card] .pay-cancel`).first().click();
+  await confirmWith('Okay')(ctx);
+};
+
+/** Fills in a booking and taps Submit (the drill closes the checkout it opens). */
+async function book({ page }: DrillContext): Promise<void> {
+  const form = await fillBooking(page, topPage(page), { specialization: 'Cardiologist' });
   await form.locator('ion-button.submit-button').click();
-  const overlay = checkoutOverlay(page);
-  await overlay.waitFor({ timeout: 5_000 }).then(
-    () => overlay.locator('button', { hasText: 'Close' }).click(),
-    () => undefined,
-  );
 }
 
 /**
@@ -213,13 +234,13 @@ export const DRILL_ROWS: DrillRow[] = [
     operation: 'getrazorpayorderid',
     page: 'DoctorconsultationPage',
     step: 'fill in the booking and tap Submit',
-    ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+    ...openThen('DoctorconsultationPage', book),
   },
   {
     operation: 'postdoctorconsultancy',
     page: 'DoctorconsultationPage',
-    step: 'fill in the booking, tap Submit and close the checkout',
-    ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+    step: 'fill in the booking and tap Submit',
+    ...openThen('DoctorconsultationPage', book),
   },
 
   onOpen('UploadprescriptionPage', 'getotheractivitiesdetails'),
@@ -285,6 +306,116 @@ export const DRILL_ROWS: DrillRow[] = [
   onOpen('PackagesPage', 'getusercombolist'),
   onOpen('GlobelcombolabsPage', 'getcombobasedlabs'),
   onOpen('ComboinfoPage', 'getcomboitemlist'),
+
+  onOpen('CartPage', 'getotheractivitiesdetails'),
+  onOpen('CartPage', 'getmembersdeatilsdata'),
+  onOpen('CartPage', 'getserviceloactionId'),
+  onOpen('CartPage', 'getcoupencodes'),
+  onOpen('CartPage', 'getserchcouponcodes'),
+  onOpen('AddmembersmodalPage', 'getmembersdeatilsdata'),
+  {
+    operation: 'submitmembersdeatils',
+    page: 'AddmembersmodalPage',
+    step: 'fill in the member form and tap submit',
+    ...openThen('AddmembersmodalPage', async ({ page }) => {
+      const form = topPage(page);
+      await form.locator('[data-field="full_name"] input').fill('Asha Rao');
+      await form.locator('[data-field="gender"]').getByRole('checkbox', { name: 'Female', exact: true }).click();
+      await form.locator('[data-field="age"] input').fill('30');
+      await form.locator('[data-field="relation"]').click();
+      const choices = page.locator('ion-alert:not(.overlay-hidden)').last();
+      await choices.locator('button', { hasText: 'Friend' }).click();
+      await choices.locator('button', { hasText: 'OK' }).click();
+      await form.locator('[data-submit]').click();
+    }),
+  },
+  {
+    operation: 'editmembersdeatils',
+    page: 'AddmembersmodalPage',
+    step: "tap a member's edit icon, then submit",
+    ...openThen('AddmembersmodalPage', async ({ page }) => {
+      const form = topPage(page);
+      await form.locator('[data-edit]').first().click();
+      await expect(form.locator('[data-field="full_name"] input')).not.toHaveValue('');
+      await form.locator('[data-submit]').click();
+    }),
+  },
+  {
+    operation: 'delete_customer_relatives_data',
+    page: 'AddmembersmodalPage',
+    step: "tap a member's delete icon, then \"Ok\"",
+    ...openThen('AddmembersmodalPage', async ({ page }) => {
+      await topPage(page).locator('[data-delete]').first().click();
+      await page.locator('ion-alert:not(.overlay-hidden)').last().locator('button', { hasText: 'Ok' }).click();
+    }),
+  },
+  onOpen('OrderlistPage', 'getcustomerorderlist'),
+  {
+    operation: 'getcustomescaninglist',
+    page: 'OrderlistPage',
+    step: 'tap the "Scaning Reports" tab',
+    ...openThen('OrderlistPage', async ({ page }) => topPage(page).locator('[data-tab="scaningreport"]').click()),
+  },
+  {
+    operation: 'changestatusoforder',
+    page: 'OrderlistPage',
+    step: 'tap "Cancel" on a lab order waiting for payment, then "Okay"',
+    ...openThen('OrderlistPage', cancelOnTab('bloodreports')),
+  },
+  {
+    operation: 'changestatusofscanorder',
+    page: 'OrderlistPage',
+    step: 'tap "Cancel" on a scan order waiting for payment, then "Okay"',
+    setup: async (ctx) => {
+      await openThen('OrderlistPage', async () => undefined).setup(ctx);
+      await topPage(ctx.page).locator('[data-tab="scaningreport"]').click();
+      await expect(topPage(ctx.page).locator('[data-list="scaningreport"] .pay-cancel').first()).toBeVisible();
+    },
+    act: cancelOnTab('scaningreport'),
+  },
+  onOpen('OrderdetailsPage', 'getorderdetails'),
+  onOpen('OrderdetailsPage', 'getphlebotomisttrackdetails'),
+  {
+    operation: 'InvoiceHardCopyRequired',
+    page: 'OrderdetailsPage',
+    step: 'tap "Yes" of "Invoice Hard Copy Required:"',
+    ...openThen('OrderdetailsPage', async ({ page }) => topPage(page).locator('.hard-copy-yes').click()),
+  },
+  {
+    operation: 'changestatusoforder',
+    page: 'OrderdetailsPage',
+    step: 'tap "Cancel Order" on a new order, then "Okay"',
+    setup: openOrder('OrderdetailsPage', 2),
+    act: async (ctx) => {
+      await topPage(ctx.page).locator('.cancel-order').click();
+      await confirmWith('Okay')(ctx);
+    },
+  },
+  onOpen('ScanningviewdetailsPage', 'getscaningorderdetails'),
+  onOpen('ScanningviewdetailsPage', 'getphlebotomisttrackdetails'),
+  {
+    operation: 'InvoiceHardCopyRequired',
+    page: 'ScanningviewdetailsPage',
+    step: 'tap "Yes" of "Invoice Hard Copy Required:"',
+    ...openThen('ScanningviewdetailsPage', async ({ page }) => topPage(page).locator('.hard-copy-yes').click()),
+  },
+  {
+    operation: 'changestatusofscanorder',
+    page: 'ScanningviewdetailsPage',
+    step: 'tap "Cancel Order" on a new order, then "Okay"',
+    setup: openOrder('ScanningviewdetailsPage', 101),
+    act: async (ctx) => {
+      await topPage(ctx.page).locator('.cancel-order').click();
+      await confirmWith('Okay')(ctx);
+    },
+  },
+  onOpen('DownloadreportPage', 'getcustomerorderlist'),
+  {
+    operation: 'UpdateScheduleDate',
+    page: 'ChangeschedulePage',
+    step: 'tap "Update"',
+    ...openThen('ChangeschedulePage', async ({ page }) => page.locator('ion-modal page-changeschedule .update-button').click()),
+  },
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */

@@ -113,14 +113,17 @@ export async function expectNoLoading(page: Page, timeout: number): Promise<void
 }
 
 /**
- * The page still answers: a message the fault brought up is closed with its last button,
- * a tap on the top page's title bar reaches it (no overlay or stuck backdrop in the way),
- * and the app still acts on input: the back button leaves the top page, or on a single
- * root page asks whether to exit.
+ * The page still answers: an open checkout is closed, a message the fault brought up is
+ * closed with its last button, a tap on the top page's title bar reaches it (no overlay or
+ * stuck backdrop in the way), and the app still acts on input: the back button leaves the
+ * top page, or on a single root page asks whether to exit.
  */
 export async function expectAnswersTap(page: Page): Promise<void> {
   // Overlays may still be closing; each attempt looks again at what is on top.
   await expect(async () => {
+    // The gateway's checkout (devserver's fake) closes with its own button.
+    const checkout = page.getByRole('dialog', { name: 'Checkout' });
+    if (await checkout.count()) await checkout.getByRole('button', { name: 'Close' }).click({ timeout: 2_000 });
     for (let i = 0; i < 3; i++) {
       const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
       if (!(await alert.count())) break;

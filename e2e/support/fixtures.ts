@@ -24,7 +24,6 @@ async function control(url: string, path: string, body?: unknown): Promise<any> 
   return res.json();
 }
 
-/** Values put in the local store before the app starts. */
 /** Local-store keys and texts to start with; only the app's own keys. */
 export type StoreSeed = Partial<Record<StoreKey, string>>;
 

@@ -34,7 +34,7 @@ export class ApiProvider {
   private readonly http = inject(HttpClient);
   private readonly dialogs = inject(Dialogs);
 
-  /** The indicator last shown by `presentLoadingIos()`; pages close it when their request ends. */
+  /** The indicator last shown by `presentLoadingIos()`; `withLoading` closes the one it opened, never the slot. */
   loading: LoadingHandle = LoadingHandle.none();
   readonly vendordetails: unknown[];
   readonly socket: AppSocket;

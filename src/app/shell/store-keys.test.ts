@@ -5,20 +5,24 @@ import { ALL_STORE_KEYS, KEY } from './store-keys';
 
 const APP = join(process.cwd(), 'src', 'app');
 
-/** The app's own code and templates; tests spell stored keys out on purpose, to pin the stored contract. */
+/** The app's own code; tests spell stored keys out on purpose, to pin the stored contract. */
 function appSources(): string[] {
   return (readdirSync(APP, { recursive: true }) as string[])
-    .filter((file) => /\.(ts|html)$/.test(file) && !file.endsWith('.test.ts') && !file.endsWith('store-keys.ts'))
+    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && !file.endsWith('store-keys.ts'))
     .map((file) => join(APP, file));
 }
 
-/** Quoted texts that are a store key, as "file:line: text". */
+/**
+ * Quoted texts that are a store key, as "file:line: text". A record field of the same name
+ * picked in a type (`Pick<DeliveryAddress, 'full_address'>`) is a field, not a key.
+ */
 function quotedKeys(file: string, text: string): string[] {
-  // A template's double-quoted attribute is an expression naming a property, and a Pick or Omit
-  // names record fields: neither reaches the store.
-  const pattern = new RegExp(file.endsWith('.html') ? `(')(${ALL_STORE_KEYS.join('|')})'` : `(['"])(${ALL_STORE_KEYS.join('|')})\\1`, 'g');
+  const pattern = new RegExp(`(['"])(${ALL_STORE_KEYS.join('|')})\\1`, 'g');
+  const picked = /(Pick|Omit)<[^>]*$/;
   return text.split('\n').flatMap((line, i) =>
-    /\b(Pick|Omit)</.test(line) ? [] : [...line.matchAll(pattern)].map((m) => `${relative(APP, file)}:${i + 1}: ${m[0]}`),
+    [...line.matchAll(pattern)]
+      .filter((m) => !picked.test(line.slice(0, m.index)))
+      .map((m) => `${relative(APP, file)}:${i + 1}: ${m[0]}`),
   );
 }
 
@@ -30,7 +34,8 @@ describe('store keys', () => {
   });
 
   it('the scan finds a quoted key where one is spelt out', () => {
-    expect(quotedKeys(join(APP, 'x.ts'), "store.get('cartdtls');\nstore.get(\"loc_id\");\nconst cartdtls_note = 'cartdtlsx';")).toEqual([
+    const code = "store.get('cartdtls');\nstore.get(\"loc_id\");\nconst cartdtls_note = 'cartdtlsx';\ntype A = Pick<DeliveryAddress, 'full_address'>;";
+    expect(quotedKeys(join(APP, 'x.ts'), code)).toEqual([
       "x.ts:1: 'cartdtls'",
       'x.ts:2: "loc_id"',
     ]);

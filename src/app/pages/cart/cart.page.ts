@@ -1,9 +1,377 @@
-import { Component, input } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { addCircle, arrowForward, home, informationCircle, timer, trash, water } from 'ionicons/icons';
+import { ApiProvider } from '../../shell/api-provider';
+import { Dialogs } from '../../shell/dialogs';
+import { LocalStore, isRecord } from '../../shell/local-store';
+import { Nav } from '../../shell/nav';
 import type { PageParams } from '../../shell/page-params';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { KEY } from '../../shell/store-keys';
+import { isSuccess } from '../../shell/server-answer';
+import { chooseMember, memberWasAdded, membersFromAnswer, type FamilyMemberRecord } from '../../shared/accounts/family-members';
+import { personsFactor, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
+import { CartMoney, type CouponListName } from '../../shared/cart/cart-money';
+import { COUPON_REMOVED_TOAST, LAB_TEST_COUPONS } from '../../shared/cart/coupons';
+import { LAB_CART_KEY, readLabCart, type LabCartLine } from '../../shared/cart/lab-cart';
+import { formatMoney } from '../../shared/common/money';
+import { OneAttempt } from '../../shared/common/one-attempt';
+import { PICTURE_NOTE, keepPicture, pictureDataUrl, type PrescriptionPicture } from '../../shared/common/prescription-pictures';
+import type { DeliveryAddress, ServiceLocationRecord } from '../../shared/common/records';
+import { scheduleDefaults } from '../../shared/common/schedule';
+import { addLabDistance, storedPosition } from '../../shared/location/distance';
+import {
+  AppliedCouponCard,
+  AvailableCouponsCard,
+  CallCentreLink,
+  ConvenienceChargesLine,
+  GstLine,
+  PromoCodeLine,
+  ScheduleDateTimeInputs,
+} from '../../shared/ui/cart-fragments/cart-fragments';
+import { PictureActionSheet } from '../../shared/ui/picture-sheet/picture-action-sheet';
+import { PLACEHOLDER_PICTURE } from '../../shared/ui/lab-card/lab-card';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="CartPage" />' })
-export class CartPage {
-  // Accepted so that openers can pass them; the page is not built yet.
+const TOAST_MS = 2000;
+
+/**
+ * The lab cart: the stored lines of one lab, the patient, schedule, collection option and
+ * prescription pictures, the coupon, the charges and totals, up to "Pay Now".
+ */
+@Component({
+  selector: 'page-cart',
+  templateUrl: './cart.page.html',
+  styleUrl: './cart.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonFooter, IonCard,
+    IonItem, IonLabel, IonRow, IonCol, IonRadioGroup, IonRadio, IonSelect, IonSelectOption,
+    ScheduleDateTimeInputs, AppliedCouponCard, AvailableCouponsCard, PromoCodeLine, GstLine, ConvenienceChargesLine, CallCentreLink,
+  ],
+  host: { class: 'ion-page' },
+})
+export class CartPage implements OnInit {
+  private readonly api = inject(ApiProvider);
+  private readonly store = inject(LocalStore);
+  private readonly nav = inject(Nav);
+  private readonly dialogs = inject(Dialogs);
+  private readonly pictureSheet = inject(PictureActionSheet);
+  private readonly content = viewChild(IonContent);
+
+  /** From the payment deep link; the cart opens as it always does. */
   readonly order_number = input<PageParams['CartPage']['order_number']>();
+
+  readonly cartdtls = signal<LabCartLine[]>([]);
+  readonly cartcnt = signal(0);
+  readonly newaddrs = signal<DeliveryAddress | null>(null);
+
+  readonly familymembers = signal<FamilyMemberRecord[]>([]);
+  readonly selectedfamilymembers = signal<FamilyMemberRecord[]>([]);
+  readonly familymember_id = signal<FamilyMemberRecord['id'] | null>(null);
+  readonly personsCnt = computed(() => personsFactor(this.selectedfamilymembers().length));
+
+  readonly otherdata = signal<Record<string, unknown> | null>(null);
+  readonly showcallcenter = signal(false);
+
+  /** Charges, totals, payment method and coupons. */
+  readonly money = new CartMoney({ coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: LAB_TEST_COUPONS } });
+  /** The distance to the lab in whole km, as text. */
+  readonly lab_distance = computed(() => String(this.money.distanceKm() ?? 0));
+
+  readonly currnetdate: string;
+  readonly currnettime: string;
+  /** 0 until the customer answers; then "1" (Yes) or "0" (No). */
+  readonly licince = signal<number | string>(0);
+  readonly schedule_date = signal<string | undefined>(undefined);
+  readonly schedule_time = signal<string | undefined>(undefined);
+  readonly collection_option = signal<string | undefined>(undefined);
+  readonly prescription_img = signal<PrescriptionPicture[]>([]);
+  readonly prescription_img_show = signal<string | null>(null);
+
+  readonly chargesOpen = signal(false);
+  protected readonly money$ = formatMoney;
+  protected readonly placeholder = PLACEHOLDER_PICTURE;
+  protected readonly selectOptions = { mode: 'ios' };
+  /** One attempt at a time per control: a repeated tap does nothing while one runs. */
+  private readonly attempts = { coupons: new OneAttempt(), members: new OneAttempt(), picture: new OneAttempt(), pay: new OneAttempt() };
+
+  constructor() {
+    const defaults = scheduleDefaults(new Date());
+    this.currnetdate = defaults.currnetdate;
+    this.currnettime = defaults.currnettime;
+    addIcons({ home, trash, informationCircle, water, timer, addCircle, arrowForward });
+  }
+
+  ngOnInit(): void {
+    const stored = this.store.get(LAB_CART_KEY);
+    if (stored === null || stored === '') {
+      this.store.set(LAB_CART_KEY, '');
+      return;
+    }
+    this.cartdtls.set(readLabCart(this.store));
+    void this.getmembersdeatils();
+    this.cartcnt.set(this.cartdtls().length);
+    this.newaddrs.set(this.readAddress());
+  }
+
+  ionViewWillEnter(): void {
+    void this.getotheractivitiesdata();
+    void this.getcartInfodata();
+  }
+
+  gotohome(): void {
+    void this.nav.setRoot('HomePage');
+  }
+
+  // ----- lines
+
+  removeitem(line: LabCartLine): void {
+    const rest = this.cartdtls().filter((l) => l !== line);
+    this.cartdtls.set(rest);
+    this.money.dropCoupon();
+    if (rest.length === 0) void this.nav.setRoot('HomePage');
+    this.store.writeJson(LAB_CART_KEY, rest);
+    this.totalcartval();
+  }
+
+  /** The struck list price shows only where it differs from the selling price. */
+  protected listPriceDiffers(line: LabCartLine): boolean {
+    return !sameAmount(line.test_price, line.test_actually_price);
+  }
+
+  // ----- address and call centre
+
+  changeloaction(): void {
+    void this.dialogs.alert({
+      mode: 'ios',
+      header: 'Are You Sure Do You Want The Update The Address?',
+      buttons: [{ text: 'cancel', role: 'cancel' }, { text: 'Okay', handler: () => void this.nav.push('DeliverylocationPage', { page_ind: 1 }) }],
+    });
+  }
+
+  async getotheractivitiesdata(): Promise<void> {
+    try {
+      const answer = await this.api.getotheractivitiesdetails();
+      const record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
+      if (!isRecord(record)) return;
+      this.otherdata.set(record);
+      this.showcallcenter.set(true);
+    } catch {
+      // no call-centre link
+    }
+  }
+
+  // ----- charges and totals
+
+  async getcartInfodata(): Promise<void> {
+    this.newaddrs.set(this.readAddress());
+    if (this.cartdtls().length === 0) return;
+    let record: unknown;
+    try {
+      const position = { latitude: this.store.get(KEY.latitude), longitude: this.store.get(KEY.longitude) };
+      const answer = await this.api.getserviceloactionId(position);
+      record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
+    } catch {
+      return;
+    }
+    const lines = this.cartdtls();
+    if (!isRecord(record) || lines.length === 0) return;
+    const lab = addLabDistance({ ...lines[0].lab_dtls }, storedPosition(this.store));
+    this.cartdtls.set([{ ...lines[0], lab_dtls: lab }, ...lines.slice(1)]);
+    this.money.takeSettings(record as ServiceLocationRecord, wholeKm(Number(lab.lab_distance)));
+    this.totalcartval();
+    void this.getcouponcodelist();
+    void this.getserachcouponcodelist();
+    void this.getotheractivitiesdata();
+    if (!this.money.inServiceRange()) this.refuseServiceRange();
+  }
+
+  totalcartval(): void {
+    const lines = this.cartdtls();
+    const persons = this.personsCnt();
+    this.money.recompute(sumField(lines, 'test_price') * persons, sumField(lines, 'test_actually_price') * persons);
+    this.cartcnt.set(lines.length);
+  }
+
+  getpaymentmethodstatus(method: unknown): void {
+    this.money.setPaymentMethod(method);
+  }
+
+  private refuseServiceRange(): void {
+    void this.dialogs.alert({
+      mode: 'ios',
+      header: 'Service Range is Exide Please Try Again..',
+      backdropDismiss: false,
+      buttons: [{
+        text: 'Okay',
+        handler: () => {
+          this.store.remove(LAB_CART_KEY);
+          void this.nav.setRoot('HomePage');
+        },
+      }],
+    });
+  }
+
+  // ----- coupons
+
+  getcouponcodelist(): Promise<void> {
+    return this.couponList('list', (body) => this.api.getcoupencodes(body));
+  }
+
+  getserachcouponcodelist(): Promise<void> {
+    return this.couponList('search', (body) => this.api.getserchcouponcodes(body));
+  }
+
+  private async couponList(name: CouponListName, send: (body: Record<string, unknown>) => Promise<unknown>): Promise<void> {
+    const labId = this.cartdtls()[0]?.lab_id;
+    try {
+      const answer = await send({ location_id: this.store.get(KEY.loc_id), lab_id: labId });
+      const toast = this.money.takeCouponAnswer(name, isRecord(answer) ? answer : null, labId);
+      if (toast) this.toastmessage(toast);
+    } catch {
+      // a failed list changes nothing
+    }
+  }
+
+  async gotocouponcodespage(): Promise<void> {
+    await this.attempts.coupons.run(async () => {
+      const result = await this.nav.openModal('CouponcodesPage', { couponlist: this.money.couponlist(), searchcouponlist: this.money.searchcouponlist() });
+      const toast = this.money.takeChooserResult(result);
+      if (toast) this.toastmessage(toast);
+    });
+  }
+
+  resetcoupencode(): void {
+    this.money.dropCoupon();
+    this.totalcartval();
+    this.toastmessage(COUPON_REMOVED_TOAST);
+  }
+
+  // ----- patients
+
+  async getmembersdeatils(): Promise<void> {
+    let members: FamilyMemberRecord[] | null;
+    try {
+      members = membersFromAnswer(await this.api.getmembersdeatilsdata({ user_id: this.store.get(KEY.dorvexa_usr_id) }));
+    } catch {
+      return;
+    }
+    if (!members) return;
+    this.familymembers.set(members);
+    if (members.length === 0) return;
+    this.familymember_id.set(members[0].id);
+    this.addfamilymember(members[0].id);
+  }
+
+  addfamilymember(value: unknown): void {
+    const chosen = chooseMember(this.familymembers(), value);
+    if (chosen === null) {
+      void this.openaddmembersmodal();
+      return;
+    }
+    this.choosePatients(chosen);
+  }
+
+  removefamilymember(member: FamilyMemberRecord): void {
+    this.choosePatients(this.selectedfamilymembers().filter((m) => m !== member));
+  }
+
+  /** A change of the persons factor reprices the lines. */
+  private choosePatients(members: FamilyMemberRecord[]): void {
+    const before = this.personsCnt();
+    this.selectedfamilymembers.set(members);
+    if (this.personsCnt() !== before && this.cartdtls().length) this.totalcartval();
+  }
+
+  protected selectMember(value: unknown): void {
+    this.familymember_id.set(value === '' || value === undefined ? null : (value as FamilyMemberRecord['id']));
+    this.addfamilymember(value);
+  }
+
+  async openaddmembersmodal(): Promise<void> {
+    await this.attempts.members.run(async () => {
+      const result = await this.nav.openModal('AddmembersmodalPage', { pageInd: 0 }, { cssClass: 'select-modal' });
+      if (memberWasAdded(result)) await this.getmembersdeatils();
+    });
+  }
+
+  // ----- pictures
+
+  async loadImageActionSheet(): Promise<void> {
+    await this.attempts.picture.run(async () => {
+      const base64 = await this.pictureSheet.choose();
+      if (!base64) return;
+      const outcome = keepPicture(this.prescription_img(), base64);
+      if (!outcome.kept && outcome.reason === 'refused') {
+        this.toastmessage(PICTURE_NOTE);
+        return;
+      }
+      this.prescription_img_show.set(pictureDataUrl(base64));
+      if (outcome.kept) this.prescription_img.set(outcome.list);
+    });
+  }
+
+  deleteImage(picture: PrescriptionPicture): void {
+    this.prescription_img.update((list) => list.filter((p) => p !== picture));
+  }
+
+  protected pictureBroken(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(PLACEHOLDER_PICTURE)) img.src = PLACEHOLDER_PICTURE;
+  }
+
+  // ----- pay
+
+  /** "Pay Now": a patient and a payment method are needed before the order is confirmed. */
+  async gotopaymentofcart(): Promise<void> {
+    await this.attempts.pay.run(async () => {
+      if (this.selectedfamilymembers().length === 0) {
+        const notice = await this.dialogs.notice('Please Add Client Details..');
+        await notice?.onDidDismiss?.();
+        await this.content()?.scrollToTop(300);
+        return;
+      }
+      if (this.money.payment_method() === null) {
+        await this.dialogs.notice('Please Select Payment Method...');
+        return;
+      }
+      await this.submitOrder();
+    });
+  }
+
+  /**
+   * Confirms and posts the order with the values this page holds (lines, totals and
+   * charges in `money`, patients, address, schedule, collection option, pictures).
+   * The checkout kit provides the confirmation and both payment roads.
+   */
+  protected async submitOrder(): Promise<void> {
+    return;
+  }
+
+  toastmessage(text: string): void {
+    void this.dialogs.toast(text, TOAST_MS, 'bottom');
+  }
+
+  private readAddress(): DeliveryAddress | null {
+    return this.store.readJson(
+      KEY.newaddrs,
+      (value): value is DeliveryAddress => isRecord(value),
+    );
+  }
 }

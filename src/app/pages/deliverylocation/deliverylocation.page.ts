@@ -27,6 +27,7 @@ import { LocalStore } from '../../shell/local-store';
 import { MapsScript, type PickedPlace } from '../../shell/maps-script';
 import { Nav } from '../../shell/nav';
 import { KEY, type StoreKey } from '../../shell/store-keys';
+import { LabCart } from '../../shared/cart/carts';
 
 /** A service city of the city list. */
 export interface ServiceCity {
@@ -49,6 +50,7 @@ const ZOOM = 18;
 export class DeliverylocationPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly store = inject(LocalStore);
+  private readonly labCart = inject(LabCart);
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
   private readonly maps = inject(MapsScript);
@@ -194,7 +196,7 @@ export class DeliverylocationPage implements OnInit {
       [KEY.short_address, address.get(KEY.short_address)!],
       [KEY.city_name, address.get(KEY.city_name)!],
     ]);
-    this.store.remove(KEY.cartdtls);
+    this.labCart.remove();
     await this.nav.setRoot('HomePage');
   }
 
@@ -227,13 +229,13 @@ export class DeliverylocationPage implements OnInit {
       if (fromCart) {
         await this.nav.pop();
       } else {
-        this.store.remove(KEY.cartdtls);
+        this.labCart.remove();
         await this.nav.setRoot('HomePage');
       }
     } else if (hasStatus(answer, 300)) {
       void this.dialogs.toast('Currently we are not service this location', 4000, 'bottom');
       if (fromCart) {
-        this.store.remove(KEY.cartdtls);
+        this.labCart.remove();
         await this.nav.setRoot('HomePage');
       }
     }

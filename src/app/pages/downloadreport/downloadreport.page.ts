@@ -52,7 +52,7 @@ type ReportRecord = ReturnType<typeof reportRecords>[number];
           <app-skeleton-list [slots]="skeletonarray" form="thumb" />
         }
         @if (!errorMsg()) {
-          @for (record of orderlistarr(); track record) {
+          @for (record of orderlistarr(); track $index) {
             <ion-card class="report-card" data-report-card [attr.data-order-id]="record.id">
               <img class="report-picture" [src]="picture" alt="" (error)="fallback($event)" />
               <div class="report-lines">

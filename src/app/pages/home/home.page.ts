@@ -18,7 +18,7 @@ import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import type { PlainPageName } from '../../shell/page-params';
 import { answerList, isSuccess, sameValue } from '../../shell/server-answer';
-import { cartDayPassed, cartLineCount, utcDateText } from '../../shared/cart/cart-day';
+import { utcDateText } from '../../shared/cart/cart-day';
 import { distanceText } from '../../shared/location/distance';
 import { isLoggedIn } from '../../shared/accounts/login-state';
 import { fetchNotifications } from '../../shared/common/notifications';
@@ -28,6 +28,7 @@ import { NotificationBell } from '../../shared/ui/bell/notification-bell';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 import { Slides } from './slides';
 import { KEY } from '../../shell/store-keys';
+import { LabCart, ScanCart } from '../../shared/cart/carts';
 
 /** An entry of the banner answer. */
 export interface BannerRecord {
@@ -88,6 +89,8 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
   private readonly store = inject(LocalStore);
+  private readonly labCart = inject(LabCart);
+  private readonly scanCart = inject(ScanCart);
   private readonly menu = inject(MenuController);
   private readonly platform = inject(DevicePlatform);
   private readonly push = inject(PushService);
@@ -141,24 +144,18 @@ export class HomePage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.countCart();
-    const cartDate = this.store.get(KEY.cartadddate);
-    if (!cartDate) this.store.set(KEY.cartadddate, '');
-    if (!this.store.get(KEY.sacnadddate)) this.store.set(KEY.sacnadddate, '');
-    if (cartDayPassed(cartDate, utcDateText(new Date()))) {
-      this.store.remove(KEY.cartdtls);
-      this.store.remove(KEY.cartadddate);
-      this.carttotitemscnt.set(0);
-    }
+    this.labCart.keepDayKey();
+    this.scanCart.keepDayKey();
+    if (this.labCart.dropWhenDayPassed(utcDateText(new Date()))) this.carttotitemscnt.set(0);
+  }
+
+  private countCart(): void {
+    this.labCart.keepEmptyText();
+    this.carttotitemscnt.set(this.labCart.read().length);
   }
 
   ngOnDestroy(): void {
     this.timers.splice(0).forEach(clearTimeout);
-  }
-
-  private countCart(): void {
-    const text = this.store.get(KEY.cartdtls);
-    if (!text) this.store.set(KEY.cartdtls, '');
-    this.carttotitemscnt.set(cartLineCount(text));
   }
 
   private query(): { location_id: string | null } {

@@ -20,10 +20,10 @@ import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { answerList, isSuccess, sameValue } from '../../shell/server-answer';
 import {
-  LAB_CART_DATE_KEY, LAB_CART_KEY, clearCartAlert, decideLabCartAdd, isInLabCart, readLabCart,
-  type LabCartLine, type LabTestRecord,
+  LAB_CART_RULE, isInLabCart, type LabCartLine, type LabTestRecord,
 } from '../../shared/cart/lab-cart';
-import { LoginPromptAlert } from '../../shared/accounts/login-prompt-alert';
+import { decideCartAdd } from '../../shared/cart/cart-rule';
+import { LabCart } from '../../shared/cart/carts';
 import { formatMoney } from '../../shared/common/money';
 import { narrowByField } from '../../shared/common/name-filter';
 import type { LabRecord } from '../../shared/common/records';
@@ -47,7 +47,7 @@ export class LabdetailsPage {
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
-  private readonly loginPrompt = inject(LoginPromptAlert);
+  private readonly labCart = inject(LabCart);
 
   readonly labdata = input.required<LabRecord>();
   /** Present (even empty) when the opener searched for tests. */
@@ -72,12 +72,11 @@ export class LabdetailsPage {
 
   constructor() {
     addIcons({ add, remove, cart, informationCircle });
-    const text = this.store.get(LAB_CART_KEY);
-    if (text !== null && text !== '') {
-      this.cartdtls.set(readLabCart(this.store));
+    if (this.labCart.hasText()) {
+      this.cartdtls.set(this.labCart.read());
       this.showfoter.set(true);
     } else {
-      this.store.set(LAB_CART_KEY, '');
+      this.labCart.keepEmptyText();
     }
   }
 
@@ -92,13 +91,8 @@ export class LabdetailsPage {
   }
 
   getcarttotitemscnt(): void {
-    const text = this.store.get(LAB_CART_KEY);
-    if (text !== null && text !== '') {
-      this.cartdtls.set(readLabCart(this.store));
-    } else {
-      this.cartdtls.set([]);
-      this.store.set(LAB_CART_KEY, '');
-    }
+    this.labCart.keepEmptyText();
+    this.cartdtls.set(this.labCart.read());
   }
 
   async getlabdetails(): Promise<void> {
@@ -140,7 +134,7 @@ export class LabdetailsPage {
     if (!isLoggedIn(this.store)) {
       if (this.loginNoticeShown) return;
       this.loginNoticeShown = true;
-      void this.loginPrompt.notice(LAB_CART_KEY);
+      void this.labCart.tellSignIn();
       return;
     }
     this.selectedcnt = 1;
@@ -153,22 +147,22 @@ export class LabdetailsPage {
   /** Mode 0 is an automatic add; a tap passes nothing. */
   addtocartlabtests(test: LabTestRecord, mode?: number): void {
     if (!isLoggedIn(this.store)) {
-      void this.loginPrompt.confirm(LAB_CART_KEY);
+      void this.labCart.askSignIn();
       return;
     }
     this.showfoter.set(true);
-    this.store.set(LAB_CART_DATE_KEY, this.cartadddate);
+    this.labCart.writeDay(this.cartadddate);
     const automatic = mode === 0;
-    const decision = decideLabCartAdd(this.cartdtls(), test, this.labdata(), {
+    const decision = decideCartAdd(LAB_CART_RULE, this.cartdtls(), test, this.labdata(), {
       automatic,
       lastOfRun: this.selectedcnt === this.selectedtestsarray().length,
     });
     if (decision.outcome === 'refused') {
-      if (decision.askClear) void this.dialogs.alert(clearCartAlert(() => this.clearCart()));
+      if (decision.askClear) void this.labCart.askToClear(this.labdata());
       return;
     }
     test.active = decision.active;
-    this.store.writeJson(LAB_CART_KEY, decision.cart);
+    this.labCart.write(decision.cart);
     this.getcarttotitemscnt();
     // The cards read `active` from the records: hand the lists out anew so they redraw.
     this.labtestsarray.update((list) => [...list]);
@@ -178,11 +172,6 @@ export class LabdetailsPage {
 
   addtocarttoast(text: string): Promise<void> {
     return this.dialogs.toast(text, 1000, 'bottom');
-  }
-
-  private clearCart(): void {
-    this.store.remove(LAB_CART_KEY);
-    void this.nav.push('LabdetailsPage', { labdata: this.labdata() });
   }
 
   getItems(event: Event): void {

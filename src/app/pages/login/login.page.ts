@@ -21,6 +21,7 @@ import { expectedLoginCode, loginCodeMatches, loginKeys } from '../../shared/acc
 import { dismissHostModal } from '../../shared/common/modal-host';
 import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
 import { KEY } from '../../shell/store-keys';
+import { withLoading } from '../../shared/common/with-loading';
 
 const COUNTDOWN_SECONDS = 60;
 
@@ -84,18 +85,15 @@ export class LoginPage implements OnDestroy {
 
   async getloginotp(): Promise<void> {
     const form = this.loginform;
-    await this.api.presentLoadingIos();
     let answer;
     try {
-      answer = await this.api.checklogindata(form);
+      answer = await withLoading(this.api, () => this.api.checklogindata(form));
     } catch {
-      void this.api.loading.dismiss();
       return;
     }
     if (isSuccess(answer)) {
       const record = answerList(answer)[0];
       if (!isRecord(record)) {
-        void this.api.loading.dismiss();
         void this.dialogs.toast('Unable to access the requested, Please Contact to Support', 3000);
         return;
       }
@@ -105,10 +103,8 @@ export class LoginPage implements OnDestroy {
       this.resendstatus.set(false);
       this.otpcondition.set(true);
       this.startCountdown();
-      void this.api.loading.dismiss();
       return;
     }
-    void this.api.loading.dismiss();
     if (hasStatus(answer, 601)) {
       void this.dialogs.toast(String(answer.errors ?? ''), 3000);
       return;

@@ -24,6 +24,7 @@ import { FooterBar } from '../../shared/ui/footer-bar/footer-bar';
 import { HomeTitleBar } from '../../shared/ui/home-title-bar/home-title-bar';
 import { LoginPromptCard } from '../../shared/ui/login-prompt-card/login-prompt-card';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { withLoading } from '../../shared/common/with-loading';
 
 export interface ProfileEntry {
   title: string;
@@ -83,17 +84,14 @@ export class ProfilePage implements OnInit {
   }
 
   async getprofiledata(): Promise<void> {
-    await this.api.presentLoadingIos();
     try {
-      const record = answerList(await this.api.getuserprofiledata({ customer_id: this.customerId() }))[0];
+      const record = answerList(await withLoading(this.api, () => this.api.getuserprofiledata({ customer_id: this.customerId() })))[0];
       if (isRecord(record)) {
         this.showdata.set(true);
         this.profiledata.set(record);
       }
     } catch {
       // the record shown before stays
-    } finally {
-      void this.api.loading.dismiss();
     }
   }
 

@@ -24,6 +24,7 @@ import { profileSaveBody } from '../../shared/accounts/profile-record';
 import { TouchedControls } from '../../shared/common/touched-controls';
 import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
 import { KEY } from '../../shell/store-keys';
+import { withLoading } from '../../shared/common/with-loading';
 
 type Touched = 'name' | 'email';
 
@@ -105,7 +106,6 @@ export class ProfileeditPage implements OnInit {
   }
 
   async postsignup(): Promise<void> {
-    await this.api.presentLoadingIos();
     const body = profileSaveBody(
       this.signup,
       { user_name: this.user_name(), usr_email: this.usr_email(), gender: this.gender() },
@@ -114,12 +114,10 @@ export class ProfileeditPage implements OnInit {
     );
     let answer;
     try {
-      answer = await this.api.updatecustomerprofile(body);
+      answer = await withLoading(this.api, () => this.api.updatecustomerprofile(body));
     } catch {
-      void this.api.loading.dismiss();
       return;
     }
-    void this.api.loading.dismiss();
     if (hasStatus(answer, 200)) {
       // The server has the record: a refused local write still counts as saved.
       this.store.set(KEY.profiledata, JSON.stringify(body));

@@ -3,6 +3,7 @@ import { environment } from '../../../environments/environment';
 import { SystemBrowser } from '../../shell/device/system-browser';
 import { fakeServices, settle } from '../../shared/testing/page-fakes';
 import { SupportPage } from './support.page';
+import { expectOwnIndicators } from '../../shared/testing/loading-slots';
 
 describe('SupportPage', () => {
   function setup(signedIn: boolean, profile: object = { user_name: 'Ravi Kumar', usr_phone: '9876543210' }) {
@@ -104,6 +105,13 @@ describe('SupportPage', () => {
     expect(t.dialogs.notice).toHaveBeenCalledWith('Successfully Submitted');
     expect(t.page.postdata()).toEqual({ user_name: 'Ravi Kumar', user_no: '9876543210', subject: '', description: '' });
     expect(t.text()).not.toContain('required.');
+  });
+
+  it("an older submission's end leaves a newer one's indicator open", async () => {
+    const t = await openPage(setup(true));
+    t.page.setField('subject', 'Thanks');
+    t.page.setField('description', 'Quick collection');
+    await expectOwnIndicators(t, 'submitfeedbackdeatils', () => t.page.submitfeedbackdeatils());
   });
 
   it('keeps the form after a failed submission', async () => {

@@ -24,6 +24,7 @@ import { answerList, isSuccess } from '../../shell/server-answer';
 import { mailtoLink, telLink } from '../../shared/common/contact-links';
 import { customerId } from '../../shared/accounts/login-state';
 import { KEY } from '../../shell/store-keys';
+import { withLoading } from '../../shared/common/with-loading';
 
 /** The feedback form; name and number come from the stored profile and are not edited here. */
 export interface FeedbackForm {
@@ -107,17 +108,15 @@ export class SupportPage implements OnInit {
     if (!form) return;
     this.addmembers.set(true);
     if ((['user_name', 'user_no', 'subject', 'description'] as const).some((f) => this.missing(f))) return;
-    await this.api.presentLoadingIos();
     const body = { ...form, app_id: '1', location_id: this.store.get(KEY.loc_id), user_id: this.store.get(KEY.dorvexa_usr_id) };
     try {
-      const answer = await this.api.submitfeedbackdeatils(body);
-      void this.api.loading.dismiss();
+      const answer = await withLoading(this.api, () => this.api.submitfeedbackdeatils(body));
       if (!isSuccess(answer)) return;
       void this.dialogs.notice('Successfully Submitted');
       this.addmembers.set(false);
       this.postdata.set({ ...form, subject: '', description: '' });
     } catch {
-      void this.api.loading.dismiss();
+      // the form stays as typed
     }
   }
 

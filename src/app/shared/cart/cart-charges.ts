@@ -100,8 +100,8 @@ export function deliveryCharge(km: number, settings: ChargeSettings): DeliveryCh
 }
 
 /** Sum of one price field over the lines, each taken as a number. */
-export function sumField(lines: readonly Record<string, unknown>[], field: string): number {
-  return lines.reduce((sum, line) => sum + amount(line[field]), 0);
+export function sumField<T extends object>(lines: readonly T[], field: keyof T & string): number {
+  return lines.reduce((sum, line) => sum + amount((line as Record<string, unknown>)[field]), 0);
 }
 
 /** The persons factor is never below 1: a cart without a chosen patient still prices one. */

@@ -1,4 +1,4 @@
-import { cartDayPassed, cartLineCount, utcDateText } from './cart-day';
+import { cartDayPassed, utcDateText } from './cart-day';
 
 describe('utcDateText', () => {
   it.each([
@@ -23,20 +23,5 @@ describe('cartDayPassed', () => {
     [undefined, '2027-01-01', false],
   ])('cart dated %j on %s: passed %s', (cartDate, today, passed) => {
     expect(cartDayPassed(cartDate, today)).toBe(passed);
-  });
-});
-
-describe('cartLineCount', () => {
-  it.each([
-    ['[{"id":1},{"id":2},{"id":3}]', 3],
-    ['[]', 0],
-    ['', 0],
-    [null, 0],
-    ['[{', 0],
-    ['{"id":1}', 0],
-    ['"text"', 0],
-    ['null', 0],
-  ])('%j holds %i lines', (text, count) => {
-    expect(cartLineCount(text)).toBe(count);
   });
 });

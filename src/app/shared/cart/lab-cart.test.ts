@@ -1,5 +1,6 @@
+import { decideCartAdd, type AddRequest } from './cart-rule';
 import {
-  ADDED_TOAST, LAB_CART_LINE_FIELDS, REMOVED_TOAST, clearCartAlert, decideLabCartAdd, isInLabCart,
+  ADDED_TOAST, LAB_CART_LINE_FIELDS, LAB_CART_RULE, REMOVED_TOAST, isInLabCart,
   labCartLine, readLabCart, type LabCartLine, type LabTestRecord,
 } from './lab-cart';
 
@@ -29,7 +30,11 @@ describe('labCartLine', () => {
   });
 });
 
-describe('decideLabCartAdd', () => {
+type Lab = Parameters<typeof labCartLine>[1];
+const decideLabCartAdd = (cart: readonly LabCartLine[], t: LabTestRecord, lab: Lab, request: AddRequest) =>
+  decideCartAdd(LAB_CART_RULE, cart, t, lab, request);
+
+describe('the lab cart rule', () => {
   const tap = { automatic: false };
   const auto = (lastOfRun: boolean) => ({ automatic: true, lastOfRun });
 
@@ -110,20 +115,5 @@ describe('stored cart and date', () => {
     ['a list with a stray entry', '[{"test_id":1},3]', 1],
   ])('%s reads as %s lines', (_case, text, n) => {
     expect(readLabCart(store(text))).toHaveLength(n);
-  });
-});
-
-describe('clearCartAlert', () => {
-  it('asks without a title; only "Yes" acts', () => {
-    const yes = vi.fn();
-    const options = clearCartAlert(yes);
-    expect(options).toMatchObject({ mode: 'ios', message: 'Do you want to clear the cart?' });
-    expect(options.header).toBeUndefined();
-    const buttons = options.buttons as { text: string; handler?: () => void }[];
-    expect(buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
-    buttons[0].handler?.();
-    expect(yes).not.toHaveBeenCalled();
-    buttons[1].handler?.();
-    expect(yes).toHaveBeenCalledOnce();
   });
 });

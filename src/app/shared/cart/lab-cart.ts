@@ -1,9 +1,10 @@
-import type { AlertOptions } from '@ionic/core/components';
 import type { LocalStore } from '../../shell/local-store';
-import { isRecord } from '../../shell/local-store';
 import { sameValue } from '../../shell/server-answer';
-import type { LabRecord } from '../common/records';
 import { KEY } from '../../shell/store-keys';
+import type { LabRecord } from '../common/records';
+import { hasLineFor, readCartLines, type CartRule } from './cart-rule';
+
+export { ADDED_TOAST, clearCartAlert, type AddRequest, type CartDecision } from './cart-rule';
 
 export const LAB_CART_KEY = KEY.cartdtls;
 export const LAB_CART_DATE_KEY = KEY.cartadddate;
@@ -89,54 +90,21 @@ export function labCartLine(test: LabTestRecord, lab: LabRecord): LabCartLine {
 
 /** The stored lab cart; absent, empty, "[]" and text that does not parse all read as empty. */
 export function readLabCart(store: Pick<LocalStore, 'readList'>): LabCartLine[] {
-  return store.readList<unknown>(LAB_CART_KEY).filter(isRecord) as unknown as LabCartLine[];
+  return readCartLines<LabCartLine>(store, LAB_CART_KEY);
 }
 
-export const ADDED_TOAST = 'Successfully added to Cart';
 export const REMOVED_TOAST = 'Successfully removed from Cart';
 
-export interface AddRequest {
-  /** An automatic add (the page's searched tests) rather than a tap. */
-  automatic: boolean;
-  /** For an automatic add: whether it is the last of the page's run. */
-  lastOfRun?: boolean;
-}
-
-export type CartDecision =
-  | { outcome: 'added' | 'removed' | 'kept'; cart: LabCartLine[]; active: boolean; toast: string | null }
-  | { outcome: 'refused'; cart: LabCartLine[]; askClear: boolean };
-
-/**
- * One lab per cart: add the test, remove it (a tap on a test already in), keep it (an
- * automatic add of a test already in), or refuse it when the cart holds another lab's tests.
- * Ids compare loosely. The given cart is never changed; a new list comes back.
- */
-export function decideLabCartAdd(cart: readonly LabCartLine[], test: LabTestRecord, lab: LabRecord, request: AddRequest): CartDecision {
-  const toast = (text: string) => (request.automatic ? null : text);
-  if (cart.length === 0) {
-    return { outcome: 'added', cart: [labCartLine(test, lab)], active: true, toast: toast(ADDED_TOAST) };
-  }
-  if (!sameValue(test.lab_id, cart[0].lab_id)) {
-    return { outcome: 'refused', cart: [...cart], askClear: !request.automatic || !!request.lastOfRun };
-  }
-  const at = cart.findIndex((line) => sameValue(line.test_id, test.test_id));
-  if (at < 0) {
-    return { outcome: 'added', cart: [...cart, labCartLine(test, lab)], active: true, toast: toast(ADDED_TOAST) };
-  }
-  if (request.automatic) return { outcome: 'kept', cart: [...cart], active: true, toast: null };
-  return { outcome: 'removed', cart: cart.filter((_, i) => i !== at), active: false, toast: REMOVED_TOAST };
-}
+/** One lab per cart, a line per test. */
+export const LAB_CART_RULE: CartRule<LabCartLine, LabTestRecord, LabRecord> = {
+  owner: 'lab_id',
+  lineId: 'test_id',
+  itemId: 'test_id',
+  build: labCartLine,
+  removedToast: REMOVED_TOAST,
+};
 
 /** A test shows as in the cart only when the cart belongs to this lab and holds the test. */
 export function isInLabCart(cart: readonly LabCartLine[], test: Pick<LabTestRecord, 'test_id'>, labId: unknown): boolean {
-  return cart.length > 0 && sameValue(cart[0].lab_id, labId) && cart.some((line) => sameValue(line.test_id, test.test_id));
-}
-
-/** The clear-cart question; "Yes" runs `onYes`, "No" only closes. */
-export function clearCartAlert(onYes: () => void): AlertOptions {
-  return {
-    mode: 'ios',
-    message: 'Do you want to clear the cart?',
-    buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes', handler: onYes }],
-  };
+  return cart.length > 0 && sameValue(cart[0].lab_id, labId) && hasLineFor(LAB_CART_RULE, cart, test as LabTestRecord);
 }

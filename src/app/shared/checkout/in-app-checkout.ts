@@ -147,8 +147,7 @@ export class InAppCheckout {
       void this.dialogs.notice(TRY_AGAIN);
       return false;
     }
-    const step = await withLoading(this.api, async (): Promise<Step> => {
-      const loading = this.api.loading;
+    const step = await withLoading(this.api, async (loading): Promise<Step> => {
       const gateway = readGatewayOrder(await this.api.getrazorpayorderid(gatewayOrderRequest(amount, environment)).catch(() => null));
       if (!gateway) return 'gateway-failed';
       this.order_data = gateway;

@@ -1,4 +1,3 @@
-import type { DeliveryAddress } from '../common/records';
 import { postedAmount } from './checkout-money';
 import {
   LAB_ORDER_FIELDS,
@@ -10,6 +9,7 @@ import {
   type CouponHeld,
   type CustomerSummary,
   type OrderSubmission,
+  type VisitAddress,
 } from './order-submission';
 
 /** What the lab cart's order is made of, taken from the page and the store at the tap. */
@@ -30,7 +30,7 @@ export interface LabOrderInput {
   convenience: number;
   coupon: CouponHeld | null;
   couponOn: boolean;
-  address: Pick<DeliveryAddress, 'full_address'> & { f_h_b_c_a?: unknown };
+  address: VisitAddress;
   members: readonly unknown[];
   customer: CustomerSummary;
   scheduleDate: string;

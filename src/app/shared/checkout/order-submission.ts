@@ -1,4 +1,3 @@
-import type { DeliveryAddress } from '../common/records';
 import { KEY, type StoreKey } from '../../shell/store-keys';
 
 /**
@@ -64,8 +63,14 @@ export function roadFields(road: CheckoutRoad, gatewayOrderId: string | 0): { pa
     : { payment_type: 'online', razorpay_order_id: gatewayOrderId, payment_id: 2 };
 }
 
+/** What an order body takes of the stored visit address (`DeliveryAddress`). */
+export interface VisitAddress {
+  full_address: string;
+  f_h_b_c_a?: unknown;
+}
+
 /** The visit address line: the house line, then the full address; a missing house line is empty. */
-export function deliveryAddressText(address: Pick<DeliveryAddress, 'full_address'> & { f_h_b_c_a?: unknown }): string {
+export function deliveryAddressText(address: VisitAddress): string {
   const house = address.f_h_b_c_a === undefined || address.f_h_b_c_a === null ? '' : String(address.f_h_b_c_a);
   return `Flat No.:${house}<br>Reach Point:${address.full_address}`;
 }

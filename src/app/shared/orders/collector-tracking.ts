@@ -79,12 +79,18 @@ export class CollectorTracking {
     });
   }
 
-  /** The page has ended: answers still on their way draw nothing. */
-  end(): void {
-    this.ended = true;
+  /** A new answer is shown: the map of the last run goes, and the box stands empty until a run draws again. */
+  clear(box: HTMLElement | null): void {
     this.clearMarkers();
     this.directionsDisplay?.setMap(null);
     this.map = null;
+    box?.replaceChildren();
+  }
+
+  /** The page has ended: answers still on their way draw nothing. */
+  end(): void {
+    this.ended = true;
+    this.clear(null);
   }
 
   private addMarker(map: google.maps.Map, end: string, kind: MarkerKind): void {

@@ -18,8 +18,8 @@ export abstract class OrderDetailsPage implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly state = inject(OrderDetailsState);
 
-  /** The order's record key `id`, as the list record carries it. */
-  readonly order_id = input.required<OrderKey>();
+  /** The order's record key `id`, as the list record carries it; a page opened without one stays empty. */
+  readonly order_id = input<OrderKey>();
 
   protected readonly hasCollector = hasCollector;
   protected readonly equalsNumber = equalsNumber;
@@ -27,7 +27,9 @@ export abstract class OrderDetailsPage implements OnInit, OnDestroy {
   protected abstract kind(): Omit<OrderDetailsKind, 'mapBox'>;
 
   ngOnInit(): void {
-    this.state.start(this.order_id(), { ...this.kind(), mapBox: () => this.host.nativeElement.querySelector<HTMLElement>('#map') });
+    const orderId = this.order_id();
+    if (orderId === undefined || orderId === null) return;
+    this.state.start(orderId, { ...this.kind(), mapBox: () => this.host.nativeElement.querySelector<HTMLElement>('#map') });
   }
 
   ionViewWillEnter(): void {
@@ -42,7 +44,7 @@ export abstract class OrderDetailsPage implements OnInit, OnDestroy {
     this.state.end();
   }
 
-  getorderdetails(id: OrderKey = this.order_id()): Promise<void> {
+  getorderdetails(id?: OrderKey): Promise<void> {
     return this.state.getorderdetails(id);
   }
 

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { AttemptGate } from '../common/attempt-gate';
+import { OneAttempt } from '../common/one-attempt';
 import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { ShareSheet } from '../../shell/device/share';
@@ -53,7 +53,7 @@ export class OrderDetailsState {
   readonly labdtlsshow = signal(false);
   readonly lights = signal<StepLights>(NO_LIGHTS);
   /** A cancel or hard copy (a Pay Now or cancel on the list) is under way; further taps wait for it. */
-  readonly gate = new AttemptGate();
+  readonly gate = new OneAttempt();
 
   private kind: OrderDetailsKind | null = null;
   private orderId: OrderKey = '';
@@ -79,6 +79,7 @@ export class OrderDetailsState {
       return;
     }
     if (!prepared) return;
+    this.tracking.clear(kind.mapBox());
     this.orderdetails.set(prepared.orders);
     this.sub_order_array.set(prepared.lines);
     this.labdtlsshow.set(true);
@@ -102,16 +103,16 @@ export class OrderDetailsState {
     this.tracking.end();
   }
 
-  changeorderstatus(record: OrderRecord): Promise<void> {
+  async changeorderstatus(record: OrderRecord): Promise<void> {
     const kind = this.kind;
-    if (!kind) return Promise.resolve();
-    return this.gate.run(() => orderCancel(this.api, this.dialogs, record, kind.cancel, () => this.getorderdetails()));
+    if (!kind) return;
+    await this.gate.run(() => orderCancel(this.api, this.dialogs, record, kind.cancel, () => this.getorderdetails()));
   }
 
-  InvoiceHardCopyRequired(record: OrderRecord): Promise<void> {
+  async InvoiceHardCopyRequired(record: OrderRecord): Promise<void> {
     const kind = this.kind;
-    if (!kind) return Promise.resolve();
-    return this.gate.run(() => hardCopyRequest(this.dialogs, record, kind.hardCopy, () => this.getorderdetails()));
+    if (!kind) return;
+    await this.gate.run(() => hardCopyRequest(this.dialogs, record, kind.hardCopy, () => this.getorderdetails()));
   }
 
   gotopdf(address: unknown): void {

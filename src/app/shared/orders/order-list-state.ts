@@ -1,6 +1,6 @@
 import { Injectable, inject, signal, type WritableSignal } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { AttemptGate } from '../common/attempt-gate';
+import { OneAttempt } from '../common/one-attempt';
 import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { SystemBrowser } from '../../shell/device/system-browser';
@@ -78,7 +78,7 @@ export class OrderListState {
   readonly errorMsg = signal(false);
   readonly skeletonarray = skeletonSlots();
   /** A cancel or hard copy (a Pay Now or cancel on the list) is under way; further taps wait for it. */
-  readonly gate = new AttemptGate();
+  readonly gate = new OneAttempt();
 
   private kind: OrderListKind | null = null;
 
@@ -117,19 +117,19 @@ export class OrderListState {
   }
 
   /** `OrderListPayNow`: after "Yes", the tab's card-payment page in the system browser. */
-  payNow(tab: OrderListTab, record: OrderListRecord): Promise<void> {
+  async payNow(tab: OrderListTab, record: OrderListRecord): Promise<void> {
     const kind = this.kind;
-    if (!kind) return Promise.resolve();
-    return this.gate.run(async () => {
+    if (!kind) return;
+    await this.gate.run(async () => {
       if (!(await confirmed(this.dialogs, PAY_CONFIRM_TITLE, PAY_CONFIRM_MESSAGE, 'No', 'Yes'))) return;
       await this.browser.open(cardPaymentAddress(environment.webHost, kind.tabs[tab].payment, record.payment_order_id));
     });
   }
 
   /** `OrderCancel` of a card; on success the list of the card's tab is asked for again. */
-  cancel(tab: OrderListTab, record: OrderListRecord): Promise<void> {
+  async cancel(tab: OrderListTab, record: OrderListRecord): Promise<void> {
     const kind = this.kind;
-    if (!kind) return Promise.resolve();
-    return this.gate.run(() => orderCancel(this.api, this.dialogs, record, kind.tabs[tab].cancel, () => this.load(tab)));
+    if (!kind) return;
+    await this.gate.run(() => orderCancel(this.api, this.dialogs, record, kind.tabs[tab].cancel, () => this.load(tab)));
   }
 }

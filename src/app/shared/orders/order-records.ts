@@ -1,12 +1,12 @@
 import { isRecord } from '../../shell/local-store';
-import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
+import { isSuccess, type RecordId, type ServerAnswer } from '../../shell/server-answer';
 import type { LabRecord } from '../common/records';
 import { isAtLeast, isAtMost } from './loose-compare';
 import { hasFinalReport } from './order-status';
 import { twelveHourTime } from './twelve-hour-time';
 
-/** An id as the server gives it: a number, or its digits as text. */
-export type OrderKey = number | string;
+/** An order's record key `id` as the server gives it. */
+export type OrderKey = RecordId;
 
 /** The field that holds the order's place: the lab of lab and scan orders, the shop of shop orders. */
 export type PlaceField = 'lab_dtls' | 'medical_dtls';

@@ -1,8 +1,13 @@
-import type { AppSocket } from '../../shell/app-socket';
 import { equalsNumber } from './loose-compare';
 
 /** The server's order events; the payload 200 means "something changed, look again". */
 export const ORDER_EVENTS = ['phlebotomistaccept', 'lab_testwisereport', 'lab_finalreport'] as const;
+
+/** What the reload needs of the socket channel (`ApiProvider.socket`). */
+export interface OrderEventSource {
+  on(event: string, listener: (payload: unknown) => void): unknown;
+  off(event: string, listener: (payload: unknown) => void): unknown;
+}
 
 /**
  * `OrderSocketReload`: one handler on each order event while the page is the visible page.
@@ -12,7 +17,7 @@ export class OrderSocketReload {
   private handler: ((payload: unknown) => void) | null = null;
 
   constructor(
-    private readonly socket: Pick<AppSocket, 'on' | 'off'>,
+    private readonly socket: OrderEventSource,
     private readonly reload: () => unknown,
   ) {}
 

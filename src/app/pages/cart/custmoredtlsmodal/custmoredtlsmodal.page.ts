@@ -16,8 +16,6 @@ import { Nav } from '../../../shell/nav';
 import { KEY } from '../../../shell/store-keys';
 import type { DeliveryAddress } from '../../../shared/common/records';
 
-const ADDRESS_KEY = KEY.newaddrs;
-
 /**
  * "Visit Address": edits the house line of the stored visit address and writes the record
  * back, every other field as it was read. Reads the store afresh at every opening.
@@ -34,10 +32,11 @@ export class CustmoredtlsmodalPage {
   private readonly nav = inject(Nav);
 
   /** The stored address record; null when none is stored, and then there is nothing to save. */
-  readonly address: Partial<Record<keyof DeliveryAddress, unknown>> | null = this.store.readJson(ADDRESS_KEY, isRecord);
-  readonly location_nm = this.store.get(KEY.location_nm) ?? '';
+  readonly address: (Partial<DeliveryAddress> & Record<string, unknown>) | null = this.store.readJson(KEY.newaddrs, isRecord);
+  /** Shown, never written. */
+  readonly locationName = this.store.get(KEY.location_nm) ?? '';
   readonly f_h_b_c_a = signal(shownText(this.address?.f_h_b_c_a));
-  readonly full_address = shownText(this.address?.full_address);
+  readonly fullAddress = shownText(this.address?.full_address);
 
   constructor() {
     addIcons({ close, location });
@@ -46,17 +45,15 @@ export class CustmoredtlsmodalPage {
   /** Writes the whole record with the house line as edited (no rules: blanks are kept), then closes. */
   saveaddress(): void {
     if (!this.address) return;
-    this.store.writeJson(ADDRESS_KEY, { ...this.address, f_h_b_c_a: this.f_h_b_c_a() });
+    this.store.writeJson(KEY.newaddrs, { ...this.address, f_h_b_c_a: this.f_h_b_c_a() });
     void this.nav.closeModal();
   }
 
   closemodal(): void {
     void this.nav.closeModal();
   }
-
 }
 
-/** A stored field as the dialog shows it; absent and null show as empty. */
 function shownText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }

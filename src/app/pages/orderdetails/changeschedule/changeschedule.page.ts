@@ -12,7 +12,7 @@ import { ApiProvider } from '../../../shell/api-provider';
 import { Dialogs } from '../../../shell/dialogs';
 import { Nav } from '../../../shell/nav';
 import { isSuccess } from '../../../shell/server-answer';
-import { AttemptGate } from '../../../shared/common/attempt-gate';
+import { OneAttempt } from '../../../shared/common/one-attempt';
 import { noticeClosed } from '../../../shared/orders/order-actions';
 import { dateInputValue } from '../../../shared/orders/order-dates';
 
@@ -76,11 +76,11 @@ export class ChangeschedulePage implements OnInit {
   private readonly nav = inject(Nav);
 
   /** The order record, edited in place. */
-  readonly data = input.required<ScheduleRecord>();
+  readonly data = input<ScheduleRecord>();
   protected readonly date = signal('');
   protected readonly time = signal('');
   protected readonly lastDate = LAST_SCHEDULE_DATE;
-  private readonly gate = new AttemptGate();
+  private readonly gate = new OneAttempt();
   private orddata: ScheduleRecord = {};
 
   constructor() {
@@ -88,7 +88,7 @@ export class ChangeschedulePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.orddata = this.data();
+    this.orddata = this.data() ?? {};
     const readable = dateInputValue(this.orddata.schedule_date);
     // An unreadable date stays in the record as it was; the field shows it empty.
     if (readable !== '' || text(this.orddata.schedule_date) === '') this.orddata.schedule_date = readable;
@@ -109,8 +109,8 @@ export class ChangeschedulePage implements OnInit {
   }
 
   /** Posts the fields as they are (no check, no indicator); on 200 the notice, then the dialog closes with "1". */
-  updateschdate(): Promise<void> {
-    return this.gate.run(async () => {
+  async updateschdate(): Promise<void> {
+    await this.gate.run(async () => {
       const record = this.orddata;
       try {
         const answer = await this.api.UpdateScheduleDate({ schedule_date: record.schedule_date, schedule_time: record.schedule_time, ord_id: record.ord_id });

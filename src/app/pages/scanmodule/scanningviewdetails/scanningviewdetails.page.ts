@@ -37,7 +37,7 @@ import { PlaceAddressCard } from '../../../shared/ui/order-details/place-address
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @for (record of state.orderdetails(); track record) {
+      @for (record of state.orderdetails(); track $index) {
         <app-order-info-card [record]="record" (finalReport)="gotopdf($event)" />
         <app-order-price-card [record]="record" [form]="priceForm" (hardCopy)="InvoiceHardCopyRequired($event)" (invoice)="gotopdf(record['bill_upload'])" />
         <app-order-address-card [address]="record['delivery_address']" [audioFile]="record['audio_file_url']" />
@@ -46,7 +46,7 @@ import { PlaceAddressCard } from '../../../shared/ui/order-details/place-address
         }
       }
       <br />
-      @for (record of state.orderdetails(); track record) {
+      @for (record of state.orderdetails(); track $index) {
         <section class="tracking-section" [attr.data-order]="record.id">
           <div class="section-heading">&nbsp;Test Details</div>
           <hr />
@@ -60,7 +60,7 @@ import { PlaceAddressCard } from '../../../shared/ui/order-details/place-address
           @if (hasCollector(record) && !equalsNumber(record.order_status, 7)) {
             <div id="map" class="map-box" data-map-box></div>
           }
-          <app-cancel-order-button [status]="record.order_status" [busy]="state.gate.busy()" (cancel)="changeorderstatus(record, 5)" />
+          <app-cancel-order-button [status]="record.order_status" [busy]="state.gate.inFlight()" (cancel)="changeorderstatus(record, 5)" />
         </section>
       }
     </ion-content>

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { call, checkmarkCircle, chevronForward, pricetag, trash } from 'ionicons/icons';
 import { formatMoney } from '../../common/money';
 import { telLink } from '../../common/contact-links';
+import { LAST_SCHEDULE_DATE } from '../../common/schedule';
 import { amount, promoMoney } from '../../cart/cart-charges';
 import type { CouponRecord } from '../../cart/coupons';
 
@@ -19,6 +20,7 @@ import type { CouponRecord } from '../../cart/coupons';
  * tapped; the holder decides when a piece shows.
  */
 
+
 /** Date and time of a booking's schedule, each starting at (and not before) the page's own today and now. */
 @Component({
   selector: 'app-schedule-date-time-inputs',
@@ -27,7 +29,7 @@ import type { CouponRecord } from '../../cart/coupons';
     <ion-row class="schedule-inputs">
       <ion-col size="6">
         <ion-input type="date" labelPlacement="stacked" placeholder="Enter Extent" data-schedule-date
-          [value]="schedule_date() ?? currnetdate()" [min]="currnetdate()" max="2050-12-31"
+          [value]="schedule_date() ?? currnetdate()" [min]="currnetdate()" [max]="lastDate"
           (ionChange)="schedule_date.set(text($event.detail.value))">
           <div slot="label">Date <span class="red">*</span></div>
         </ion-input>
@@ -49,6 +51,7 @@ export class ScheduleDateTimeInputs {
   /** Undefined until the customer enters a value; the order then posts the defaults. */
   readonly schedule_date = model<string | undefined>(undefined);
   readonly schedule_time = model<string | undefined>(undefined);
+  protected readonly lastDate = LAST_SCHEDULE_DATE;
 
   protected text(value: unknown): string {
     return value === null || value === undefined ? '' : String(value);
@@ -60,7 +63,7 @@ export class ScheduleDateTimeInputs {
   selector: 'app-coupon-remove-link',
   imports: [IonIcon],
   template: `<a class="remove-link" role="button" tabindex="0" (click)="remove.emit()" (keyup.enter)="remove.emit()">Remove&nbsp;<ion-icon name="trash" /></a>`,
-  styles: '.remove-link { color: var(--ion-color-danger, #d3262b); float: right; cursor: pointer; display: inline-flex; align-items: center; }',
+  styles: ':host { float: right; } .remove-link { color: var(--ion-color-danger, #d3262b); cursor: pointer; display: inline-flex; align-items: center; }',
 })
 export class CouponRemoveLink {
   readonly remove = output<void>();
@@ -90,7 +93,7 @@ export class CouponRemoveLink {
       </ion-card-content>
     </ion-card>
   `,
-  styleUrl: './price-line.scss',
+  styleUrl: './price-line.css',
   styles: '.code { background: #d3262b; color: #fff; padding: 1px 6px; border-radius: 3px; } .big { font-size: 1.15em; } .terms { margin-top: 6px; }',
 })
 export class AppliedCouponCard {
@@ -109,7 +112,7 @@ export class AppliedCouponCard {
 @Component({
   selector: 'app-promo-code-line',
   template: `<div class="price-line"><span>Promo Code:</span><span class="value red" data-promo-discount>-&nbsp;<b>{{ text() }}</b></span></div>`,
-  styleUrl: './price-line.scss',
+  styleUrl: './price-line.css',
 })
 export class PromoCodeLine {
   readonly discount = input(0);
@@ -119,7 +122,7 @@ export class PromoCodeLine {
 @Component({
   selector: 'app-gst-line',
   template: `<div class="price-line"><span>GST</span><span class="value" data-gst>{{ text() }}</span></div>`,
-  styleUrl: './price-line.scss',
+  styleUrl: './price-line.css',
 })
 export class GstLine {
   readonly amount = input<unknown>(0);
@@ -129,7 +132,7 @@ export class GstLine {
 @Component({
   selector: 'app-convenience-charges-line',
   template: `<div class="price-line"><span>Convenience Charges : </span><span class="value bold" data-convenience>{{ text() }}</span></div>`,
-  styleUrl: './price-line.scss',
+  styleUrl: './price-line.css',
 })
 export class ConvenienceChargesLine {
   readonly amount = input<unknown>(0);

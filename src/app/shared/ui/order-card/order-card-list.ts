@@ -18,7 +18,7 @@ import { LAB_PLACE, OrderCard, type PlaceName } from './order-card';
     @if (noData()) {
       <h4 class="no-data">No Data Found...</h4>
     }
-    @for (record of records(); track record) {
+    @for (record of records(); track $index) {
       <app-order-card [record]="record" [place]="place()" (payNow)="payNow.emit($event)" (cancel)="cancel.emit($event)" (details)="details.emit($event)" />
     }
   `,

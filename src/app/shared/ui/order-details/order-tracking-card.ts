@@ -86,22 +86,22 @@ export interface TrackStep {
   styles: `
     .card-heading { font-weight: 600; color: #333; }
     hr { border: 0; border-top: 1px solid #ddd; margin: 6px 0; }
-    .tracking-body { overflow: hidden; }
+    .tracking-body { overflow-y: auto; }
     .collector-heading { display: flex; justify-content: space-between; align-items: center; font-size: 13px; font-weight: 600; color: #555; }
     .call-icon { display: inline-flex; width: 30px; height: 30px; border-radius: 50%; background: #31c437; color: #fff; align-items: center; justify-content: center; }
     .call-icon.disabled { background: #ccc; }
-    .collector-card { display: grid; grid-template-columns: 1fr 1fr 1fr; gap: 4px; border: 1px solid #ddd; border-radius: 6px; padding: 6px; margin: 6px 0; font-size: 13px; }
+    .collector-card { display: grid; grid-template-columns: 1fr 1fr 1fr; gap: 4px; border: 1px solid #ddd; border-radius: 6px; padding: 4px 6px; margin: 4px 0; font-size: 12px; }
     .collector-card small { color: #888; }
-    .pin-card { border: 1px solid #ddd; border-radius: 6px; padding: 8px; margin: 6px 0; color: #444; }
-    .pin { font-size: 22px; }
-    .steps { display: flex; margin-top: 10px; }
+    .pin-card { border: 1px solid #ddd; border-radius: 6px; padding: 4px 8px; margin: 4px 0; color: #444; font-size: 13px; }
+    .pin { font-size: 20px; }
+    .steps { display: flex; margin-top: 6px; }
     .step { flex: 1; position: relative; display: flex; flex-direction: column; align-items: center; text-align: center; color: #999; font-size: 11px; }
-    .step .bar { position: absolute; top: 17px; left: 0; right: 0; height: 4px; background: #ddd; }
-    .step .circle { position: relative; width: 38px; height: 38px; border-radius: 50%; background: #ddd; color: #fff; display: flex; align-items: center; justify-content: center; font-size: 18px; }
+    .step .bar { position: absolute; top: 15px; left: 0; right: 0; height: 4px; background: #ddd; }
+    .step .circle { position: relative; width: 34px; height: 34px; border-radius: 50%; background: #ddd; color: #fff; display: flex; align-items: center; justify-content: center; font-size: 18px; }
     .step.lit { color: #000; }
     .step.lit .bar, .step.lit .circle { background: #31c437; }
     .time-circle { font-size: 9px !important; line-height: 1.1; }
-    .step-text, .step-moment { margin-top: 4px; padding: 0 2px; }
+    .step-text, .step-moment { margin-top: 2px; padding: 0 2px; line-height: 1.2; }
   `,
 })
 export class OrderTrackingCard {
