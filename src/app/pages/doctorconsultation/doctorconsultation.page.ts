@@ -29,7 +29,7 @@ import { isDigitKey } from '../../shared/accounts/form-rules';
 import { amountInPaise } from '../../shared/checkout/checkout-money';
 import { injectCheckout } from '../../shared/checkout/in-app-checkout';
 import { paymentReference } from '../../shared/checkout/payment-reference';
-import { LAST_SCHEDULE_DATE, scheduleDefaults } from '../../shared/common/schedule-defaults';
+import { LAST_SCHEDULE_DATE, scheduleDefaults } from '../../shared/common/schedule';
 import { withLoading } from '../../shared/common/with-loading';
 import type { ServiceLocationRecord } from '../../shared/common/records';
 import { CONSULTATION_CHECKOUT } from '../../shared/consultation/consultation-checkout';
@@ -121,7 +121,7 @@ export class DoctorconsultationPage implements OnInit {
 
   constructor() {
     addIcons({ caretDown });
-    const { currnetdate, currnettime } = scheduleDefaults();
+    const { currnetdate, currnettime } = scheduleDefaults(new Date());
     this.currnetdate = currnetdate;
     this.currnettime = currnettime;
   }
