@@ -235,7 +235,7 @@ test.describe('the scan cart', () => {
     expect(body).toMatchObject({
       customer_id: '501', payment_type: 'online', test_total_count: 2, total_mrp_price: 2700, total_selling_price: 2300,
       total_saving_amount: 400, grand_total: 2300, razorpay_charges: 46, payment_id: 2, schedule_type: 0,
-      order_distance: labWithDistance(102).lab_distance, charges_ind: 1, lab_id: 102, order_latitude: '17.4', order_longitude: '78.49',
+      order_distance: labWithDistance(102).lab_distance, charges_ind: '1', lab_id: 102, order_latitude: '17.4', order_longitude: '78.49',
       total_dorvexa_amount: total(lines, 'dorvexa_amount'), total_lab_amount: total(lines, 'lab_amount'),
       customer_array: [[MEMBER], [{ usr_name: 'Demo Customer', usr_ph: '9999900000', location_nm: 'Hyderabad' }]],
     });
