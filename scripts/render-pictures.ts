@@ -393,6 +393,8 @@ const PICTURES: Picture[] = [
 
   // devserver: the logo, the bell, the home page's picture slide and nine tiles.
   { file: upload('logo.png'), w: 480, h: 160, draw: logo(true), clear: true },
+  // The mark alone, for the round avatar of the consultation history's cards.
+  { file: upload('logohalcyra.png'), w: 160, h: 160, draw: logo(false), clear: true },
   cell(upload('group665.png'), 'notifications', '#fff', 52),
   { file: upload('banner.png'), w: 800, h: 488, draw: wide(C.primary, fa('house-medical'), [fa('vials'), fa('user-nurse'), fa('motorcycle')], C.teal) },
   homeTile('searchbylab', 'hospital', C.primary, 'magnifying-glass'),

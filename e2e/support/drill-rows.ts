@@ -1,10 +1,12 @@
 import { COMBOS } from '../../devserver/fixtures/catalogue';
+import { listedShop, productCartOf, surgicalCartOf } from './shops';
 import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
 import { cartLine } from './cart';
 import { utcDay } from './home';
 import { MEMBER, chooseClient, withScanCart } from './scans';
+import { SIGNED_IN_CONSULTING, checkoutOverlay, choose, choosePicture, fillBooking } from './consultation';
 import { expect, topPage, SERVED_LOCATION } from './fixtures';
 import { FAULT_NAMES, onFailure, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 import { usePosition } from './startup';
@@ -40,6 +42,13 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   ScanlabdetailsPage: { params: { selectedscans: [1, 3] } },
   LabscansPage: { params: { labdata: LABS[0], scan_modality_id: 3 } },
   ScancartPage: { seed: withScanCart(102, [3, 5]) },
+  DoctorconsultationPage: { seed: SIGNED_IN_CONSULTING },
+  UploadprescriptionPage: { seed: SIGNED_IN },
+  HealthproductdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
+  SurgicalitemsdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
+  MedicalcartPage: { seed: { ...SIGNED_IN, medical_cartdtls: JSON.stringify(productCartOf(301)) } },
+  SurgicalcartPage: { seed: { ...SIGNED_IN, surgical_cartdtls: JSON.stringify(surgicalCartOf(301)) } },
+  MedicalcouponsPage: { params: { couponlist: [] }, modal: true },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), gender: 'Female' } } },
 };
 
@@ -106,6 +115,46 @@ const cancelOnTab = (tab: 'bloodreports' | 'scaningreport') => async (ctx: Drill
   await list.locator(`[data-list="${tab}"] [data-order-card] .pay-cancel`).first().click();
   await confirmWith('Okay')(ctx);
 };
+/** A shop cart once its totals stand (the settings answer came), then Pay Now. */
+const payShopCart = (name: 'MedicalcartPage' | 'SurgicalcartPage', alsoPay = false) =>
+  openThen(name, async ({ page }) => {
+    const cart = topPage(page);
+    await expect(cart.locator('[data-selling-total]')).not.toHaveText('\u20B90/-');
+    await cart.locator('ion-button.pay-now').click();
+    if (alsoPay) await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Pay' }).click();
+  });
+
+/**
+ * A shop cart's requests: four when it opens, three from Pay Now. A posted order empties the
+ * cart and its day whatever the payment update answers.
+ */
+function shopCartRows(name: 'MedicalcartPage' | 'SurgicalcartPage', cartKey: string, postOrder: string, updatePayment: string): DrillRow[] {
+  const placed = [cartKey, 'cartadddate'];
+  return [
+    onOpen(name, 'getmembersdeatilsdata'),
+    onOpen(name, 'getotheractivitiesdetails'),
+    onOpen(name, 'getserviceloactionId'),
+    onOpen(name, 'getmedicalcoupencodes'),
+    { operation: 'getrazorpayorderid', page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
+    { operation: postOrder, page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
+    { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: placed } },
+  ];
+}
+
+/**
+ * Fills in a booking and taps Submit; when the checkout opens (on its own answer's time) it
+ * is closed again, as the customer would, so its overlay never stands over the page.
+ */
+async function bookAndCloseCheckout({ page }: DrillContext): Promise<void> {
+  const top = topPage(page);
+  const form = await fillBooking(page, top, { specialization: 'Cardiologist' });
+  await form.locator('ion-button.submit-button').click();
+  const overlay = checkoutOverlay(page);
+  await overlay.waitFor({ timeout: 5_000 }).then(
+    () => overlay.locator('button', { hasText: 'Close' }).click(),
+    () => undefined,
+  );
+}
 
 /**
  * Every server operation a built page sends, with the page and the user step that sends it.
@@ -214,6 +263,57 @@ export const DRILL_ROWS: DrillRow[] = [
       await page.locator('ion-popover ion-radio', { hasText: 'Female' }).click();
       await signup.locator('ion-checkbox.terms-box').click();
       await signup.locator('ion-button.signup-button').click();
+    }),
+  },
+
+  onOpen('DoctorconsultationPage', 'getserviceloactionId'),
+  onOpen('DoctorconsultationPage', 'getspecializationlist'),
+  onOpen('DoctorconsultationPage', 'getotheractivitiesdetails'),
+  onOpen('DoctorconsultationPage', 'getuser_doctor_consultancy_list'),
+  {
+    operation: 'specialzationlistdata',
+    page: 'DoctorconsultationPage',
+    step: 'tap "Request Consultation" and choose a specialization',
+    ...openThen('DoctorconsultationPage', async ({ page }) => {
+      const top = topPage(page);
+      await top.getByText('Request Consultation').click();
+      await choose(page, top.locator('ion-select.specialization-select'), 'Cardiologist');
+    }),
+  },
+
+  {
+    operation: 'getrazorpayorderid',
+    page: 'DoctorconsultationPage',
+    step: 'fill in the booking and tap Submit',
+    ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+  },
+  {
+    operation: 'postdoctorconsultancy',
+    page: 'DoctorconsultationPage',
+    step: 'fill in the booking, tap Submit and close the checkout',
+    ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+  },
+
+  onOpen('UploadprescriptionPage', 'getotheractivitiesdetails'),
+  onOpen('UploadprescriptionPage', 'getuploadprescription'),
+  {
+    operation: 'uploadprescription',
+    page: 'UploadprescriptionPage',
+    step: 'name a prescription, choose its picture and tap Submit',
+    ...openThen('UploadprescriptionPage', async ({ page }) => {
+      const form = topPage(page).locator('form.upload-form');
+      await form.locator('ion-input.title-field input').fill('Thyroid tests');
+      await choosePicture(page, form);
+      await form.locator('ion-button.submit-button').click();
+    }),
+  },
+  {
+    operation: 'updateprescriptionstatus',
+    page: 'UploadprescriptionPage',
+    step: 'tap a prescription\'s trash icon and "Yes"',
+    ...openThen('UploadprescriptionPage', async ({ page }) => {
+      await topPage(page).locator('[data-prescription] .remove-button').first().click();
+      await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: 'Yes' }).click();
     }),
   },
 
@@ -395,6 +495,15 @@ export const DRILL_ROWS: DrillRow[] = [
     // A stored order empties the scan cart, whatever the checkout's payment answer.
     writes: operation === 'updateonlinescanorder' ? { any: SCAN_ORDER_WRITES } : { delayed3s: SCAN_ORDER_WRITES },
   })),
+  onOpen('SerchhealthproductsPage', 'getlocationmedicallist'),
+  onOpen('SerchhealthproductsPage', 'getnotificationsdata'),
+  onOpen('SearchsurgicalitemsPage', 'getlocationmedicallist'),
+  onOpen('SearchsurgicalitemsPage', 'getnotificationsdata'),
+  // Opening an item page without a cart of its kind sets the cart's key to the empty text.
+  { ...onOpen('HealthproductdetailsPage', 'getproductdetails'), writes: { any: ['medical_cartdtls'] } },
+  { ...onOpen('SurgicalitemsdetailsPage', 'getsurgicaldetails'), writes: { any: ['surgical_cartdtls'] } },
+  ...shopCartRows('MedicalcartPage', 'medical_cartdtls', 'submitmeadicalcart', 'updatehealthonlineorder'),
+  ...shopCartRows('SurgicalcartPage', 'surgical_cartdtls', 'submitsurgicalcart', 'updatesurgicalonlineorder'),
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */
