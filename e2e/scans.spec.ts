@@ -5,7 +5,7 @@ import { navDepth, navPush } from './support/app';
 import { SCAN_CART_LINE_FIELDS } from '../src/app/shared/cart/scan-cart';
 import { MEMBER, chooseClient, labWithDistance, scanCartOf, storedScans, withScanCart } from './support/scans';
 import { SCAN_ORDER_FIELDS } from '../src/app/shared/checkout/order-submission';
-import { LABS, SERVED_POSITION, distanceKm } from '../devserver/fixtures/base';
+import { CITIES, LABS, SERVED_POSITION, distanceKm } from '../devserver/fixtures/base';
 
 const scanCard = (top: ReturnType<typeof topPage>, name: string) => top.locator('[data-scan-card]', { hasText: name });
 
@@ -197,6 +197,33 @@ test.describe('the scan cart', () => {
     expect(errors).toEqual([]);
   });
 
+  test("the lab's first coupon applies on its own and stays; the chooser lists scan coupons and recomputes the convenience charge", async ({ page, server, seedStore }) => {
+    // Lab 103: CT Chest 2700 and X-Ray 400 make S 3100; its first own coupon HEALTH15 (15 %, up to 150) is a lab-test coupon.
+    await seedStore(withScanCart(103, [2, 4]));
+    await openHome(page, server.url);
+    await navPush(page, 'ScancartPage');
+    const top = cart(page);
+    await expect(top.locator('[data-applied-coupon]')).toContainText('HEALTH15');
+    await expect(top.locator('[data-promo-discount]')).toHaveText('- ₹150.00');
+    await expect(top.locator('[data-grand-total]')).toHaveText('₹3,009/-');
+    await expect(top.locator('app-coupon-remove-link')).toHaveCount(0);
+    await expect(page.locator('ion-toast').first()).toContainText('Successfully applied, You have saved Rs.150');
+    const sent = JSON.parse((await server.requests('getcoupencodes')).at(-1)!.body);
+    expect(sent).toEqual({ location_id: '1', lab_id: 103 });
+
+    // Removing a scan drops the coupon; the offer card is back, and its chooser lists only scan coupons.
+    await top.locator('[data-cart-line]', { hasText: 'X-Ray' }).locator('ion-button.remove').click();
+    await expect(top.locator('[data-grand-total]')).toHaveText('₹2,754/-');
+    await top.locator('app-available-coupons-card ion-button').click();
+    const chooser = page.locator('ion-modal[data-page="CouponcodesPage"]');
+    await expect(chooser.locator('[data-coupon-card] .code')).toHaveText(['SCAN5']);
+    await chooser.locator('[data-coupon-card]').click();
+    // SCAN5: 5 % of 2700 is 135, capped at 50; C is 2 % of the new G.
+    await expect(top.locator('[data-promo-discount]')).toHaveText('- ₹50.00');
+    await expect(top.locator('[data-convenience]')).toHaveText('₹53/-');
+    await expect(top.locator('[data-grand-total]')).toHaveText('₹2,703/-');
+  });
+
   test('the scan payment link opens the stored cart as a cart icon would', async ({ page, server, seedStore }) => {
     await seedStore(withScanCart(101, [1]));
     await page.goto(`${server.url}/scanning_paymentpage/HLC123`);
@@ -235,7 +262,7 @@ test.describe('the scan cart', () => {
     expect(body).toMatchObject({
       customer_id: '501', payment_type: 'online', test_total_count: 2, total_mrp_price: 2700, total_selling_price: 2300,
       total_saving_amount: 400, grand_total: 2300, razorpay_charges: 46, payment_id: 2, schedule_type: 0,
-      order_distance: labWithDistance(102).lab_distance, charges_ind: '1', lab_id: 102, order_latitude: '17.4', order_longitude: '78.49',
+      order_distance: labWithDistance(102).lab_distance, charges_ind: CITIES[0].charges_ind, lab_id: 102, order_latitude: '17.4', order_longitude: '78.49',
       total_dorvexa_amount: total(lines, 'dorvexa_amount'), total_lab_amount: total(lines, 'lab_amount'),
       customer_array: [[MEMBER], [{ usr_name: 'Demo Customer', usr_ph: '9999900000', location_nm: 'Hyderabad' }]],
     });
