@@ -38,6 +38,10 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   OrderdetailsPage: { seed: SIGNED_IN, params: { order_id: 1 } },
   ScanningviewdetailsPage: { seed: SIGNED_IN, params: { order_id: 104 } },
   DownloadreportPage: { seed: SIGNED_IN },
+  MedicalbookingPage: { seed: SIGNED_IN },
+  // Shop orders on their way (a collector to follow), as the shop list's "View Details" opens them.
+  MedicalorderdetailsPage: { seed: SIGNED_IN, params: { order_id: 201 } },
+  MedicalsurgicalorderdetailsPage: { seed: SIGNED_IN, params: { order_id: 254 } },
   ChangeschedulePage: { modal: true, params: { data: { schedule_date: '2024-03-09', schedule_time: '09:05', ord_id: 1 } } },
   ScanslistPage: { params: { scan_modality_id: 1 } },
   ScanlabdetailsPage: { params: { selectedscans: [1, 3] } },
@@ -104,7 +108,7 @@ const confirmWith = (button: string) => async ({ page }: DrillContext) => {
 };
 
 /** Opens an order-details page on another order than its usual one (one that offers "Cancel Order"). */
-const openOrder = (name: 'OrderdetailsPage' | 'ScanningviewdetailsPage', order_id: number) => async ({ page, server }: DrillContext) => {
+const openOrder = (name: 'OrderdetailsPage' | 'ScanningviewdetailsPage' | 'MedicalorderdetailsPage' | 'MedicalsurgicalorderdetailsPage', order_id: number) => async ({ page, server }: DrillContext) => {
   await startApp(page, server.url);
   await openPage(page, name, { params: { order_id } });
   await expect(topPage(page).locator('.cancel-order')).toBeVisible();
@@ -116,6 +120,30 @@ const cancelOnTab = (tab: 'bloodreports' | 'scaningreport') => async (ctx: Drill
   await list.locator(`[data-list="${tab}"] [data-order-card] .pay-cancel`).first().click();
   await confirmWith('Okay')(ctx);
 };
+/** A shop order page's rows: its load and collector position, its hard copy, and a cancel on a new order. */
+function shopDetailsRows(name: 'MedicalorderdetailsPage' | 'MedicalsurgicalorderdetailsPage', details: string, hardCopy: string, newOrder: number): DrillRow[] {
+  return [
+    onOpen(name, details),
+    onOpen(name, 'getphlebotomisttrackdetails'),
+    {
+      operation: hardCopy,
+      page: name,
+      step: 'tap "Yes" of "Invoice Hard Copy Required:"',
+      ...openThen(name, async ({ page }) => topPage(page).locator('.hard-copy-yes').click()),
+    },
+    {
+      operation: 'changestatusoforder',
+      page: name,
+      step: 'tap "Cancel Order" on a new order, then "Okay"',
+      setup: openOrder(name, newOrder),
+      act: async (ctx) => {
+        await topPage(ctx.page).locator('.cancel-order').click();
+        await confirmWith('Okay')(ctx);
+      },
+    },
+  ];
+}
+
 /** A shop cart once its totals stand (the settings answer came), then Pay Now. */
 const payShopCart = (name: 'MedicalcartPage' | 'SurgicalcartPage', alsoPay = false) =>
   openThen(name, async ({ page }) => {
@@ -488,6 +516,32 @@ export const DRILL_ROWS: DrillRow[] = [
     },
   },
   onOpen('DownloadreportPage', 'getcustomerorderlist'),
+  onOpen('MedicalbookingPage', 'gethealthcustomerorderlist'),
+  {
+    operation: 'getsurgicalcustomescaninglist',
+    page: 'MedicalbookingPage',
+    step: 'tap the "Surgical Items Reports" tab',
+    ...openThen('MedicalbookingPage', async ({ page }) => topPage(page).locator('[data-tab="scaningreport"]').click()),
+  },
+  {
+    operation: 'changestatusoforder',
+    page: 'MedicalbookingPage',
+    step: 'tap "Cancel" on a product order waiting for payment, then "Okay"',
+    ...openThen('MedicalbookingPage', cancelOnTab('bloodreports')),
+  },
+  {
+    operation: 'changestatusofscanorder',
+    page: 'MedicalbookingPage',
+    step: 'tap "Cancel" on a surgical order waiting for payment, then "Okay"',
+    setup: async (ctx) => {
+      await openThen('MedicalbookingPage', async () => undefined).setup(ctx);
+      await topPage(ctx.page).locator('[data-tab="scaningreport"]').click();
+      await expect(topPage(ctx.page).locator('[data-list="scaningreport"] .pay-cancel').first()).toBeVisible();
+    },
+    act: cancelOnTab('scaningreport'),
+  },
+  ...shopDetailsRows('MedicalorderdetailsPage', 'getproductorderdetails', 'productInvoiceHardCopyRequired', 202),
+  ...shopDetailsRows('MedicalsurgicalorderdetailsPage', 'getsurgicalorderdetails', 'surgicalInvoiceHardCopyRequired', 251),
   {
     operation: 'UpdateScheduleDate',
     page: 'ChangeschedulePage',
