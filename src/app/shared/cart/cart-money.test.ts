@@ -174,3 +174,59 @@ describe('typed coupon codes', () => {
     expect(couponByCode(list, typed)?.id ?? null).toBe(id);
   });
 });
+
+describe('CartMoney for a package (charges never in G, coupon kept in step)', () => {
+  function packageMoney(record: Record<string, unknown>, price: number): CartMoney {
+    const money = new CartMoney({
+      coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: 2 },
+      chargesInTotal: false,
+      methodAfterChooser: 'default',
+    });
+    money.takeSettings({ id: 1, location_nm: 'Test', ...record }, 3);
+    money.reprice(price, price);
+    money.setDefaultMethod(price);
+    return money;
+  }
+  const CHARGED = { charges_ind: 0, cod_min_charges: 2000, minimum_km: 5, minimum_del_charges: 60, additional_charges: 40, razorpay_charges: 2 };
+
+  it.each([
+    ['limit 100', 100, 100, 1400],
+    ['limit 500', 500, 150, 1350],
+  ])('a coupon (%s) lowers G by the discount only, charges shown but not added', (_name, coupon_limit, discount, g) => {
+    const money = packageMoney(CHARGED, 1500);
+    expect(money.payment_method()).toBe(1);
+    expect(money.grand_total()).toBe(1500);
+    money.takeCouponAnswer('list', { data: [coupon(5, { coupon_limit, coupon_type: 2 })] }, LAB);
+    expect(money.couppn_amount()).toBe(discount);
+    expect(money.grand_total()).toBe(g);
+    expect(money.showcharges()).toBe(true);
+    expect(money.delivery_charges()).toBe(60);
+    expect(money.razorpay_charges()).toBeCloseTo(g * 0.02, 10);
+  });
+
+  it('reapplies the automatic coupon on a new subtotal, and drops to the subtotal without one', () => {
+    const money = packageMoney(CHARGED, 1500);
+    money.takeCouponAnswer('list', { data: [coupon(5, { coupon_limit: 500, coupon_type: 2 })] }, LAB);
+    money.reprice(2000, 1500);
+    expect(money.couppn_amount()).toBe(200);
+    expect(money.grand_total()).toBe(1800);
+    expect(money.couponcode_status()).toBe(true);
+    money.dropCoupon();
+    money.reprice(2000, 1500);
+    expect(money.grand_total()).toBe(2000);
+  });
+
+  it('drops a chosen coupon whose minimum the new subtotal no longer reaches, and sets the method from S', () => {
+    const money = packageMoney({ ...CHARGED, cod_min_charges: 1800 }, 1500);
+    const chosen = coupon(9, { coupon_type: 2, total_amount: 1900, coupon_limit: 500 });
+    money.takeCouponAnswer('search', { data: [chosen] }, 'other lab');
+    money.reprice(2000, 1500);
+    expect(money.takeChooserResult({ ...chosen, couponind: 2 })).toBe('Successfully applied, You have saved Rs.200');
+    expect(money.grand_total()).toBe(1800);
+    expect(money.payment_method()).toBe(2);
+    money.reprice(1500, 1500);
+    expect(money.couppn_amount()).toBe(0);
+    expect(money.couponcode_status()).toBe(false);
+    expect(money.grand_total()).toBe(1500);
+  });
+});
