@@ -59,7 +59,7 @@ test.describe('package view', () => {
     const view = await openPackage(page, server.url);
     await expect(view.locator('[data-combo-test]')).toHaveCount(5);
     await view.locator('[data-add-tests]').click();
-    const chooser = shownPage(page, 'DisplaythemultibletestsPage');
+    const chooser = page.locator('ion-modal page-displaythemultibletests');
     await expect(chooser.locator('ion-title')).toHaveText('Select Tests');
     const rows = chooser.locator('.test-row');
     await expect(rows).toHaveCount(10);

@@ -26,14 +26,15 @@ import { Nav } from '../../shell/nav';
 import type { PageParams } from '../../shell/page-params';
 import { KEY } from '../../shell/store-keys';
 import { isSuccess } from '../../shell/server-answer';
-import { chooseMember, memberWasAdded, membersFromAnswer, type FamilyMemberRecord } from '../../shared/accounts/family-members';
+import { chooseMember, membersFromAnswer, type FamilyMemberRecord } from '../../shared/accounts/family-members';
 import { personsFactor, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
-import { CartMoney, type CouponListName } from '../../shared/cart/cart-money';
+import { BookingSteps } from '../../shared/cart/booking-steps';
+import { CartMoney } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, LAB_TEST_COUPONS } from '../../shared/cart/coupons';
 import { LAB_CART_KEY, readLabCart, type LabCartLine } from '../../shared/cart/lab-cart';
 import { formatMoney } from '../../shared/common/money';
 import { OneAttempt } from '../../shared/common/one-attempt';
-import { PICTURE_NOTE, keepPicture, pictureDataUrl, type PrescriptionPicture } from '../../shared/common/prescription-pictures';
+import type { PrescriptionPicture } from '../../shared/common/prescription-pictures';
 import type { DeliveryAddress, ServiceLocationRecord } from '../../shared/common/records';
 import { scheduleDefaults } from '../../shared/common/schedule';
 import { addLabDistance, storedPosition } from '../../shared/location/distance';
@@ -46,10 +47,8 @@ import {
   PromoCodeLine,
   ScheduleDateTimeInputs,
 } from '../../shared/ui/cart-fragments/cart-fragments';
-import { PictureActionSheet } from '../../shared/ui/picture-sheet/picture-action-sheet';
 import { PLACEHOLDER_PICTURE } from '../../shared/ui/lab-card/lab-card';
 
-const TOAST_MS = 2000;
 
 /**
  * The lab cart: the stored lines of one lab, the patient, schedule, collection option and
@@ -71,7 +70,6 @@ export class CartPage implements OnInit {
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
-  private readonly pictureSheet = inject(PictureActionSheet);
   private readonly content = viewChild(IonContent);
 
   /** From the payment deep link; the cart opens as it always does. */
@@ -109,7 +107,8 @@ export class CartPage implements OnInit {
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   protected readonly selectOptions = { mode: 'ios' };
   /** One attempt at a time per control: a repeated tap does nothing while one runs. */
-  private readonly attempts = { coupons: new OneAttempt(), members: new OneAttempt(), picture: new OneAttempt(), pay: new OneAttempt() };
+  private readonly attempts = { pay: new OneAttempt() };
+  private readonly steps = new BookingSteps(this.money);
 
   constructor() {
     const defaults = scheduleDefaults(new Date());
@@ -158,23 +157,14 @@ export class CartPage implements OnInit {
   // ----- address and call centre
 
   changeloaction(): void {
-    void this.dialogs.alert({
-      mode: 'ios',
-      header: 'Are You Sure Do You Want The Update The Address?',
-      buttons: [{ text: 'cancel', role: 'cancel' }, { text: 'Okay', handler: () => void this.nav.push('DeliverylocationPage', { page_ind: 1 }) }],
-    });
+    this.steps.confirmAddressChange();
   }
 
   async getotheractivitiesdata(): Promise<void> {
-    try {
-      const answer = await this.api.getotheractivitiesdetails();
-      const record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
-      if (!isRecord(record)) return;
-      this.otherdata.set(record);
-      this.showcallcenter.set(true);
-    } catch {
-      // no call-centre link
-    }
+    const record = await this.steps.callCentre();
+    if (!record) return;
+    this.otherdata.set(record);
+    this.showcallcenter.set(true);
   }
 
   // ----- charges and totals
@@ -231,30 +221,15 @@ export class CartPage implements OnInit {
   // ----- coupons
 
   getcouponcodelist(): Promise<void> {
-    return this.couponList('list', (body) => this.api.getcoupencodes(body));
+    return this.steps.couponList('list', this.cartdtls()[0]?.lab_id);
   }
 
   getserachcouponcodelist(): Promise<void> {
-    return this.couponList('search', (body) => this.api.getserchcouponcodes(body));
+    return this.steps.couponList('search', this.cartdtls()[0]?.lab_id);
   }
 
-  private async couponList(name: CouponListName, send: (body: Record<string, unknown>) => Promise<unknown>): Promise<void> {
-    const labId = this.cartdtls()[0]?.lab_id;
-    try {
-      const answer = await send({ location_id: this.store.get(KEY.loc_id), lab_id: labId });
-      const toast = this.money.takeCouponAnswer(name, isRecord(answer) ? answer : null, labId);
-      if (toast) this.toastmessage(toast);
-    } catch {
-      // a failed list changes nothing
-    }
-  }
-
-  async gotocouponcodespage(): Promise<void> {
-    await this.attempts.coupons.run(async () => {
-      const result = await this.nav.openModal('CouponcodesPage', { couponlist: this.money.couponlist(), searchcouponlist: this.money.searchcouponlist() });
-      const toast = this.money.takeChooserResult(result);
-      if (toast) this.toastmessage(toast);
-    });
+  gotocouponcodespage(): Promise<void> {
+    return this.steps.chooseCoupon();
   }
 
   resetcoupencode(): void {
@@ -304,27 +279,17 @@ export class CartPage implements OnInit {
     this.addfamilymember(value);
   }
 
-  async openaddmembersmodal(): Promise<void> {
-    await this.attempts.members.run(async () => {
-      const result = await this.nav.openModal('AddmembersmodalPage', { pageInd: 0 }, { cssClass: 'select-modal' });
-      if (memberWasAdded(result)) await this.getmembersdeatils();
-    });
+  openaddmembersmodal(): Promise<void> {
+    return this.steps.addMember(() => this.getmembersdeatils());
   }
 
   // ----- pictures
 
   async loadImageActionSheet(): Promise<void> {
-    await this.attempts.picture.run(async () => {
-      const base64 = await this.pictureSheet.choose();
-      if (!base64) return;
-      const outcome = keepPicture(this.prescription_img(), base64);
-      if (!outcome.kept && outcome.reason === 'refused') {
-        this.toastmessage(PICTURE_NOTE);
-        return;
-      }
-      this.prescription_img_show.set(pictureDataUrl(base64));
-      if (outcome.kept) this.prescription_img.set(outcome.list);
-    });
+    const added = await this.steps.addPicture(this.prescription_img());
+    if (!added) return;
+    this.prescription_img_show.set(added.shown);
+    if (added.list) this.prescription_img.set(added.list);
   }
 
   deleteImage(picture: PrescriptionPicture): void {
@@ -365,7 +330,7 @@ export class CartPage implements OnInit {
   }
 
   toastmessage(text: string): void {
-    void this.dialogs.toast(text, TOAST_MS, 'bottom');
+    this.steps.toast(text);
   }
 
   private readAddress(): DeliveryAddress | null {

@@ -44,7 +44,7 @@ import { ALREADY_IN_PACKAGE, inPackage, searchTests, toggleSelection, type Extra
       @if (count() === 0) {
         <h4 class="no-data">No Data Found</h4>
       } @else if (count() !== null) {
-        <ion-searchbar class="test-search" placeholder="Search here.." [value]="itemname()" (keyup)="search($event)" />
+        <ion-searchbar class="test-search" placeholder="Search here.." (keyup)="search($event)" />
         <div class="submit-row"><ion-button class="submit" (click)="close(selection())">Submit</ion-button></div>
         <ion-list>
           @for (test of shown(); track $index) {

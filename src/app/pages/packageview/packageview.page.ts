@@ -26,9 +26,10 @@ import { Nav } from '../../shell/nav';
 import type { PageParams } from '../../shell/page-params';
 import { isSuccess, sameValue } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
-import { chooseMember, memberWasAdded, membersFromAnswer, type FamilyMemberRecord } from '../../shared/accounts/family-members';
+import { chooseMember, membersFromAnswer, type FamilyMemberRecord } from '../../shared/accounts/family-members';
 import { amount, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
-import { CartMoney, type CouponListName } from '../../shared/cart/cart-money';
+import { BookingSteps } from '../../shared/cart/booking-steps';
+import { CartMoney } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, PACKAGE_COUPONS } from '../../shared/cart/coupons';
 import type { ExtraTestRecord } from '../../shared/cart/extra-tests';
 import { amountInPaise } from '../../shared/checkout/checkout-money';
@@ -39,7 +40,7 @@ import { packageOrderSubmission } from '../../shared/checkout/package-order';
 import { paymentReference } from '../../shared/checkout/payment-reference';
 import { formatMoney } from '../../shared/common/money';
 import { OneAttempt } from '../../shared/common/one-attempt';
-import { PICTURE_NOTE, keepPicture, type PrescriptionPicture } from '../../shared/common/prescription-pictures';
+import type { PrescriptionPicture } from '../../shared/common/prescription-pictures';
 import type { DeliveryAddress, LabRecord, ServiceLocationRecord } from '../../shared/common/records';
 import { postedSchedule, scheduleDefaults } from '../../shared/common/schedule';
 import { addLabDistance, storedPosition } from '../../shared/location/distance';
@@ -53,10 +54,8 @@ import {
   ScheduleDateTimeInputs,
 } from '../../shared/ui/cart-fragments/cart-fragments';
 import { PLACEHOLDER_PICTURE } from '../../shared/ui/lab-card/lab-card';
-import { PictureActionSheet } from '../../shared/ui/picture-sheet/picture-action-sheet';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 
-const TOAST_MS = 2000;
 export const NO_COMBO_TESTS = 'Combo Tests Are Not Available';
 
 /** A test of the open package as the server sends it, with one of it and franchise 1. */
@@ -82,7 +81,6 @@ export class PackageviewPage implements OnInit {
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
-  private readonly pictureSheet = inject(PictureActionSheet);
   readonly checkout = injectCheckout(LAB_CHECKOUT);
 
   readonly combodtls = input<PageParams['PackageviewPage']['combodtls']>();
@@ -108,6 +106,7 @@ export class PackageviewPage implements OnInit {
     methodAfterChooser: 'default',
   });
   readonly subtotal = this.money.total_selling_price;
+  private readonly steps = new BookingSteps(this.money);
   readonly lab_distance = computed(() => String(this.money.distanceKm() ?? 0));
 
   readonly newaddrs = signal<DeliveryAddress | null>(null);
@@ -130,7 +129,7 @@ export class PackageviewPage implements OnInit {
   protected readonly money$ = formatMoney;
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   protected readonly selectOptions = { mode: 'ios' };
-  private readonly attempts = { tests: new OneAttempt(), coupons: new OneAttempt(), members: new OneAttempt(), picture: new OneAttempt() };
+  private readonly addingTests = new OneAttempt();
 
   constructor() {
     const defaults = scheduleDefaults(new Date());
@@ -220,30 +219,15 @@ export class PackageviewPage implements OnInit {
   }
 
   getcouponcodelist(): Promise<void> {
-    return this.couponList('list', (body) => this.api.getcoupencodes(body));
+    return this.steps.couponList('list', this.cartdtls()[0]?.lab_id);
   }
 
   getserachcouponcodelist(): Promise<void> {
-    return this.couponList('search', (body) => this.api.getserchcouponcodes(body));
+    return this.steps.couponList('search', this.cartdtls()[0]?.lab_id);
   }
 
-  private async couponList(name: CouponListName, send: (body: Record<string, unknown>) => Promise<unknown>): Promise<void> {
-    const labId = this.cartdtls()[0]?.lab_id;
-    try {
-      const answer = await send({ location_id: this.store.get(KEY.loc_id), lab_id: labId });
-      const toast = this.money.takeCouponAnswer(name, isRecord(answer) ? answer : null, labId);
-      if (toast) this.toastmessage(toast);
-    } catch {
-      // a failed list changes nothing
-    }
-  }
-
-  async gotocouponcodespage(): Promise<void> {
-    await this.attempts.coupons.run(async () => {
-      const result = await this.nav.openModal('CouponcodesPage', { couponlist: this.money.couponlist(), searchcouponlist: this.money.searchcouponlist() });
-      const toast = this.money.takeChooserResult(result);
-      if (toast) this.toastmessage(toast);
-    });
+  gotocouponcodespage(): Promise<void> {
+    return this.steps.chooseCoupon();
   }
 
   resetcoupencode(): void {
@@ -257,7 +241,7 @@ export class PackageviewPage implements OnInit {
   async gettestbasedontest(): Promise<void> {
     const combo = this.combodtls();
     if (!combo) return;
-    await this.attempts.tests.run(async () => {
+    await this.addingTests.run(async () => {
       const result = await this.nav.openModal('DisplaythemultibletestsPage', { combodtls: combo });
       this.selectdata.set(Array.isArray(result) ? result.filter(isRecord) : []);
       this.calculatetotaldata();
@@ -297,26 +281,15 @@ export class PackageviewPage implements OnInit {
     this.selectedfamilymembers.set(this.selectedfamilymembers().filter((m) => m !== member));
   }
 
-  async openaddmembersmodal(): Promise<void> {
-    await this.attempts.members.run(async () => {
-      const result = await this.nav.openModal('AddmembersmodalPage', { pageInd: 0 }, { cssClass: 'select-modal' });
-      if (memberWasAdded(result)) await this.getmembersdeatils();
-    });
+  openaddmembersmodal(): Promise<void> {
+    return this.steps.addMember(() => this.getmembersdeatils());
   }
 
   // ----- pictures, address, call centre
 
   async loadImageActionSheet(): Promise<void> {
-    await this.attempts.picture.run(async () => {
-      const base64 = await this.pictureSheet.choose();
-      if (!base64) return;
-      const outcome = keepPicture(this.prescription_img(), base64);
-      if (!outcome.kept && outcome.reason === 'refused') {
-        this.toastmessage(PICTURE_NOTE);
-        return;
-      }
-      if (outcome.kept) this.prescription_img.set(outcome.list);
-    });
+    const added = await this.steps.addPicture(this.prescription_img());
+    if (added?.list) this.prescription_img.set(added.list);
   }
 
   deleteImage(picture: PrescriptionPicture): void {
@@ -329,23 +302,14 @@ export class PackageviewPage implements OnInit {
   }
 
   changeloaction(): void {
-    void this.dialogs.alert({
-      mode: 'ios',
-      header: 'Are You Sure Do You Want The Update The Address?',
-      buttons: [{ text: 'cancel', role: 'cancel' }, { text: 'Okay', handler: () => void this.nav.push('DeliverylocationPage', { page_ind: 1 }) }],
-    });
+    this.steps.confirmAddressChange();
   }
 
   async getotheractivitiesdata(): Promise<void> {
-    try {
-      const answer = await this.api.getotheractivitiesdetails();
-      const record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
-      if (!isRecord(record)) return;
-      this.otherdata.set(record);
-      this.showcallcenter.set(true);
-    } catch {
-      // no call-centre link
-    }
+    const record = await this.steps.callCentre();
+    if (!record) return;
+    this.otherdata.set(record);
+    this.showcallcenter.set(true);
   }
 
   // ----- pay
@@ -411,6 +375,6 @@ export class PackageviewPage implements OnInit {
   }
 
   toastmessage(text: string): void {
-    void this.dialogs.toast(text, TOAST_MS, 'bottom');
+    this.steps.toast(text);
   }
 }
