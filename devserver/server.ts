@@ -13,13 +13,16 @@ import { area as home } from './areas/home';
 import { area as accounts } from './areas/accounts';
 import { area as catalogue } from './areas/catalogue';
 import { area as packages } from './areas/packages';
+import { area as shops } from './areas/shops';
 import { area as orders } from './areas/orders';
 import { area as checkout } from './areas/checkout';
 import { area as cart } from './areas/cart';
+import { area as scans } from './areas/scans';
+import { area as consultation } from './areas/consultation';
 import { mountWebPages } from './web-pages';
 import { MAPS_FIXTURES } from './fixtures/shell';
 
-const AREAS: Area[] = [shell, home, accounts, catalogue, packages, orders, checkout, cart];
+const AREAS: Area[] = [shell, home, accounts, catalogue, packages, orders, checkout, cart, scans, consultation, shops];
 const HERE = __dirname;
 
 export interface DevServerOptions {

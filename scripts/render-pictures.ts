@@ -13,6 +13,7 @@ import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 import { CUSTOMERS, LABS } from '../devserver/fixtures/base';
 import { BANNERS } from '../devserver/fixtures/home';
+import { SCAN_CATEGORIES } from '../devserver/fixtures/scans';
 import { SHOPS } from '../devserver/fixtures/shops';
 import { chromiumPath } from '../e2e/support/chromium';
 import { toIndexedPng } from './png-palette';
@@ -323,6 +324,14 @@ const TILE_COLOURS = [C.primary, C.green, C.violet, C.orange, C.cyan, C.teal, C.
 const LAB_BUILDINGS = ['hospital', 'house-medical', 'hospital-user', 'hospital', 'house-chimney-medical', 'house-medical-flag'];
 const LAB_BADGES = ['microscope', 'flask-vial', 'flask', 'vials', 'vial', 'x-ray'];
 const SHOP_BADGES = ['prescription-bottle-medical', 'pills', 'mortar-pestle', 'truck-medical', 'kit-medical', 'capsules', 'tablets'];
+/** Each scan category's picture: its colour, main icon and two small ones, by category name. */
+const SCAN_CATEGORY_LOOKS: Record<string, [string, string, [string, string]]> = {
+  MRI: [C.violet, 'brain', ['magnet', 'wave-square']],
+  CT: [C.blue, 'lungs', ['circle-radiation', 'layer-group']],
+  Ultrasound: [C.pink, 'person-pregnant', ['wave-square', 'heart-pulse']],
+  'X-Ray': [C.slate, 'x-ray', ['bone', 'lungs']],
+  'PET-CT': [C.orange, 'circle-radiation', ['atom', 'brain']],
+};
 const OFFER_LOOKS: [string, string, string[], string][] = [
   [C.coral, 'vial', ['droplet', 'percent', 'microscope'], C.amber],
   [C.green, 'clipboard-check', ['heart-pulse', 'gift', 'user-doctor'], C.orange],
@@ -384,6 +393,8 @@ const PICTURES: Picture[] = [
 
   // devserver: the logo, the bell, the home page's picture slide and nine tiles.
   { file: upload('logo.png'), w: 480, h: 160, draw: logo(true), clear: true },
+  // The mark alone, for the round avatar of the consultation history's cards.
+  { file: upload('logohalcyra.png'), w: 160, h: 160, draw: logo(false), clear: true },
   cell(upload('group665.png'), 'notifications', '#fff', 52),
   { file: upload('banner.png'), w: 800, h: 488, draw: wide(C.primary, fa('house-medical'), [fa('vials'), fa('user-nurse'), fa('motorcycle')], C.teal) },
   homeTile('searchbylab', 'hospital', C.primary, 'magnifying-glass'),
@@ -402,6 +413,10 @@ const PICTURES: Picture[] = [
   ...LABS.map((lab, i) =>
     thumb(fixtureFile(lab.lab_image), at(LAB_BUILDINGS, i), lab.lab_status === 0 ? at(TILE_COLOURS, i) : C.slate, at(LAB_BADGES, i))),
   ...SHOPS.map((shop, i) => thumb(fixtureFile(shop.image), i % 2 ? 'store' : 'shop', at(TILE_COLOURS, i + 5), at(SHOP_BADGES, i))),
+  ...SCAN_CATEGORIES.map((c, i) => {
+    const [color, main, small] = SCAN_CATEGORY_LOOKS[c.scan_modality] ?? [at(TILE_COLOURS, i), 'x-ray', ['wave-square', 'heart-pulse']];
+    return { file: fixtureFile(c.cat_img), w: 320, h: 240, draw: card(color, fa(main), small.map(fa)) };
+  }),
 
   ...CUSTOMERS.filter((c) => c.profile_pic).map((c) => ({ file: fixtureFile(c.profile_pic), w: 240, h: 240, draw: portrait('#f6c89f', '#7a4a2a', fa('user')) })),
 ];

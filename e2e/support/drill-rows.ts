@@ -1,9 +1,13 @@
 import { COMBOS } from '../../devserver/fixtures/catalogue';
+import { listedShop, productCartOf, surgicalCartOf } from './shops';
 import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-registry';
 import { SIGNED_IN } from './catalogue';
 import { cartLine } from './cart';
+import { checkoutOverlay, placeOrder } from './checkout';
 import { utcDay } from './home';
+import { MEMBER, chooseClient, withScanCart } from './scans';
+import { SIGNED_IN_CONSULTING, choose, choosePicture, fillBooking } from './consultation';
 import { expect, topPage, SERVED_LOCATION } from './fixtures';
 import { FAULT_NAMES, onFailure, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 import { usePosition } from './startup';
@@ -37,6 +41,17 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   ScanningviewdetailsPage: { seed: SIGNED_IN, params: { order_id: 104 } },
   DownloadreportPage: { seed: SIGNED_IN },
   ChangeschedulePage: { modal: true, params: { data: { schedule_date: '2024-03-09', schedule_time: '09:05', ord_id: 1 } } },
+  ScanslistPage: { params: { scan_modality_id: 1 } },
+  ScanlabdetailsPage: { params: { selectedscans: [1, 3] } },
+  LabscansPage: { params: { labdata: LABS[0], scan_modality_id: 3 } },
+  ScancartPage: { seed: withScanCart(102, [3, 5]) },
+  DoctorconsultationPage: { seed: SIGNED_IN_CONSULTING },
+  UploadprescriptionPage: { seed: SIGNED_IN },
+  HealthproductdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
+  SurgicalitemsdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
+  MedicalcartPage: { seed: { ...SIGNED_IN, medical_cartdtls: JSON.stringify(productCartOf(301)) } },
+  SurgicalcartPage: { seed: { ...SIGNED_IN, surgical_cartdtls: JSON.stringify(surgicalCartOf(301)) } },
+  MedicalcouponsPage: { params: { couponlist: [] }, modal: true },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), gender: 'Female' } } },
 };
 
@@ -68,7 +83,13 @@ const MAPS_KEY_UNSET = 'Error setting Google Maps API key:';
 const LOOKUP_FAILED = 'Service location lookup failed:';
 
 /** A row for a request the page sends when it opens. */
-const onOpen = (page: PageName, operation: string): DrillRow => ({ operation, page, step: 'open the page' });
+const onOpen = (page: PageName, operation: string, writes?: DrillRow['writes']): DrillRow => ({ operation, page, step: 'open the page', writes });
+
+/** A stored scan order takes the scan cart and its day. */
+const SCAN_ORDER_WRITES = ['scancartdtls', 'sacnadddate'];
+
+/** The scan pages write the empty scan cart when they find none. */
+const SCAN_CART_ENTRY = { any: ['scancartdtls'] };
 
 /** Opens the row's page first, then the user's tap. */
 const openThen = (name: PageName, tap: (ctx: DrillContext) => Promise<void>) => ({
@@ -109,6 +130,46 @@ const cancelOnTab = (tab: 'bloodreports' | 'scaningreport') => async (ctx: Drill
   await list.locator(`[data-list="${tab}"] [data-order-card] .pay-cancel`).first().click();
   await confirmWith('Okay')(ctx);
 };
+/** A shop cart once its totals stand (the settings answer came), then Pay Now. */
+const payShopCart = (name: 'MedicalcartPage' | 'SurgicalcartPage', alsoPay = false) =>
+  openThen(name, async ({ page }) => {
+    const cart = topPage(page);
+    await expect(cart.locator('[data-selling-total]')).not.toHaveText('\u20B90/-');
+    await cart.locator('ion-button.pay-now').click();
+    if (alsoPay) await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Pay' }).click();
+  });
+
+/**
+ * A shop cart's requests: four when it opens, three from Pay Now. A posted order empties the
+ * cart and its day whatever the payment update answers.
+ */
+function shopCartRows(name: 'MedicalcartPage' | 'SurgicalcartPage', cartKey: string, postOrder: string, updatePayment: string): DrillRow[] {
+  const placed = [cartKey, 'cartadddate'];
+  return [
+    onOpen(name, 'getmembersdeatilsdata'),
+    onOpen(name, 'getotheractivitiesdetails'),
+    onOpen(name, 'getserviceloactionId'),
+    onOpen(name, 'getmedicalcoupencodes'),
+    { operation: 'getrazorpayorderid', page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
+    { operation: postOrder, page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
+    { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: placed } },
+  ];
+}
+
+/**
+ * Fills in a booking and taps Submit; when the checkout opens (on its own answer's time) it
+ * is closed again, as the customer would, so its overlay never stands over the page.
+ */
+async function bookAndCloseCheckout({ page }: DrillContext): Promise<void> {
+  const top = topPage(page);
+  const form = await fillBooking(page, top, { specialization: 'Cardiologist' });
+  await form.locator('ion-button.submit-button').click();
+  const overlay = checkoutOverlay(page);
+  await overlay.waitFor({ timeout: 5_000 }).then(
+    () => overlay.locator('button', { hasText: 'Close' }).click(),
+    () => undefined,
+  );
+}
 
 /**
  * Every server operation a built page sends, with the page and the user step that sends it.
@@ -220,6 +281,57 @@ export const DRILL_ROWS: DrillRow[] = [
     }),
   },
 
+  onOpen('DoctorconsultationPage', 'getserviceloactionId'),
+  onOpen('DoctorconsultationPage', 'getspecializationlist'),
+  onOpen('DoctorconsultationPage', 'getotheractivitiesdetails'),
+  onOpen('DoctorconsultationPage', 'getuser_doctor_consultancy_list'),
+  {
+    operation: 'specialzationlistdata',
+    page: 'DoctorconsultationPage',
+    step: 'tap "Request Consultation" and choose a specialization',
+    ...openThen('DoctorconsultationPage', async ({ page }) => {
+      const top = topPage(page);
+      await top.getByText('Request Consultation').click();
+      await choose(page, top.locator('ion-select.specialization-select'), 'Cardiologist');
+    }),
+  },
+
+  {
+    operation: 'getrazorpayorderid',
+    page: 'DoctorconsultationPage',
+    step: 'fill in the booking and tap Submit',
+    ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+  },
+  {
+    operation: 'postdoctorconsultancy',
+    page: 'DoctorconsultationPage',
+    step: 'fill in the booking, tap Submit and close the checkout',
+    ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+  },
+
+  onOpen('UploadprescriptionPage', 'getotheractivitiesdetails'),
+  onOpen('UploadprescriptionPage', 'getuploadprescription'),
+  {
+    operation: 'uploadprescription',
+    page: 'UploadprescriptionPage',
+    step: 'name a prescription, choose its picture and tap Submit',
+    ...openThen('UploadprescriptionPage', async ({ page }) => {
+      const form = topPage(page).locator('form.upload-form');
+      await form.locator('ion-input.title-field input').fill('Thyroid tests');
+      await choosePicture(page, form);
+      await form.locator('ion-button.submit-button').click();
+    }),
+  },
+  {
+    operation: 'updateprescriptionstatus',
+    page: 'UploadprescriptionPage',
+    step: 'tap a prescription\'s trash icon and "Yes"',
+    ...openThen('UploadprescriptionPage', async ({ page }) => {
+      await topPage(page).locator('[data-prescription] .remove-button').first().click();
+      await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: 'Yes' }).click();
+    }),
+  },
+
   { ...onOpen('DeliverylocationPage', 'getserviceaviliblelocations'), logs: onFailure('City list failed:') },
   {
     operation: 'getserviceloactionId',
@@ -297,6 +409,32 @@ export const DRILL_ROWS: DrillRow[] = [
   onOpen('CartPage', 'getserviceloactionId'),
   onOpen('CartPage', 'getcoupencodes'),
   onOpen('CartPage', 'getserchcouponcodes'),
+  {
+    operation: 'submitcartdtls3',
+    page: 'CartPage',
+    step: 'choose "Pay Later", tap "Pay Now" and "Okay"',
+    ...openThen('CartPage', ({ page }) => placeOrder(page, topPage(page), '1')),
+    writes: { delayed3s: ['cartdtls', 'cartadddate'] },
+  },
+  {
+    // status300 is an answer without `orderId`.
+    operation: 'getrazorpayorderid',
+    page: 'CartPage',
+    step: 'choose "Pay Online", tap "Pay Now" and "Okay"',
+    ...openThen('CartPage', ({ page }) => placeOrder(page, topPage(page), '2')),
+    writes: { delayed3s: ['cartdtls', 'cartadddate'] },
+  },
+  {
+    operation: 'updateonlineorder',
+    page: 'CartPage',
+    step: 'pay online, then "Pay" in the checkout',
+    setup: async (ctx) => {
+      await openThen('CartPage', async () => undefined).setup(ctx);
+      await placeOrder(ctx.page, topPage(ctx.page), '2');
+      await expect(checkoutOverlay(ctx.page)).toBeVisible();
+    },
+    act: ({ page }) => checkoutOverlay(page).getByRole('button', { name: 'Pay' }).click(),
+  },
   onOpen('AddmembersmodalPage', 'getmembersdeatilsdata'),
   {
     operation: 'submitmembersdeatils',
@@ -401,6 +539,43 @@ export const DRILL_ROWS: DrillRow[] = [
     step: 'tap "Update"',
     ...openThen('ChangeschedulePage', async ({ page }) => page.locator('ion-modal page-changeschedule .update-button').click()),
   },
+  onOpen('ScancategoriesPage', 'getscancategorylist'),
+  onOpen('ScancategoriesPage', 'getnotificationsdata'),
+  onOpen('ScanslistPage', 'scanlistreportdata', SCAN_CART_ENTRY),
+  onOpen('ScanlabdetailsPage', 'scanwisegetlablist', SCAN_CART_ENTRY),
+  onOpen('LabscansPage', 'getlabscanslist', SCAN_CART_ENTRY),
+  onOpen('ScancartPage', 'getmembersdeatilsdata'),
+  onOpen('ScancartPage', 'getotheractivitiesdetails'),
+  onOpen('ScancartPage', 'getserviceloactionId'),
+  onOpen('ScancartPage', 'getcoupencodes'),
+  onOpen('ScancartPage', 'getserchcouponcodes'),
+  ...(['getrazorpayorderid', 'postscanning_odersdetails2', 'updateonlinescanorder'] as const).map((operation): DrillRow => ({
+    operation,
+    page: 'ScancartPage',
+    step: operation === 'updateonlinescanorder' ? 'choose a client, tap "Pay Now", then "Pay"' : 'choose a client and tap "Pay Now"',
+    setup: async ({ page, server }) => {
+      await server.queue('getmembersdeatilsdata', { status: 200, data: [MEMBER] });
+      await startApp(page, server.url);
+      await openPage(page, 'ScancartPage');
+      await expect(topPage(page).locator('[data-footer-total]')).not.toHaveText('₹0/-');
+      await chooseClient(page);
+    },
+    act: async ({ page }) => {
+      await topPage(page).locator('ion-button.pay-now').click();
+      if (operation === 'updateonlinescanorder') await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Pay' }).click();
+    },
+    // A stored order empties the scan cart, whatever the checkout's payment answer.
+    writes: operation === 'updateonlinescanorder' ? { any: SCAN_ORDER_WRITES } : { delayed3s: SCAN_ORDER_WRITES },
+  })),
+  onOpen('SerchhealthproductsPage', 'getlocationmedicallist'),
+  onOpen('SerchhealthproductsPage', 'getnotificationsdata'),
+  onOpen('SearchsurgicalitemsPage', 'getlocationmedicallist'),
+  onOpen('SearchsurgicalitemsPage', 'getnotificationsdata'),
+  // Opening an item page without a cart of its kind sets the cart's key to the empty text.
+  { ...onOpen('HealthproductdetailsPage', 'getproductdetails'), writes: { any: ['medical_cartdtls'] } },
+  { ...onOpen('SurgicalitemsdetailsPage', 'getsurgicaldetails'), writes: { any: ['surgical_cartdtls'] } },
+  ...shopCartRows('MedicalcartPage', 'medical_cartdtls', 'submitmeadicalcart', 'updatehealthonlineorder'),
+  ...shopCartRows('SurgicalcartPage', 'surgical_cartdtls', 'submitsurgicalcart', 'updatesurgicalonlineorder'),
 ];
 
 /** The JSON keys of the store, and the form each holds when sound. */

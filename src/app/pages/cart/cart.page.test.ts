@@ -2,6 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/core/components';
 import { fakeServices, settle } from '../../shared/testing/page-fakes';
 import { PictureActionSheet } from '../../shared/ui/picture-sheet/picture-action-sheet';
+import type { CheckoutOptions } from '../../shared/checkout/gateway';
+import { GatewayScript } from '../../shared/checkout/gateway-script';
+import { LAB_ORDER_FIELDS } from '../../shared/checkout/order-submission';
 import { CartPage } from './cart.page';
 
 const LAB = { id: 101, lab_name: 'Apex Diagnostics', lab_latitude: '17.4', lab_longitude: '78.5', franchise_id: 1 };
@@ -171,5 +174,93 @@ describe('CartPage', () => {
     buttons[1].handler!();
     expect(fakes.nav.push).toHaveBeenCalledExactlyOnceWith('DeliverylocationPage', { page_ind: 1 });
     expect(page.newaddrs()?.f_h_b_c_a).toBe('Flat 4');
+  });
+
+  describe('"Pay Now"', () => {
+    const LINES = JSON.stringify([line(1, 100), line(2, '360', 400)]);
+    let opened: CheckoutOptions[];
+    /** What the confirmation answers: its closing role. */
+    let confirmation: 'confirm' | 'cancel';
+
+    beforeEach(() => {
+      opened = [];
+      confirmation = 'confirm';
+      TestBed.overrideProvider(GatewayScript, { useValue: { available: () => true, open: (o: CheckoutOptions) => opened.push(o) > 0 } });
+      fakes.dialogs.alert.mockImplementation(async () => ({ onDidDismiss: async () => ({ role: confirmation }) }) as never);
+    });
+
+    const alertOptions = () => fakes.dialogs.alert.mock.calls.map((c) => (c as unknown as [AlertOptions])[0]);
+
+    it('a guest meets the sign-in prompt that removes nothing, and nothing is posted', async () => {
+      const { page } = await open(LINES);
+      localStorage.removeItem('dorvexa_usr_id');
+      await page.gotopaymentofcart();
+      const [prompt] = alertOptions();
+      expect(prompt).toMatchObject({ header: 'Please Login..!', message: 'Login Details Required?' });
+      const buttons = prompt.buttons as { text: string; handler?: () => void }[];
+      expect(buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
+      buttons[1].handler!();
+      expect(fakes.nav.push).toHaveBeenCalledExactlyOnceWith('LoginPage');
+      expect(localStorage.getItem('cartdtls')).toBe(LINES);
+      expect(fakes.sent('submitcartdtls3')).not.toHaveBeenCalled();
+    });
+
+    it('without a stored address asks to change it and posts nothing', async () => {
+      const { page } = await open(LINES);
+      localStorage.removeItem('newaddrs');
+      await page.gotopaymentofcart();
+      expect(alertOptions().map((o) => o.header)).toEqual(['Are You Sure Do You Want The Update The Address?']);
+      expect(fakes.sent('submitcartdtls3')).not.toHaveBeenCalled();
+    });
+
+    it('"cancel" of the confirmation posts nothing', async () => {
+      confirmation = 'cancel';
+      const { page } = await open(LINES);
+      await page.gotopaymentofcart(1);
+      expect(alertOptions()[0]).toMatchObject({ mode: 'ios', header: 'Please Cross Check Your Client Age and Name and Confirm Order..!!' });
+      expect(fakes.sent('submitcartdtls3')).not.toHaveBeenCalled();
+    });
+
+    it('pay later posts the values handed over, with the page’s defaults for an unset schedule', async () => {
+      fakes.answer('getserviceloactionId', { status: 200, data: [{ id: 1, charges_ind: 1, razorpay_charges: '2', additional_charges: '30', distance_range: 30 }] });
+      fakes.answer('submitcartdtls3', { status: 200, data: { insertId: 1001 } });
+      const { page } = await open(LINES);
+      await page.gotopaymentofcart('1', undefined, '10:30', 9.2, '2');
+      const [body] = fakes.bodies('submitcartdtls3');
+      expect(Object.keys(body)).toEqual([...LAB_ORDER_FIELDS]);
+      expect(body).toMatchObject({
+        customer_id: '501', payment_type: 'Pay Later', payment_id: 0, razorpay_order_id: 0, test_total_count: 2,
+        total_selling_price: 460, total_mrp_price: 500, grand_total: 460, razorpay_charges: 9.2,
+        schedule_date: page.currnetdate, schedule_time: '10:30', schedule_type: 0, collection_option: '2',
+        delivery_address: 'Flat No.:Flat 4<br>Reach Point:Road 1, Hyderabad', charges_ind: 1, order_distance: expect.any(String),
+        // copied from the settings record in the form it came
+        additional_charges: '30',
+      });
+      expect(body['customer_array'][0]).toEqual([MEMBERS[0]]);
+      expect(fakes.nav.setRoot).toHaveBeenCalledWith('OrderlistPage');
+      expect(localStorage.getItem('cartdtls')).toBeNull();
+      expect(localStorage.getItem('cartadddate')).toBeNull();
+      expect(fakes.sent('getrazorpayorderid')).not.toHaveBeenCalled();
+    });
+
+    it('online asks the gateway for the shown amount in paise and opens the checkout for the same amount', async () => {
+      fakes.answer('getrazorpayorderid', { orderId: { id: 'order_7' } });
+      fakes.answer('submitcartdtls3', { status: 200, data: { insertId: 1001 } });
+      const { page } = await open(LINES);
+      // 460 of tests, no charges (charges_ind 1), 2% convenience: 469.2 shown.
+      expect(page.money.shownTotal()).toBeCloseTo(469.2);
+      await page.gotopaymentofcart();
+      expect(fakes.bodies('getrazorpayorderid')).toEqual([{ amount: 46920, key: expect.any(String) }]);
+      expect(opened.map((o) => o.amount)).toEqual([46920]);
+      expect(fakes.bodies('submitcartdtls3')[0]).toMatchObject({ payment_type: 'online', payment_id: 2, razorpay_order_id: 'order_7' });
+    });
+
+    it('online with nothing to pay is refused with "Please Try Again" before any request', async () => {
+      const { page } = await open(LINES);
+      await page.gotopaymentofcart(2, undefined, undefined, NaN, undefined);
+      expect(fakes.dialogs.notice).toHaveBeenCalledWith('Please Try Again');
+      expect(fakes.sent('getrazorpayorderid')).not.toHaveBeenCalled();
+      expect(fakes.sent('submitcartdtls3')).not.toHaveBeenCalled();
+    });
   });
 });

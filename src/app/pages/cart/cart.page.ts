@@ -26,14 +26,21 @@ import { Nav } from '../../shell/nav';
 import type { PageParams } from '../../shell/page-params';
 import { KEY } from '../../shell/store-keys';
 import { isSuccess } from '../../shell/server-answer';
+import { isLoggedIn } from '../../shared/accounts/login-state';
+import { loginPromptConfirm } from '../../shared/accounts/login-prompt-alert';
 import { chooseMember, membersFromAnswer, type FamilyMemberRecord } from '../../shared/accounts/family-members';
 import { personsFactor, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
 import { BookingSteps } from '../../shared/cart/booking-steps';
 import { CartMoney } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, LAB_TEST_COUPONS } from '../../shared/cart/coupons';
 import { LAB_CART_KEY, readLabCart, type LabCartLine } from '../../shared/cart/lab-cart';
+import { amountInPaise } from '../../shared/checkout/checkout-money';
+import { injectCheckout } from '../../shared/checkout/in-app-checkout';
+import { LAB_CHECKOUT } from '../../shared/checkout/lab-checkout';
+import { labOrderSubmission } from '../../shared/checkout/lab-order';
+import { customerSummary, type OrderSubmission } from '../../shared/checkout/order-submission';
+import { paymentReference } from '../../shared/checkout/payment-reference';
 import { formatMoney } from '../../shared/common/money';
-import { OneAttempt } from '../../shared/common/one-attempt';
 import type { PrescriptionPicture } from '../../shared/common/prescription-pictures';
 import type { DeliveryAddress, ServiceLocationRecord } from '../../shared/common/records';
 import { scheduleDefaults } from '../../shared/common/schedule';
@@ -106,9 +113,10 @@ export class CartPage implements OnInit {
   protected readonly money$ = formatMoney;
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   protected readonly selectOptions = { mode: 'ios' };
-  /** One attempt at a time per control: a repeated tap does nothing while one runs. */
-  private readonly attempts = { pay: new OneAttempt() };
+  /** The booking steps shared with the package view, each with its own one-attempt guard. */
   private readonly steps = new BookingSteps(this.money);
+  /** The checkout of this page: one attempt of "Pay Now" at a time, both payment roads. */
+  readonly checkout = injectCheckout(LAB_CHECKOUT);
 
   constructor() {
     const defaults = scheduleDefaults(new Date());
@@ -156,8 +164,8 @@ export class CartPage implements OnInit {
 
   // ----- address and call centre
 
-  changeloaction(): void {
-    this.steps.confirmAddressChange();
+  changeloaction(): Promise<HTMLIonAlertElement> {
+    return this.steps.confirmAddressChange();
   }
 
   async getotheractivitiesdata(): Promise<void> {
@@ -303,30 +311,96 @@ export class CartPage implements OnInit {
 
   // ----- pay
 
-  /** "Pay Now": a patient and a payment method are needed before the order is confirmed. */
-  async gotopaymentofcart(): Promise<void> {
-    await this.attempts.pay.run(async () => {
+  /**
+   * "Pay Now" with the page's method, schedule, convenience charge and collection option:
+   * a signed-in customer, a patient, a method and a visit address, then the confirmation,
+   * then the pay-later or the online road of the checkout. One attempt at a time.
+   */
+  async gotopaymentofcart(
+    payment_method: unknown = this.money.payment_method(),
+    schedule_date: string | undefined = this.schedule_date(),
+    schedule_time: string | undefined = this.schedule_time(),
+    razorpay_charges: number = this.money.razorpay_charges(),
+    collection_option: string | undefined = this.collection_option(),
+  ): Promise<void> {
+    await this.checkout.attempt(async (run) => {
+      if (!isLoggedIn(this.store)) {
+        await closed(this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage'))));
+        return;
+      }
       if (this.selectedfamilymembers().length === 0) {
-        const notice = await this.dialogs.notice('Please Add Client Details..');
-        await notice?.onDidDismiss?.();
+        await closed(this.dialogs.notice('Please Add Client Details..'));
         await this.content()?.scrollToTop(300);
         return;
       }
-      if (this.money.payment_method() === null) {
-        await this.dialogs.notice('Please Select Payment Method...');
+      if (payment_method === null || payment_method === undefined || payment_method === '') {
+        await closed(this.dialogs.notice('Please Select Payment Method...'));
         return;
       }
-      await this.submitOrder();
+      if (!this.readAddress()) {
+        await closed(this.changeloaction());
+        return;
+      }
+      if (!(await this.confirmOrder())) return;
+      const body = (payment_id: 0 | 2, gatewayOrderId: string | 0) =>
+        this.onlinepay(payment_id, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option);
+      if (sameAmount(payment_method, 1)) {
+        await run.payLater(() => body(0, 0));
+        return;
+      }
+      await run.payOnline({ amountPaise: amountInPaise(this.money.grand_total() + razorpay_charges), body: (id) => body(2, id) });
     });
   }
 
-  /**
-   * Confirms and posts the order with the values this page holds (lines, totals and
-   * charges in `money`, patients, address, schedule, collection option, pictures).
-   * The checkout kit provides the confirmation and both payment roads.
-   */
-  protected async submitOrder(): Promise<void> {
-    return;
+  /** The lab order body at this moment: the store read now, a new payment reference. */
+  onlinepay(
+    payment_id: 0 | 2,
+    schedule_date: string | undefined,
+    schedule_time: string | undefined,
+    gatewayOrderId: string | 0,
+    razorpay_charges: number,
+    collection_option: string | undefined,
+  ): OrderSubmission {
+    const settings: Record<string, unknown> = this.money.razorpay_datls();
+    return labOrderSubmission({
+      road: payment_id === 0 ? 'later' : 'online',
+      gatewayOrderId,
+      customerId: this.store.get(KEY.dorvexa_usr_id) ?? '',
+      lines: this.cartdtls(),
+      mrp: this.money.total_mrp_price(),
+      selling: this.money.total_selling_price(),
+      deliveryCharge: this.money.delivery_charges(),
+      discount: this.money.couppn_amount(),
+      grandTotal: this.money.grand_total(),
+      collectionCharge: settings['additional_charges'],
+      convenience: razorpay_charges,
+      coupon: this.money.appliedcoupondata(),
+      couponOn: this.money.couponcode_status(),
+      address: this.readAddress() ?? { full_address: '' },
+      members: this.selectedfamilymembers(),
+      customer: customerSummary((key) => this.store.get(key)),
+      scheduleDate: schedule_date ?? this.currnetdate,
+      scheduleTime: schedule_time ?? this.currnettime,
+      scheduleType: this.licince(),
+      pictures: this.prescription_img(),
+      latitude: this.store.get(KEY.latitude),
+      longitude: this.store.get(KEY.longitude),
+      orderDistance: this.money.distanceKm() === null ? 0 : this.lab_distance(),
+      chargesInd: settings['charges_ind'],
+      collectionOption: collection_option,
+      paymentRef: paymentReference(),
+    });
+  }
+
+  /** "Please Cross Check ...": true only for "Okay"; "cancel" or a tap outside gives false. */
+  private async confirmOrder(): Promise<boolean> {
+    const alert = await this.dialogs.alert({
+      mode: 'ios',
+      header: 'Please Cross Check Your Client Age and Name and Confirm Order..!!',
+      buttons: [{ text: 'cancel', role: 'cancel' }, { text: 'Okay', role: 'confirm' }],
+    });
+    const result = await alert.onDidDismiss?.();
+    return result?.role === 'confirm';
   }
 
   toastmessage(text: string): void {
@@ -339,4 +413,10 @@ export class CartPage implements OnInit {
       (value): value is DeliveryAddress => isRecord(value),
     );
   }
+}
+
+/** Waits until a shown alert has been closed. */
+async function closed(shown: Promise<HTMLIonAlertElement>): Promise<void> {
+  const alert = await shown;
+  await alert.onDidDismiss?.();
 }

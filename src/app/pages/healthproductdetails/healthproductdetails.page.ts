@@ -1,9 +1,26 @@
-import { Component, input } from '@angular/core';
-import type { PageParams } from '../../shell/page-params';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { Component, inject } from '@angular/core';
+import { ProductCart } from '../../shared/cart/carts';
+import { PRODUCT_CART_RULE, type ProductCartLine } from '../../shared/cart/shop-cart-lines';
+import type { ShopProductRecord } from '../../shared/shops/shop-records';
+import { SHOP_ITEMS_IMPORTS, ShopItemsPage, type ShopItemsKind } from '../../shared/shops/shop-items-page';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="HealthproductdetailsPage" />' })
-export class HealthproductdetailsPage {
-  // Accepted so that openers can pass them; the page is not built yet.
-  readonly medicaldata = input<PageParams['HealthproductdetailsPage']['medicaldata']>();
+/** A shop's health products and the product cart. */
+@Component({
+  selector: 'page-healthproductdetails',
+  templateUrl: '../../shared/shops/shop-items-page.html',
+  styleUrl: '../../shared/shops/shop-items-page.scss',
+  imports: SHOP_ITEMS_IMPORTS,
+  host: { class: 'ion-page' },
+})
+export class HealthproductdetailsPage extends ShopItemsPage<ShopProductRecord, ProductCartLine> {
+  protected readonly kind: ShopItemsKind<ShopProductRecord, ProductCartLine> = {
+    cart: inject(ProductCart),
+    rule: PRODUCT_CART_RULE,
+    cartPage: 'MedicalcartPage',
+    title: 'Health Products Details',
+    heading: '\u00a0Available Products:-',
+    infoLabel: 'Product Information',
+    nameField: 'product_name',
+    load: (body) => this.api.getproductdetails(body),
+  };
 }

@@ -1,5 +1,20 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { Component, inject } from '@angular/core';
+import { ProductCart } from '../../shared/cart/carts';
+import { SHOP_CART_IMPORTS, ShopCartPage } from '../../shared/shops/shop-cart-page';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="MedicalcartPage" />' })
-export class MedicalcartPage {}
+/** The product cart: a shop's health products, charges, coupons and the online payment. */
+@Component({
+  selector: 'page-medicalcart',
+  templateUrl: '../../shared/shops/shop-cart-page.html',
+  styleUrl: '../../shared/shops/shop-cart-page.scss',
+  imports: SHOP_CART_IMPORTS,
+  host: { class: 'ion-page' },
+})
+export class MedicalcartPage extends ShopCartPage {
+  constructor() {
+    super(
+      { cart: inject(ProductCart), heading: 'Selected Products', nameField: 'product_name', codeField: 'product_code', couponKind: 1 },
+      { postOrder: (api, body) => api.submitmeadicalcart(body), updatePayment: (api, body) => api.updatehealthonlineorder(body) },
+    );
+  }
+}

@@ -301,8 +301,8 @@ export class PackageviewPage implements OnInit {
     if (!img.src.endsWith(PLACEHOLDER_PICTURE)) img.src = PLACEHOLDER_PICTURE;
   }
 
-  changeloaction(): void {
-    this.steps.confirmAddressChange();
+  changeloaction(): Promise<HTMLIonAlertElement> {
+    return this.steps.confirmAddressChange();
   }
 
   async getotheractivitiesdata(): Promise<void> {

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,10 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { call, home, mail } from 'ionicons/icons';
+import { call, mail } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ApiProvider } from '../../shell/api-provider';
 import { ShareSheet } from '../../shell/device/share';
@@ -25,6 +21,7 @@ import { answerList } from '../../shell/server-answer';
 import { customerId as storedCustomerId } from '../../shared/accounts/login-state';
 import { NO_PICTURE, showNoPicture } from '../../shared/common/no-picture';
 import { FooterBar } from '../../shared/ui/footer-bar/footer-bar';
+import { HomeTitleBar } from '../../shared/ui/home-title-bar/home-title-bar';
 import { LoginPromptCard } from '../../shared/ui/login-prompt-card/login-prompt-card';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 import { withLoading } from '../../shared/common/with-loading';
@@ -40,8 +37,8 @@ export interface ProfileEntry {
 @Component({
   selector: 'page-profile',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonItem,
-    IonLabel, IonThumbnail, LoginPromptCard, SkeletonList, FooterBar,
+    IonHeader, IonButton, IonIcon, IonContent, IonCard, IonItem,
+    IonLabel, IonThumbnail, LoginPromptCard, SkeletonList, FooterBar, HomeTitleBar,
   ],
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
@@ -63,7 +60,7 @@ export class ProfilePage implements OnInit {
   readonly customerId = signal<string | null>(storedCustomerId(this.store));
 
   constructor() {
-    addIcons({ home, call, mail });
+    addIcons({ call, mail });
   }
 
   ngOnInit(): void {

@@ -1,5 +1,14 @@
 import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { SHOP_SEARCH_IMPORTS, ShopSearchPage } from '../../shared/shops/shop-search-page';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="SearchsurgicalitemsPage" />' })
-export class SearchsurgicalitemsPage {}
+/** The shops of the service location; a shop opens its surgical items. */
+@Component({
+  selector: 'page-searchsurgicalitems',
+  templateUrl: '../../shared/shops/shop-search-page.html',
+  styleUrl: '../../shared/shops/shop-search-page.scss',
+  imports: SHOP_SEARCH_IMPORTS,
+  host: { class: 'ion-page' },
+})
+export class SearchsurgicalitemsPage extends ShopSearchPage {
+  protected readonly detailsPage = 'SurgicalitemsdetailsPage';
+}

@@ -1,5 +1,14 @@
 import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { SHOP_SEARCH_IMPORTS, ShopSearchPage } from '../../shared/shops/shop-search-page';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="SerchhealthproductsPage" />' })
-export class SerchhealthproductsPage {}
+/** The shops of the service location; a shop opens its health products. */
+@Component({
+  selector: 'page-serchhealthproducts',
+  templateUrl: '../../shared/shops/shop-search-page.html',
+  styleUrl: '../../shared/shops/shop-search-page.scss',
+  imports: SHOP_SEARCH_IMPORTS,
+  host: { class: 'ion-page' },
+})
+export class SerchhealthproductsPage extends ShopSearchPage {
+  protected readonly detailsPage = 'HealthproductdetailsPage';
+}

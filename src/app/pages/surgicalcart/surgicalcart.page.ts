@@ -1,5 +1,20 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { Component, inject } from '@angular/core';
+import { SurgicalCart } from '../../shared/cart/carts';
+import { SHOP_CART_IMPORTS, ShopCartPage } from '../../shared/shops/shop-cart-page';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="SurgicalcartPage" />' })
-export class SurgicalcartPage {}
+/** The surgical cart: a shop's surgical items, charges, coupons and the online payment. */
+@Component({
+  selector: 'page-surgicalcart',
+  templateUrl: '../../shared/shops/shop-cart-page.html',
+  styleUrl: '../../shared/shops/shop-cart-page.scss',
+  imports: SHOP_CART_IMPORTS,
+  host: { class: 'ion-page' },
+})
+export class SurgicalcartPage extends ShopCartPage {
+  constructor() {
+    super(
+      { cart: inject(SurgicalCart), heading: 'Selected Items', nameField: 'surgicalitem_nm', codeField: 'surgicalitem_code', couponKind: 2 },
+      { postOrder: (api, body) => api.submitsurgicalcart(body), updatePayment: (api, body) => api.updatesurgicalonlineorder(body) },
+    );
+  }
+}

@@ -1,9 +1,26 @@
-import { Component, input } from '@angular/core';
-import type { PageParams } from '../../shell/page-params';
-import { PlaceholderPage } from '../../shared/ui/placeholder-page';
+import { Component, inject } from '@angular/core';
+import { SurgicalCart } from '../../shared/cart/carts';
+import { SURGICAL_CART_RULE, type SurgicalCartLine } from '../../shared/cart/shop-cart-lines';
+import type { SurgicalItemRecord } from '../../shared/shops/shop-records';
+import { SHOP_ITEMS_IMPORTS, ShopItemsPage, type ShopItemsKind } from '../../shared/shops/shop-items-page';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="SurgicalitemsdetailsPage" />' })
-export class SurgicalitemsdetailsPage {
-  // Accepted so that openers can pass them; the page is not built yet.
-  readonly medicaldata = input<PageParams['SurgicalitemsdetailsPage']['medicaldata']>();
+/** A shop's surgical items and the surgical cart. */
+@Component({
+  selector: 'page-surgicalitemsdetails',
+  templateUrl: '../../shared/shops/shop-items-page.html',
+  styleUrl: '../../shared/shops/shop-items-page.scss',
+  imports: SHOP_ITEMS_IMPORTS,
+  host: { class: 'ion-page' },
+})
+export class SurgicalitemsdetailsPage extends ShopItemsPage<SurgicalItemRecord, SurgicalCartLine> {
+  protected readonly kind: ShopItemsKind<SurgicalItemRecord, SurgicalCartLine> = {
+    cart: inject(SurgicalCart),
+    rule: SURGICAL_CART_RULE,
+    cartPage: 'SurgicalcartPage',
+    title: 'Surgical Items Details',
+    heading: '\u00a0Available Items:-',
+    infoLabel: 'Items Information',
+    nameField: 'surgicalitem_nm',
+    load: (body) => this.api.getsurgicaldetails(body),
+  };
 }

@@ -33,8 +33,8 @@ export class BookingSteps {
     void this.dialogs.toast(text, TOAST_MS, 'bottom');
   }
 
-  confirmAddressChange(): void {
-    void this.dialogs.alert({
+  confirmAddressChange(): Promise<HTMLIonAlertElement> {
+    return this.dialogs.alert({
       mode: 'ios',
       header: 'Are You Sure Do You Want The Update The Address?',
       buttons: [{ text: 'cancel', role: 'cancel' }, { text: 'Okay', handler: () => void this.nav.push('DeliverylocationPage', { page_ind: 1 }) }],

@@ -155,6 +155,20 @@ describe('coupon lists for shops', () => {
     expect(result.list).toEqual([{ ...shopCoupon(3, 7, 1), bccolor: 'white', fontcolor: 'black', float: 'right' }]);
   });
 
+  it("the shop chooser's unmarked coupon is applied from the cart's list; one not in it changes nothing", () => {
+    const money = new CartMoney({ coupons: { ownerField: 'medical_id', kindField: 'coupon_id', kind: 1 }, unmarkedChoices: true });
+    money.takeSettings({ id: 1, location_nm: 'Test', charges_ind: 1, razorpay_charges: 2 }, 3);
+    money.recompute(200, 250);
+    const shopCoupon = (id: number, total_amount: number) => ({ id, medical_id: 9, coupon_id: 1, coupon_percentage: 10, coupon_limit: 25, total_amount });
+    money.takeCouponAnswer('list', { data: [shopCoupon(1, 0), shopCoupon(2, 500)] }, 7);
+    expect(money.takeChooserResult({ ...shopCoupon(5, 0), bccolor: 'white' })).toBeNull();
+    expect(money.takeChooserResult(money.couponlist()[1])).toBe('Your order amount is less than discount eligibility price');
+    expect(money.takeChooserResult(money.couponlist()[0])).toBe('Successfully applied, You have saved Rs.20');
+    expect(money.grand_total()).toBe(180);
+    expect(money.appliedcoupondata()).not.toHaveProperty('couponind');
+    expect(money.couponlist().map((c) => c.bccolor)).toEqual(['#124de2', 'white']);
+  });
+
   it('a coupon both applied and listed ends with the listed markers', () => {
     const result = couponListFromAnswer({ data: [coupon(1)] }, { ownerField: 'lab_id', ownerId: LAB, kindField: 'coupon_type', kind: 1 });
     expect(result.automatic).toBe(result.list[0]);

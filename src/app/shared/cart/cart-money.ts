@@ -38,6 +38,8 @@ export interface CartMoneyOptions {
   chargesInTotal?: boolean;
   /** The method after a chooser coupon: pay online (the lab cart), or the default from S. */
   methodAfterChooser?: 'online' | 'default';
+  /** The shop chooser hands back a coupon of `couponlist` without a list marker. */
+  unmarkedChoices?: boolean;
 }
 
 export type CouponListName = 'list' | 'search';
@@ -178,7 +180,8 @@ export class CartMoney {
 
   /** The chooser's result; gives the toast to show, or null. */
   takeChooserResult(result: unknown): string | null {
-    const outcome = chooserOutcome(result, this.total_selling_price(), { list: this.couponlist(), search: this.searchcouponlist() });
+    const lists = { list: this.couponlist(), search: this.searchcouponlist() };
+    const outcome = chooserOutcome(result, this.total_selling_price(), lists, this.options.unmarkedChoices ? 'list' : null);
     switch (outcome.kind) {
       case 'invalid':
         return COUPON_INVALID_TOAST;

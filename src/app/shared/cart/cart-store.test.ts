@@ -1,8 +1,11 @@
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/core/components';
 import { vi } from 'vitest';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
+import type { CartLine } from './cart-rule';
+import type { CartStore } from './cart-store';
 import { LabCart, ProductCart, ScanCart, SurgicalCart } from './carts';
 
 type Button = { text: string; handler?: () => void };
@@ -36,7 +39,7 @@ describe('the cart stores', () => {
 
   describe.each(CARTS)('$key', ({ cart, key, dayKey, owner, reopens }) => {
     // The stored lines are opaque here: each kind's own test knows its fields.
-    const open = () => TestBed.inject(cart as typeof ScanCart);
+    const open = () => TestBed.inject(cart as unknown as Type<CartStore<CartLine, unknown>>);
 
     it.each([
       ['absent', null, 0],

@@ -5,6 +5,7 @@ import type { LabRecord } from '../common/records';
 import type { CartLine } from './cart-rule';
 import { CartStore } from './cart-store';
 import type { LabCartLine } from './lab-cart';
+import type { ScanCartLine } from './scan-cart';
 
 // The four carts of the local store, one instance each. The scan and shop pages give
 // their own line types and line builders (a CartRule each) when they move onto these.
@@ -19,7 +20,7 @@ export class LabCart extends CartStore<LabCartLine, LabRecord> {
 
 /** The scan cart: `scancartdtls`, dated by `sacnadddate`; clearing it opens the lab's scans anew. */
 @Injectable({ providedIn: 'root' })
-export class ScanCart extends CartStore<CartLine, LabRecord> {
+export class ScanCart extends CartStore<ScanCartLine, LabRecord> {
   constructor() {
     super({ key: KEY.scancartdtls, dayKey: KEY.sacnadddate, reopen: (nav, lab) => nav.push('LabscansPage', { labdata: lab }) });
   }

@@ -112,21 +112,25 @@ export type ChooserOutcome =
 /**
  * The chooser's result against the selling total S (before any discount): a coupon counts
  * when its `total_amount` is at most S (equality included) and it stands, by id, in the list
- * its `couponind` names.
+ * its `couponind` names. The shop chooser marks nothing: its coupons are looked up in
+ * `unmarked` and handed on as they stand there.
  */
 export function chooserOutcome(
   result: unknown,
   selling: number,
   lists: { list: readonly CouponRecord[]; search: readonly CouponRecord[] },
+  unmarked: 'list' | null = null,
 ): ChooserOutcome {
   if (result === CHOOSER_CLOSED || result === 0) return { kind: 'invalid' };
   if (!isRecord(result)) return { kind: 'nothing' };
   const coupon = result as CouponRecord;
   if (amount(coupon.total_amount) > selling) return { kind: 'too-small', coupon };
-  const from = sameAmount(coupon.couponind, COUPON_TAPPED) ? 'list' : sameAmount(coupon.couponind, COUPON_TYPED) ? 'search' : null;
+  const marked = sameAmount(coupon.couponind, COUPON_TAPPED) ? 'list' : sameAmount(coupon.couponind, COUPON_TYPED) ? 'search' : null;
+  const from = marked ?? unmarked;
   if (!from) return { kind: 'nothing' };
   const entry = (from === 'list' ? lists.list : lists.search).find((c) => sameAmount(c.id, coupon.id));
-  return entry ? { kind: 'apply', coupon: { ...entry, couponind: coupon.couponind }, from } : { kind: 'nothing' };
+  if (!entry) return { kind: 'nothing' };
+  return { kind: 'apply', coupon: marked ? { ...entry, couponind: coupon.couponind } : entry, from };
 }
 
 /** The chooser's typed-code match: whole, case-blind equality, no trimming; the first match wins. */

@@ -35,7 +35,7 @@ export type CheckoutRootPage = 'OrderlistPage' | 'MedicalbookingPage';
 
 /**
  * What differs between the checkouts of the carts and the consultation. The two send
- * functions name the kind's operations (`api.submitcartdtls3(body)`), in the caller's file.
+ * functions name the kind's operations (the lab cart's `submitcartdtls3`), in the caller's file.
  */
 export interface CheckoutKind {
   postOrder: (api: ApiProvider, body: OrderSubmission) => Promise<ServerAnswer>;

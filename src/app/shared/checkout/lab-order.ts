@@ -20,7 +20,7 @@ export interface LabOrderInput {
   gatewayOrderId: string | 0;
   customerId: string;
   /** The cart lines as the page holds them; line 0 gives the lab. */
-  lines: readonly Record<string, unknown>[];
+  lines: readonly object[];
   /** M, S, the delivery charge, the discount A, G (without C), the collection charge and C. */
   mrp: number;
   selling: number;
@@ -58,7 +58,7 @@ export function labOrderSubmission(input: LabOrderInput): OrderSubmission {
 
 /** The values of a lab order by field; the package order starts from them. */
 export function labOrderValues(input: LabOrderInput): OrderValues<typeof LAB_ORDER_FIELDS> {
-  const line0 = input.lines[0] ?? {};
+  const line0: Record<string, unknown> = { ...input.lines[0] };
   const lab = line0['lab_dtls'];
   const road = roadFields(input.road, input.gatewayOrderId);
   const coupon = couponFields(input.coupon, input.discount, input.couponOn);

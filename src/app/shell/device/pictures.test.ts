@@ -90,7 +90,8 @@ describe('Pictures in a browser', () => {
   });
 });
 
-describe('Pictures on the phone', () => {
+// The camera plugin's module is loaded fresh for each case, which is slow on a busy machine.
+describe('Pictures on the phone', { timeout: 20_000 }, () => {
   it.each([
     ['camera', 'CAMERA'],
     ['library', 'PHOTOS'],

@@ -1,9 +1,329 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, inject, input, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { addCircle, home, informationCircle, trash, water } from 'ionicons/icons';
+import { ApiProvider } from '../../../shell/api-provider';
+import { Dialogs } from '../../../shell/dialogs';
+import { LocalStore, isRecord } from '../../../shell/local-store';
+import { KEY } from '../../../shell/store-keys';
+import { Nav } from '../../../shell/nav';
 import type { PageParams } from '../../../shell/page-params';
-import { PlaceholderPage } from '../../../shared/ui/placeholder-page';
+import { answerList, isSuccess, sameValue } from '../../../shell/server-answer';
+import { PAY_ONLINE, sumField } from '../../../shared/cart/cart-charges';
+import { CartMoney } from '../../../shared/cart/cart-money';
+import { COUPON_REMOVED_TOAST, SCAN_COUPONS } from '../../../shared/cart/coupons';
+import { ScanCart } from '../../../shared/cart/carts';
+import { scanChargeRecord, scanFeeTotals, type ScanCartLine } from '../../../shared/cart/scan-cart';
+import { chooseMember, memberWasAdded, membersFromAnswer, type FamilyMemberRecord } from '../../../shared/accounts/family-members';
+import { postedSchedule, scheduleDefaults } from '../../../shared/common/schedule';
+import { amountInPaise } from '../../../shared/checkout/checkout-money';
+import { injectCheckout } from '../../../shared/checkout/in-app-checkout';
+import { customerSummary, type OrderSubmission } from '../../../shared/checkout/order-submission';
+import { paymentReference } from '../../../shared/checkout/payment-reference';
+import { SCAN_CHECKOUT } from '../../../shared/checkout/scan-checkout';
+import { scanOrderSubmission } from '../../../shared/checkout/scan-order';
+import { loginPromptConfirm } from '../../../shared/accounts/login-prompt-alert';
+import { customerId } from '../../../shared/accounts/login-state';
+import { formatMoney } from '../../../shared/common/money';
+import type { DeliveryAddress, LabRecord, ServiceLocationRecord } from '../../../shared/common/records';
+import {
+  AppliedCouponCard, AvailableCouponsCard, ConvenienceChargesLine, PromoCodeLine, ScheduleDateTimeInputs,
+} from '../../../shared/ui/cart-fragments/cart-fragments';
+import { PayNowBar, SupportCard } from '../../../shared/ui/cart-fragments/cart-panels';
 
-@Component({ imports: [PlaceholderPage], template: '<app-placeholder-page name="ScancartPage" />' })
+/** The scan cart: the lines of one lab, the client, the schedule, coupons, the price details, and "Pay Now". */
+@Component({
+  selector: 'page-scancart',
+  templateUrl: './scancart.page.html',
+  styleUrl: './scancart.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonCard, IonRow, IonCol,
+    IonRadioGroup, IonRadio, IonSelect, IonSelectOption, IonFooter,
+    ScheduleDateTimeInputs, AvailableCouponsCard, AppliedCouponCard, PromoCodeLine, ConvenienceChargesLine, SupportCard, PayNowBar,
+  ],
+  host: { class: 'ion-page' },
+})
 export class ScancartPage {
-  // Accepted so that openers can pass them; the page is not built yet.
+  private readonly api = inject(ApiProvider);
+  private readonly store = inject(LocalStore);
+  private readonly nav = inject(Nav);
+  private readonly dialogs = inject(Dialogs);
+  private readonly scanCart = inject(ScanCart);
+  private readonly content = viewChild(IonContent);
+
+  /** From the scan payment deep link; the cart opens as from a cart icon whatever it says. */
   readonly order_number = input<PageParams['ScancartPage']['order_number']>();
+
+  readonly checkout = injectCheckout(SCAN_CHECKOUT);
+  readonly money = new CartMoney({ coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: SCAN_COUPONS } });
+  readonly scancartdtls = signal<ScanCartLine[]>([]);
+  readonly cartcnt = signal(0);
+  readonly lab_dtls = signal<LabRecord | null>(null);
+  readonly familymembers = signal<FamilyMemberRecord[]>([]);
+  readonly selectedfamilymembers = signal<FamilyMemberRecord[]>([]);
+  readonly personsCnt = signal(1);
+  readonly licince = signal<0 | 1>(0);
+  readonly schedule_date = signal<string | undefined>(undefined);
+  readonly schedule_time = signal<string | undefined>(undefined);
+  readonly currnetdate: string;
+  readonly currnettime: string;
+  readonly otherdata = signal<Record<string, unknown> | null>(null);
+  readonly showcallcenter = signal(false);
+  readonly total_dorvexa_amount = signal(0);
+  readonly total_lab_amount = signal(0);
+  /** Charges shown as "Free" while the flag is not 0, also before the settings arrive. */
+  readonly chargesFree = computed(() => this.money.charges_ind() !== 0);
+  readonly chargesBlock = computed(() => this.money.charges_ind() !== 1);
+  readonly formatMoney = formatMoney;
+
+  constructor() {
+    addIcons({ home, informationCircle, water, trash, addCircle });
+    ({ currnetdate: this.currnetdate, currnettime: this.currnettime } = scheduleDefaults(new Date()));
+    this.scanCart.keepEmptyText();
+    const lines = this.scanCart.read();
+    if (lines.length > 0) {
+      this.scancartdtls.set(lines);
+      this.lab_dtls.set((lines[0].lab_dtls as LabRecord | undefined) ?? null);
+      this.cartcnt.set(lines.length);
+    }
+  }
+
+  ngOnInit(): void {
+    void this.getmembersdeatils();
+  }
+
+  ionViewDidEnter(): void {
+    void this.getcartInfodata();
+    void this.getotheractivitiesdata();
+  }
+
+  async getotheractivitiesdata(): Promise<void> {
+    try {
+      const answer = await this.api.getotheractivitiesdetails();
+      const record = answerList<Record<string, unknown>>(answer)[0];
+      if (!isSuccess(answer) || !record) return;
+      this.otherdata.set(record);
+      this.showcallcenter.set(true);
+    } catch {
+      // the call-centre link stays hidden
+    }
+  }
+
+  async getmembersdeatils(): Promise<void> {
+    try {
+      const members = membersFromAnswer(await this.api.getmembersdeatilsdata({ user_id: this.store.get(KEY.dorvexa_usr_id) }));
+      if (members) this.familymembers.set(members);
+    } catch {
+      // the members stay as they were
+    }
+  }
+
+  /** The client select: one client per booking; an empty value opens the members page. */
+  addfamilymember(value: unknown): void {
+    const chosen = chooseMember(this.familymembers(), value);
+    if (chosen === null) {
+      void this.openaddmembersmodal();
+      return;
+    }
+    this.selectedfamilymembers.set(chosen);
+    this.personsCnt.set(chosen.length);
+  }
+
+  removefamilymember(member: FamilyMemberRecord): void {
+    const left = this.selectedfamilymembers().filter((m) => m !== member);
+    this.selectedfamilymembers.set(left);
+    this.personsCnt.set(left.length);
+  }
+
+  async openaddmembersmodal(): Promise<void> {
+    const result = await this.nav.openModal('AddmembersmodalPage', { pageInd: 0 }, { cssClass: 'select-modal' });
+    if (memberWasAdded(result)) await this.getmembersdeatils();
+  }
+
+  removeitem(line: ScanCartLine): void {
+    const at = this.scancartdtls().indexOf(line);
+    if (at < 0) return;
+    const left = this.scancartdtls().filter((_, i) => i !== at);
+    this.scancartdtls.set(left);
+    this.money.dropCoupon();
+    if (left.length === 0) void this.nav.setRoot('HomePage');
+    this.scanCart.write(left);
+    this.totalcartval();
+  }
+
+  /** The settings record of the stored position, then the totals and the two coupon lists. */
+  async getcartInfodata(): Promise<void> {
+    if (this.scancartdtls().length === 0) return;
+    let answer;
+    try {
+      answer = await this.api.getserviceloactionId({ latitude: this.store.get(KEY.latitude), longitude: this.store.get(KEY.longitude) });
+    } catch {
+      return;
+    }
+    const record = answerList<ServiceLocationRecord>(answer)[0];
+    if (!isSuccess(answer) || !record) return;
+    this.money.takeSettings(scanChargeRecord(record), 0);
+    this.totalcartval();
+    void this.getcouponcodelist();
+    void this.getserachcouponcodelist();
+  }
+
+  totalcartval(): void {
+    const lines = this.scancartdtls();
+    const rows = lines as unknown as Record<string, unknown>[];
+    const fees = scanFeeTotals(lines);
+    this.total_dorvexa_amount.set(fees.total_dorvexa_amount);
+    this.total_lab_amount.set(fees.total_lab_amount);
+    this.money.recompute(sumField(rows, 'scan_price'), sumField(rows, 'scan_actually_price'));
+    this.cartcnt.set(lines.length);
+    // Every scan booking is paid online, once the location's settings are known.
+    if (this.hasSettings()) this.money.setPaymentMethod(PAY_ONLINE);
+  }
+
+  private hasSettings(): boolean {
+    return 'id' in this.money.razorpay_datls();
+  }
+
+  getcouponcodelist(): Promise<void> {
+    return this.fetchCoupons('list', () => this.api.getcoupencodes(this.couponQuery()));
+  }
+
+  getserachcouponcodelist(): Promise<void> {
+    return this.fetchCoupons('search', () => this.api.getserchcouponcodes(this.couponQuery()));
+  }
+
+  private couponQuery() {
+    return { location_id: this.store.get(KEY.loc_id), lab_id: this.scancartdtls()[0]?.lab_id };
+  }
+
+  private async fetchCoupons(name: 'list' | 'search', ask: () => Promise<unknown>): Promise<void> {
+    const labId = this.scancartdtls()[0]?.lab_id;
+    try {
+      const toast = this.money.takeCouponAnswer(name, (await ask()) as never, labId);
+      if (toast) void this.toastmessage(toast);
+    } catch {
+      // no coupons from this list
+    }
+  }
+
+  async gotocouponcodespage(): Promise<void> {
+    const result = await this.nav.openModal('CouponcodesPage', {
+      couponlist: this.money.couponlist(),
+      searchcouponlist: this.money.searchcouponlist(),
+    });
+    const toast = this.money.takeChooserResult(result);
+    if (toast) void this.toastmessage(toast);
+  }
+
+  resetcoupencode(): void {
+    this.money.dropCoupon();
+    this.totalcartval();
+    void this.toastmessage(COUPON_REMOVED_TOAST);
+  }
+
+  toastmessage(text: string): Promise<void> {
+    return this.dialogs.toast(text, 2000, 'bottom');
+  }
+
+  setSchedule(value: unknown): void {
+    this.licince.set(sameValue(value, 1) ? 1 : 0);
+  }
+
+  priceDiffers(line: ScanCartLine): boolean {
+    return !sameValue(line.scan_price, line.scan_actually_price);
+  }
+
+  /**
+   * "Pay Now": a signed-in customer, a client, the location's settings (the payment method)
+   * and a stored address are needed; then one attempt of the gateway checkout for the total shown.
+   */
+  async gotopaymentofcart(): Promise<void> {
+    if (this.checkout.inFlight()) return;
+    const customer = customerId(this.store);
+    if (customer === null) {
+      void this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage')));
+      return;
+    }
+    if (this.selectedfamilymembers().length === 0) {
+      await this.content()?.scrollToTop();
+      void this.dialogs.notice('Please Add Client Details..');
+      return;
+    }
+    if (this.money.payment_method() !== PAY_ONLINE) {
+      void this.dialogs.notice('Please Select Payment Method...');
+      return;
+    }
+    const address = this.store.readJson(KEY.newaddrs, isRecord) as DeliveryAddress | null;
+    if (!address) {
+      this.askForAddress();
+      return;
+    }
+    await this.checkout.attempt(async (run) => {
+      await run.payOnline({
+        amountPaise: amountInPaise(this.money.shownTotal()),
+        body: (gatewayOrderId) => this.onlinepay(customer, address, gatewayOrderId),
+      });
+    });
+  }
+
+  /** The order body, from the page and the store as they are at this moment. */
+  onlinepay(customer: string, address: DeliveryAddress, gatewayOrderId: string): OrderSubmission {
+    const money = this.money;
+    return scanOrderSubmission({
+      gatewayOrderId,
+      customerId: customer,
+      lines: this.scancartdtls() as unknown as Record<string, unknown>[],
+      mrp: money.total_mrp_price(),
+      selling: money.total_selling_price(),
+      discount: money.couppn_amount(),
+      grandTotal: money.grand_total(),
+      convenience: money.razorpay_charges(),
+      coupon: money.appliedcoupondata(),
+      couponOn: money.couponcode_status(),
+      address,
+      members: this.selectedfamilymembers(),
+      customer: customerSummary((key) => this.store.get(key)),
+      ...this.postedSchedule(),
+      scheduleType: this.licince(),
+      latitude: this.store.get(KEY.latitude),
+      longitude: this.store.get(KEY.longitude),
+      chargesInd: money.razorpay_datls()['charges_ind'],
+      totalDorvexaAmount: this.total_dorvexa_amount(),
+      totalLabAmount: this.total_lab_amount(),
+      paymentRef: paymentReference(),
+    });
+  }
+
+  private postedSchedule(): { scheduleDate: string; scheduleTime: string } {
+    const posted = postedSchedule({ date: this.schedule_date(), time: this.schedule_time() }, this);
+    return { scheduleDate: posted.schedule_date, scheduleTime: posted.schedule_time };
+  }
+
+  /** Without a stored address there is nothing to book for: offer the address page. */
+  private askForAddress(): void {
+    void this.dialogs.alert({
+      mode: 'ios',
+      header: 'Are You Sure Do You Want The Update The Address?',
+      buttons: [{ text: 'cancel', role: 'cancel' }, { text: 'Okay', handler: () => void this.nav.push('DeliverylocationPage', { page_ind: 1 }) }],
+    });
+  }
+
+  gotohome(): void {
+    void this.nav.setRoot('HomePage');
+  }
 }

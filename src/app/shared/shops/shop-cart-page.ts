@@ -1,0 +1,349 @@
+import { Directive, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronForward, home, informationCircle, trash } from 'ionicons/icons';
+import { ApiProvider } from '../../shell/api-provider';
+import { Dialogs } from '../../shell/dialogs';
+import { LocalStore, isRecord } from '../../shell/local-store';
+import { Nav } from '../../shell/nav';
+import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
+import { KEY } from '../../shell/store-keys';
+import { loginPromptConfirm } from '../accounts/login-prompt-alert';
+import { customerId } from '../accounts/login-state';
+import { amount, sameAmount, sumField, wholeKm } from '../cart/cart-charges';
+import { CartMoney } from '../cart/cart-money';
+import { COUPON_REMOVED_TOAST } from '../cart/coupons';
+import type { ProductCart, SurgicalCart } from '../cart/carts';
+import type { ShopCartLine } from '../cart/shop-cart-lines';
+import { amountInPaise } from '../checkout/checkout-money';
+import { injectCheckout, type CheckoutKind } from '../checkout/in-app-checkout';
+import { SHOP_ORDER_FIELDS, couponFields, deliveryAddressText, orderSubmission, roadFields, type OrderSubmission } from '../checkout/order-submission';
+import { paymentReference } from '../checkout/payment-reference';
+import { formatMoney } from '../common/money';
+import { OneAttempt } from '../common/one-attempt';
+import { scheduleDefaults } from '../common/schedule';
+import type { DeliveryAddress, ServiceLocationRecord } from '../common/records';
+import { storedPosition } from '../location/distance';
+import {
+  AppliedCouponCard, AvailableCouponsCard, CallCentreLink, ConvenienceChargesLine, PromoCodeLine,
+} from '../ui/cart-fragments/cart-fragments';
+import { shopDistance, type ShopRecord } from './shop-records';
+
+/** What the two shop carts import; each page's decorator lists them. */
+export const SHOP_CART_IMPORTS = [
+  IonBackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonFooter,
+  AvailableCouponsCard, AppliedCouponCard, PromoCodeLine, ConvenienceChargesLine, CallCentreLink,
+];
+
+/** How the product cart and the surgical cart differ, but for the operations each page sends. */
+export interface ShopCartKind {
+  /** The cart of this kind, injected where the kind is made. */
+  cart: ProductCart | SurgicalCart;
+  heading: string;
+  nameField: 'product_name' | 'surgicalitem_nm';
+  codeField: 'product_code' | 'surgicalitem_code';
+  /** `coupon_id` of the coupons the chooser offers. */
+  couponKind: 1 | 2;
+}
+
+/** The two operations of a shop cart's checkout, named in each page's own file. */
+export type ShopCheckoutOperations = Pick<CheckoutKind, 'postOrder' | 'updatePayment'>;
+
+export const NO_PAYMENT_METHOD = 'Please Select Payment Method...';
+export const SERVICE_RANGE_REFUSED = 'Service Range is Exide Please Try Again..';
+export const CHANGE_ADDRESS_QUESTION = 'Are You Sure Do You Want The Update The Address?';
+
+/**
+ * A shop cart: the lines of one shop, the delivery charge by distance, the service range,
+ * the shop's coupons and the convenience charge. The product and surgical carts are this
+ * page with their own kind; each page's file names its order and payment operations.
+ */
+@Directive()
+export abstract class ShopCartPage {
+  protected readonly api = inject(ApiProvider);
+  protected readonly store = inject(LocalStore);
+  protected readonly nav = inject(Nav);
+  protected readonly dialogs = inject(Dialogs);
+
+  readonly lines = signal<ShopCartLine[]>([]);
+  readonly cartcnt = signal(0);
+  readonly newaddrs = signal<Partial<DeliveryAddress> | null>(null);
+  readonly profiledata: Record<string, unknown> | null;
+  readonly otherdata = signal<Record<string, unknown> | null>(null);
+  readonly showcallcenter = signal(false);
+  readonly currnetdate: string;
+  readonly currnettime: string;
+  /** The whole-km distance to the shop, as the order posts it. */
+  readonly halcyra_distance = signal('0');
+  readonly money: CartMoney;
+  readonly personsCnt = 1;
+  readonly shownMoney = formatMoney;
+  /** The delivery, collection and convenience charges together, the charges block's summary. */
+  readonly chargesSum = computed(() => this.money.delivery_charges() + this.money.additional_charges() + this.money.razorpay_charges());
+
+  private readonly choosing = new OneAttempt();
+  /** The gateway order, the order post and the checkout; one attempt at a time. */
+  protected readonly checkout: ReturnType<typeof injectCheckout>;
+
+  constructor(protected readonly kind: ShopCartKind, operations: ShopCheckoutOperations) {
+    addIcons({ home, trash, informationCircle, chevronForward });
+    this.checkout = injectCheckout({
+      ...operations,
+      insertIdAt: 'data',
+      cartKeys: [kind.cart.keys.dayKey, kind.cart.keys.key],
+      rootPage: 'MedicalbookingPage',
+      afterOrder: ['clear-cart', 'set-root', 'open-checkout'],
+      handlerAt: 'after-amount',
+    });
+    this.money = new CartMoney({ coupons: { ownerField: 'medical_id', kindField: 'coupon_id', kind: kind.couponKind }, unmarkedChoices: true });
+    this.profiledata = this.store.readJson(KEY.profiledata, isRecord);
+    ({ currnetdate: this.currnetdate, currnettime: this.currnettime } = scheduleDefaults(new Date()));
+    if (kind.cart.hasText()) {
+      this.lines.set(kind.cart.read() as ShopCartLine[]);
+      void this.getmembersdeatils();
+      this.cartcnt.set(this.lines().length);
+      this.newaddrs.set(this.readAddress());
+    } else {
+      kind.cart.keepEmptyText();
+    }
+  }
+
+  ionViewWillEnter(): void {
+    void this.getotheractivitiesdetails();
+    void this.getcartInfodata();
+  }
+
+  /** The first family member is chosen and counted once; these carts neither show nor post members. */
+  async getmembersdeatils(): Promise<void> {
+    try {
+      await this.api.getmembersdeatilsdata({ user_id: this.store.get(KEY.dorvexa_usr_id) });
+    } catch {
+      // one person either way
+    }
+  }
+
+  async getotheractivitiesdetails(): Promise<void> {
+    try {
+      const answer = await this.api.getotheractivitiesdetails();
+      const record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
+      if (isRecord(record)) {
+        this.otherdata.set(record);
+        this.showcallcenter.set(true);
+      }
+    } catch {
+      // the call-centre link stays hidden
+    }
+  }
+
+  /** Settings of the position, distance and delivery charge, totals, the shop's coupons, the range. */
+  async getcartInfodata(): Promise<void> {
+    this.newaddrs.set(this.readAddress());
+    if (this.lines().length === 0) return;
+    let answer: ServerAnswer;
+    try {
+      answer = await this.api.getserviceloactionId({ latitude: this.store.get(KEY.latitude), longitude: this.store.get(KEY.longitude) });
+    } catch {
+      return;
+    }
+    const record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
+    if (!isRecord(record) || this.lines().length === 0) return;
+    const km = this.measureShop();
+    this.halcyra_distance.set(String(km));
+    this.money.takeSettings(record as ServiceLocationRecord, km);
+    this.totalcartval();
+    void this.getcouponcodelist();
+    void this.getotheractivitiesdetails();
+    if (!this.money.inServiceRange()) void this.refuseServiceRange();
+  }
+
+  /** Sums of the lines (each counted once), then G and C; an applied discount is dropped. */
+  totalcartval(): void {
+    const lines = this.lines() as unknown as Record<string, unknown>[];
+    this.money.recompute(sumField(lines, 'selling_price') * this.personsCnt, sumField(lines, 'mrp_price') * this.personsCnt);
+    this.getpaymentmethodstatus(2);
+    this.cartcnt.set(lines.length);
+  }
+
+  /**
+   * The shop carts are always paid online; totals without the location's charges (a line
+   * removed before the settings answer) are not payable.
+   */
+  getpaymentmethodstatus(method: 2): void {
+    this.money.setPaymentMethod(this.money.distanceKm() === null ? null : method);
+  }
+
+  async getcouponcodelist(): Promise<void> {
+    const shopId = this.lines()[0]?.medical_id;
+    try {
+      const answer = await this.api.getmedicalcoupencodes({ location_id: this.store.get(KEY.loc_id), medical_id: shopId });
+      const toast = this.money.takeCouponAnswer('list', answer, shopId);
+      if (toast) void this.toastmessage(toast);
+    } catch {
+      // no coupon applied, the list stays
+    }
+  }
+
+  /** The coupon chooser, one at a time. */
+  async gotocouponcodespage(): Promise<void> {
+    await this.choosing.run(async () => {
+      const result = await this.nav.openModal('MedicalcouponsPage', { couponlist: this.money.couponlist() });
+      const toast = this.money.takeChooserResult(result);
+      if (toast) void this.toastmessage(toast);
+      this.getpaymentmethodstatus(2);
+    });
+  }
+
+  resetcoupencode(): void {
+    this.money.dropCoupon();
+    this.totalcartval();
+    void this.toastmessage(COUPON_REMOVED_TOAST);
+  }
+
+  /** Takes the tapped line out at once; after the last one the cart is "[]" and home is root. */
+  removeitem(line: ShopCartLine): void {
+    const left = this.lines().filter((entry) => entry !== line);
+    this.lines.set(left);
+    this.money.dropCoupon();
+    if (left.length === 0) void this.nav.setRoot('HomePage');
+    this.kind.cart.write(left);
+    this.totalcartval();
+  }
+
+  async changeloaction(): Promise<void> {
+    await this.dialogs.alert({
+      mode: 'ios',
+      header: CHANGE_ADDRESS_QUESTION,
+      buttons: [{ text: 'cancel', role: 'cancel' }, { text: 'Okay', handler: () => void this.nav.push('DeliverylocationPage', { page_ind: 1 }) }],
+    });
+  }
+
+  gotohome(): void {
+    void this.nav.setRoot('HomePage');
+  }
+
+  toastmessage(text: string): Promise<void> {
+    return this.dialogs.toast(text, 2000, 'bottom');
+  }
+
+  lineName(line: ShopCartLine): unknown {
+    return (line as unknown as Record<string, unknown>)[this.kind.nameField];
+  }
+
+  lineCode(line: ShopCartLine): unknown {
+    return (line as unknown as Record<string, unknown>)[this.kind.codeField];
+  }
+
+  priceDiffers(line: ShopCartLine): boolean {
+    return !sameAmount(line.selling_price, line.mrp_price);
+  }
+
+  chargesWaived(): boolean {
+    return !sameAmount(this.money.charges_ind(), 0);
+  }
+
+  sameOne(value: unknown): boolean {
+    return sameAmount(value, 1);
+  }
+
+  /**
+   * Pay Now: the totals must stand and a customer be signed in; then the gateway order for
+   * the amount shown, the order post, and the checkout over the shop order list.
+   */
+  async gotopaymentofcart(): Promise<void> {
+    if (this.money.payment_method() === null) {
+      void this.dialogs.notice(NO_PAYMENT_METHOD);
+      return;
+    }
+    if (customerId(this.store) === null || !this.profiledata) {
+      // Logout keeps the shop carts: no order goes without a customer.
+      void this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage')));
+      return;
+    }
+    await this.checkout.attempt(async (run) => {
+      await run.payOnline({ amountPaise: amountInPaise(this.money.shownTotal()), body: (gatewayOrderId) => this.orderBody(gatewayOrderId) });
+    });
+  }
+
+  /** The shop order, its fields in the server's order. */
+  orderBody(gatewayOrderId: string): OrderSubmission {
+    const money = this.money;
+    const lines = this.lines();
+    const first = lines[0];
+    const settings = money.razorpay_datls() as Record<string, unknown>;
+    const address = this.readAddress();
+    return orderSubmission(SHOP_ORDER_FIELDS, {
+      customer_id: this.store.get(KEY.dorvexa_usr_id),
+      ...roadFields('online', gatewayOrderId),
+      test_total_count: this.cartcnt(),
+      total_mrp_price: money.total_mrp_price(),
+      total_selling_price: money.total_selling_price(),
+      total_saving_amount: money.total_saving_amount(),
+      delivery_charges: money.delivery_charges(),
+      ...couponFields(money.appliedcoupondata(), money.couppn_amount(), money.couponcode_status()),
+      grand_total: money.grand_total(),
+      delivery_address: deliveryAddressText({ f_h_b_c_a: address?.f_h_b_c_a, full_address: address?.full_address ?? '' }),
+      customer_array: [this.profiledata, this.profiledata],
+      sub_order_array: lines,
+      schedule_date: this.currnetdate,
+      schedule_time: this.currnettime,
+      prescription_img: [],
+      additional_charges: settings['additional_charges'],
+      order_img: first?.image,
+      gst_amount: 0,
+      gst_percentage: 0,
+      medical_id: first?.medical_id,
+      location_id: first?.location_id,
+      order_latitude: this.store.get(KEY.latitude),
+      order_longitude: this.store.get(KEY.longitude),
+      audioList: null,
+      order_distance: this.halcyra_distance(),
+      charges_ind: settings['charges_ind'],
+      medical_dtls: JSON.stringify(first?.medical_dtls),
+      razorpay_charges: money.razorpay_charges(),
+      combo_id: 0,
+      main_combo_id: 0,
+      schedule_type: 0,
+      payment_ref_id: paymentReference(),
+    });
+  }
+
+  private readAddress(): Partial<DeliveryAddress> | null {
+    return this.store.readJson(KEY.newaddrs, isRecord) as Partial<DeliveryAddress> | null;
+  }
+
+  /**
+   * The distance to line 0's shop, whole km; the shop record of line 0 takes the latitude in
+   * radians and the unrounded distance, which travel with the order.
+   */
+  private measureShop(): number {
+    const [first, ...rest] = this.lines();
+    const shop: ShopRecord = isRecord(first.medical_dtls) ? first.medical_dtls : { id: amount(first.medical_id) };
+    const measured = shopDistance(shop, storedPosition(this.store));
+    this.lines.set([{ ...first, medical_dtls: { ...shop, ...measured } }, ...rest]);
+    return wholeKm(measured.halcyra_distance);
+  }
+
+  private async refuseServiceRange(): Promise<void> {
+    await this.dialogs.alert({
+      mode: 'ios',
+      header: SERVICE_RANGE_REFUSED,
+      backdropDismiss: false,
+      buttons: [{
+        text: 'Okay',
+        handler: () => {
+          this.kind.cart.remove();
+          void this.nav.setRoot('HomePage');
+        },
+      }],
+    });
+  }
+}
