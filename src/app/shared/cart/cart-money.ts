@@ -121,7 +121,6 @@ export class CartMoney {
     this.total_selling_price.set(selling);
     this.total_mrp_price.set(mrp);
     this.dropCoupon();
-    this.setTotal(0);
     this.couponlist.update(markRecomputed);
     this.payment_method.set(defaultPaymentMethod(selling, this.settings()));
   }
@@ -141,7 +140,6 @@ export class CartMoney {
     }
     if (this.couponFrom === 'chooser' && amount(coupon.total_amount) > selling) {
       this.dropCoupon();
-      this.setTotal(0);
       return;
     }
     const discount = couponDiscount(selling, coupon.coupon_percentage, coupon.coupon_limit);
@@ -159,10 +157,14 @@ export class CartMoney {
     this.payment_method.set(paymentMethod(value));
   }
 
-  /** A line or the coupon removed: no discount, no coupon shown; the caller recomputes next. */
+  /**
+   * No coupon in force: no discount, and G without one, so the coupon state and the discount
+   * in G can never part (an order would post a discounted total with no coupon amount).
+   */
   dropCoupon(): void {
     this.couppn_amount.set(0);
     this.couponcode_status.set(false);
+    this.setTotal(0);
   }
 
   /**
@@ -189,7 +191,7 @@ export class CartMoney {
         return null;
       case 'too-small':
         this.appliedcoupondata.set(outcome.coupon);
-        this.couponcode_status.set(false);
+        this.dropCoupon();
         return COUPON_TOO_SMALL_TOAST;
       case 'apply': {
         const target = outcome.from === 'list' ? this.couponlist : this.searchcouponlist;
