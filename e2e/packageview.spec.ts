@@ -81,12 +81,12 @@ test.describe('package view', () => {
     await expect(view.locator('[data-extra-heading]')).toHaveText('Tests');
     await expect(view.locator('[data-extra-test]')).toHaveCount(2);
     await expect(view.locator('[data-add-tests]')).toHaveCount(0);
-    const prices = await view.locator('[data-extra-price]').allTextContents();
+    const prices = await view.locator('[data-extra-test] [data-line-price]').allTextContents();
     const added = prices.reduce((sum, p) => sum + Number(p.replace(/[^\d.]/g, '')), 0);
     expect(await shownText(view.locator('[data-price-line]'))).toBe(`Amount payble:${1999 + added}/-`);
 
-    await view.locator('[data-remove-extra]').first().click();
-    await view.locator('[data-remove-extra]').first().click();
+    await view.locator('[data-extra-test] [data-remove-line]').first().click();
+    await view.locator('[data-extra-test] [data-remove-line]').first().click();
     await expect(view.locator('[data-add-tests]')).toBeVisible();
     await view.locator('[data-add-tests]').click();
     await expect(rows).toHaveCount(10);

@@ -8,17 +8,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, addCircle, arrowForward, home, informationCircle, timer, trash, water } from 'ionicons/icons';
+import { add, home, informationCircle, timer, water } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
@@ -26,16 +22,16 @@ import { Nav } from '../../shell/nav';
 import type { PageParams } from '../../shell/page-params';
 import { isSuccess, sameValue } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
-import { chooseMember, membersFromAnswer, type FamilyMemberRecord } from '../../shared/accounts/family-members';
+import { chooseMember, type FamilyMemberRecord } from '../../shared/accounts/family-members';
 import { amount, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
 import { BookingSteps } from '../../shared/cart/booking-steps';
 import { CartMoney } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, PACKAGE_COUPONS } from '../../shared/cart/coupons';
 import type { ExtraTestRecord } from '../../shared/cart/extra-tests';
 import { amountInPaise } from '../../shared/checkout/checkout-money';
-import { injectCheckout } from '../../shared/checkout/in-app-checkout';
+import { injectCheckout, payByRoad } from '../../shared/checkout/in-app-checkout';
 import { LAB_CHECKOUT } from '../../shared/checkout/lab-checkout';
-import { customerSummary, type CheckoutRoad } from '../../shared/checkout/order-submission';
+import { roadAndCustomer, type OrderSubmission } from '../../shared/checkout/order-submission';
 import { packageOrderSubmission } from '../../shared/checkout/package-order';
 import { paymentReference } from '../../shared/checkout/payment-reference';
 import { formatMoney } from '../../shared/common/money';
@@ -47,13 +43,13 @@ import { addLabDistance, storedPosition } from '../../shared/location/distance';
 import {
   AppliedCouponCard,
   AvailableCouponsCard,
-  CallCentreLink,
   ConvenienceChargesLine,
   GstLine,
   PromoCodeLine,
   ScheduleDateTimeInputs,
 } from '../../shared/ui/cart-fragments/cart-fragments';
-import { PLACEHOLDER_PICTURE } from '../../shared/ui/lab-card/lab-card';
+import { ChargesBlock, CollectionOptionCard, PatientPicker, PaymentMethodBox, PrescriptionUpload, TestLineCard, VisitAddressCard } from '../../shared/ui/cart-fragments/booking-cards';
+import { PayNowBar, SupportCard } from '../../shared/ui/cart-fragments/cart-panels';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 
 export const NO_COMBO_TESTS = 'Combo Tests Are Not Available';
@@ -71,8 +67,9 @@ export type ComboItem = Record<string, unknown> & { test_id?: unknown; test_mrp?
   styleUrl: './packageview.page.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonFooter, IonCard,
-    IonItem, IonLabel, IonRow, IonCol, IonRadioGroup, IonRadio, IonSelect, IonSelectOption, SkeletonList,
-    ScheduleDateTimeInputs, AppliedCouponCard, AvailableCouponsCard, PromoCodeLine, GstLine, ConvenienceChargesLine, CallCentreLink,
+    IonRow, IonCol, IonRadioGroup, IonRadio, SkeletonList,
+    ScheduleDateTimeInputs, AppliedCouponCard, AvailableCouponsCard, PromoCodeLine, GstLine, ConvenienceChargesLine,
+    TestLineCard, PrescriptionUpload, PatientPicker, ChargesBlock, PaymentMethodBox, VisitAddressCard, CollectionOptionCard, SupportCard, PayNowBar,
   ],
   host: { class: 'ion-page' },
 })
@@ -125,17 +122,14 @@ export class PackageviewPage implements OnInit {
   readonly collection_option = signal<string | undefined>(undefined);
   readonly prescription_img = signal<PrescriptionPicture[]>([]);
 
-  readonly chargesOpen = signal(false);
   protected readonly money$ = formatMoney;
-  protected readonly placeholder = PLACEHOLDER_PICTURE;
-  protected readonly selectOptions = { mode: 'ios' };
   private readonly addingTests = new OneAttempt();
 
   constructor() {
     const defaults = scheduleDefaults(new Date());
     this.currnetdate = defaults.currnetdate;
     this.currnettime = defaults.currnettime;
-    addIcons({ home, trash, informationCircle, water, timer, addCircle, arrowForward, add });
+    addIcons({ home, informationCircle, water, timer, add });
   }
 
   ngOnInit(): void {
@@ -184,11 +178,6 @@ export class PackageviewPage implements OnInit {
 
   opentestinformation(test: Record<string, unknown>): void {
     void this.nav.openModal('TestinformationPage', { testinfo: test, index: 1 }, { cssClass: 'testinfo-modal' });
-  }
-
-  /** The struck list price shows only where it differs from the price. */
-  protected listPriceDiffers(test: ExtraTestRecord): boolean {
-    return !sameAmount(test.test_price, test.test_actually_price);
   }
 
   // ----- service location, charges and coupons
@@ -263,12 +252,9 @@ export class PackageviewPage implements OnInit {
   // ----- patients
 
   async getmembersdeatils(): Promise<void> {
-    try {
-      const members = membersFromAnswer(await this.api.getmembersdeatilsdata({ user_id: this.store.get(KEY.dorvexa_usr_id) }));
-      if (members) this.familymembers.set(members);
-    } catch {
-      // the select keeps what it had
-    }
+    const members = await this.steps.members();
+    // A failed or refused list leaves the select as it was.
+    if (members) this.familymembers.set(members);
   }
 
   /** The coupon state stays as it is: a patient changes no amount of the package. */
@@ -296,11 +282,6 @@ export class PackageviewPage implements OnInit {
     this.prescription_img.set(this.prescription_img().filter((p) => p !== picture));
   }
 
-  protected pictureBroken(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(PLACEHOLDER_PICTURE)) img.src = PLACEHOLDER_PICTURE;
-  }
-
   changeloaction(): Promise<HTMLIonAlertElement> {
     return this.steps.confirmAddressChange();
   }
@@ -314,8 +295,17 @@ export class PackageviewPage implements OnInit {
 
   // ----- pay
 
-  /** "Pay Now": no confirmation; G of 0 goes as pay later at once, whatever the method. */
-  gotopaymentofcart(): Promise<void> {
+  /**
+   * "Pay Now" with the page's method, schedule, convenience charge and collection option; no
+   * confirmation, and a G of 0 goes as pay later at once, whatever the method.
+   */
+  gotopaymentofcart(
+    payment_method: unknown = this.money.payment_method(),
+    schedule_date: string | undefined = this.schedule_date(),
+    schedule_time: string | undefined = this.schedule_time(),
+    razorpay_charges: number = this.money.razorpay_charges(),
+    collection_option: string | undefined = this.collection_option(),
+  ): Promise<void> {
     return this.checkout.attempt(async (run) => {
       if (this.cartdtls().length === 0) {
         // Without the package's tests there is no lab to book with.
@@ -326,50 +316,50 @@ export class PackageviewPage implements OnInit {
         await this.dialogs.notice('Please Add Client Details..');
         return;
       }
-      const method = this.money.payment_method();
-      if (this.money.grand_total() !== 0 && method === null) {
+      const free = this.money.grand_total() === 0;
+      if (!free && (payment_method === null || payment_method === undefined || payment_method === '')) {
         await this.dialogs.notice('Please Select Payment Method...');
         return;
       }
-      if (this.money.grand_total() === 0 || method === 1) {
-        await run.payLater(() => this.orderBody('later', 0));
-        return;
-      }
-      await run.payOnline({ amountPaise: amountInPaise(this.money.shownTotal()), body: (id) => this.orderBody('online', id) });
+      await payByRoad(run, free || sameAmount(payment_method, 1), amountInPaise(this.money.grand_total() + razorpay_charges), (payment_id, gatewayOrderId) =>
+        this.onlinepay(payment_id, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
+      );
     });
   }
 
-  private orderBody(road: CheckoutRoad, gatewayOrderId: string | 0) {
-    const combo = this.combodtls() ?? {};
-    const schedule = postedSchedule({ date: this.schedule_date(), time: this.schedule_time() }, { currnetdate: this.currnetdate, currnettime: this.currnettime });
+  /** The package order body at this moment: the store read now, a new payment reference. */
+  onlinepay(
+    payment_id: 0 | 2,
+    schedule_date: string | undefined,
+    schedule_time: string | undefined,
+    gatewayOrderId: string | 0,
+    razorpay_charges: number,
+    collection_option: string | undefined,
+  ): OrderSubmission {
+    const schedule = postedSchedule({ date: schedule_date, time: schedule_time }, { currnetdate: this.currnetdate, currnettime: this.currnettime });
     const address = this.newaddrs();
     return packageOrderSubmission({
-      road,
-      gatewayOrderId,
-      customerId: this.store.get(KEY.dorvexa_usr_id) ?? '',
+      ...roadAndCustomer(payment_id, gatewayOrderId, (key) => this.store.get(key)),
       lines: this.cartdtls(),
       extraTests: this.selectdata(),
-      combo,
+      combo: this.combodtls() ?? {},
       packagePrice: this.combo_price(),
       mrp: this.money.total_mrp_price(),
       deliveryCharge: this.money.delivery_charges(),
       discount: this.money.couppn_amount(),
       grandTotal: this.money.grand_total(),
       collectionCharge: this.money.additional_charges(),
-      convenience: this.money.razorpay_charges(),
+      convenience: razorpay_charges,
       coupon: this.money.appliedcoupondata(),
       couponOn: this.money.couponcode_status(),
       address: { full_address: String(address?.full_address ?? ''), f_h_b_c_a: address?.f_h_b_c_a },
       members: this.selectedfamilymembers(),
-      customer: customerSummary((key) => this.store.get(key)),
       scheduleDate: schedule.schedule_date,
       scheduleTime: schedule.schedule_time,
       pictures: this.prescription_img(),
-      latitude: this.store.get(KEY.latitude),
-      longitude: this.store.get(KEY.longitude),
       orderDistance: this.lab_distance(),
       chargesInd: this.money.charges_ind(),
-      collectionOption: this.collection_option(),
+      collectionOption: collection_option,
       paymentRef: paymentReference(),
     });
   }

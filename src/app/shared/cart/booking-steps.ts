@@ -5,7 +5,7 @@ import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { isSuccess } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
-import { memberWasAdded } from '../accounts/family-members';
+import { memberWasAdded, membersFromAnswer, type FamilyMemberRecord } from '../accounts/family-members';
 import { OneAttempt } from '../common/one-attempt';
 import { PICTURE_NOTE, keepPicture, pictureDataUrl, type PrescriptionPicture } from '../common/prescription-pictures';
 import { PictureActionSheet } from '../ui/picture-sheet/picture-action-sheet';
@@ -15,8 +15,8 @@ const TOAST_MS = 2000;
 
 /**
  * The booking steps the lab cart and the package view take alike: the address change, the
- * call-centre record, the coupon lists and chooser, the prescription pictures and the
- * add-member dialog. Create it where `inject` works (a field of the page).
+ * call-centre record, the coupon lists and chooser, the prescription pictures, the member
+ * list and the add-member dialog. Create it where `inject` works (a field of the page).
  */
 export class BookingSteps {
   private readonly api = inject(ApiProvider);
@@ -86,6 +86,15 @@ export class BookingSteps {
       added = { list: outcome.kept ? outcome.list : null, shown: pictureDataUrl(base64) };
     });
     return added;
+  }
+
+  /** The customer's members, or null when the request failed or was refused. */
+  async members(): Promise<FamilyMemberRecord[] | null> {
+    try {
+      return membersFromAnswer(await this.api.getmembersdeatilsdata({ user_id: this.store.get(KEY.dorvexa_usr_id) }));
+    } catch {
+      return null;
+    }
   }
 
   /** The add-member dialog; the member list is loaded again after an add. */
