@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { COMBOS } from '../devserver/fixtures/catalogue';
+import { PACKAGE_ORDER_FIELDS } from '../src/app/shared/checkout/order-submission';
 import { navPush } from './support/app';
 import { SIGNED_IN, alertBox } from './support/catalogue';
-import { cartLine, sentBodies, settingsAnswer, shownText } from './support/cart';
+import { cartLine, recordToasts, sentBodies, settingsAnswer, shownText, toastTexts } from './support/cart';
+import { checkoutOverlay, openedOptions } from './support/checkout';
 import { test, expect, shownPage, topPage } from './support/fixtures';
 import { utcDay } from './support/home';
 
@@ -108,6 +110,7 @@ test.describe('package view', () => {
     expect(bodies).toHaveLength(1);
     const [body] = bodies;
     const keys = Object.keys(body);
+    expect(keys).toEqual(PACKAGE_ORDER_FIELDS.filter((f) => f !== 'collection_option'));
     expect(keys.indexOf('main_combo_id')).toBe(keys.indexOf('combo_id') - 1);
     expect(keys.slice(-4)).toEqual(['main_combo_id', 'combo_id', 'schedule_type', 'payment_ref_id']);
     expect(body).toMatchObject({
@@ -120,6 +123,54 @@ test.describe('package view', () => {
     expect(store.cart).toBeNull();
     expect(store.day).toBeNull();
     expect(JSON.parse(store.combo ?? '[]')).toHaveLength(5);
+  });
+
+  test('online with an extra test: no confirmation, one amount for gateway and checkout, the extra test as a line, "Pay" records it', async ({ page, server }) => {
+    await recordToasts(page);
+    const view = await openPackage(page, server.url);
+    await expect(view.locator('[data-combo-test]')).toHaveCount(5);
+    await view.locator('[data-add-tests]').click();
+    const chooser = page.locator('ion-modal page-displaythemultibletests');
+    await chooser.locator('.test-row', { hasText: 'HbA1c' }).locator('ion-checkbox').click();
+    await chooser.locator('.submit').click();
+    const extra = Number((await view.locator('[data-extra-test] [data-line-price]').textContent())!.replace(/[^\d.]/g, ''));
+    await choosePatient(page, view, 'Arjun Rao');
+    await view.locator('[data-payment-method] ion-radio[value="2"]').click();
+    await expect.poll(() => checkedMethod(view)).toBe('2');
+    await view.locator('[data-pay-now]').click();
+
+    const overlay = checkoutOverlay(page);
+    await expect(overlay).toBeVisible();
+    await expect(alertBox(page)).toHaveCount(0);
+    const grand = 1999 + extra;
+    const paise = Math.round((grand + (grand * 2) / 100) * 100);
+    expect(await sentBodies(server, 'getrazorpayorderid')).toEqual([{ amount: paise, key: 'rzp_test_devserver' }]);
+    const [options] = await openedOptions(page);
+    expect(options['amount']).toBe(paise);
+    const [order] = (await sentBodies(server, 'submitcartdtls3')) as Record<string, unknown>[];
+    expect(order).toMatchObject({ payment_type: 'online', payment_id: 2, razorpay_order_id: options['order_id'], grand_total: grand, total_selling_price: 1999 });
+    const lines = order['sub_order_array'] as Record<string, unknown>[];
+    expect(lines).toHaveLength(6);
+    expect(lines[5]).toMatchObject({ test_name: 'HbA1c', quantity: 1, franchise_id: 1 });
+    expect(lines[5]).not.toHaveProperty('isSelected');
+
+    await overlay.getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => toastTexts(page)).toContain('Order Placed Successfully.');
+    expect(await sentBodies(server, 'updateonlineorder')).toHaveLength(1);
+    await expect(shownPage(page, 'OrderlistPage')).toBeVisible();
+  });
+
+  test('a package priced 0 goes as pay later at once, even with "Pay Online" chosen, and offers no coupons', async ({ page, server }) => {
+    const view = await openPackage(page, server.url, { ...FULL_BODY, test_mrp: 0 });
+    await expect(view.locator('[data-combo-test]')).toHaveCount(5);
+    await expect(view.locator('app-available-coupons-card')).toHaveCount(0);
+    await choosePatient(page, view, 'Arjun Rao');
+    await view.locator('[data-payment-method] ion-radio[value="2"]').click();
+    await expect.poll(() => checkedMethod(view)).toBe('2');
+    await view.locator('[data-pay-now]').click();
+    await expect(shownPage(page, 'OrderlistPage')).toBeVisible();
+    expect(await sentBodies(server, 'submitcartdtls3')).toEqual([expect.objectContaining({ payment_type: 'Pay Later', payment_id: 0, grand_total: 0, razorpay_order_id: 0 })]);
+    expect(await server.requests('getrazorpayorderid')).toHaveLength(0);
   });
 
   test('a package whose tests answer is empty says so and offers no booking', async ({ page, server }) => {
