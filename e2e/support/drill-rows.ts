@@ -30,6 +30,8 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   NotificationsPage: { seed: SIGNED_IN },
   ProfilePage: { seed: SIGNED_IN },
   SupportPage: { seed: SIGNED_IN },
+  PackageviewPage: { seed: SIGNED_IN, params: { combodtls: COMBOS[0] } },
+  DisplaythemultibletestsPage: { modal: true, params: { combodtls: COMBOS[0] }, seed: { comboitemsarray: JSON.stringify([{ test_id: 1 }]) } },
   CartPage: { seed: { ...SIGNED_IN, cartadddate: utcDay(), cartdtls: JSON.stringify([cartLine(102, 0, 300, 350), cartLine(102, 1, '150')]) } },
   AddmembersmodalPage: { seed: SIGNED_IN, params: { pageInd: 1 } },
   CouponcodesPage: { modal: true, params: { couponlist: [{ id: 11, coupon_code: 'LAB101TEN', coupon_percentage: 10 }], searchcouponlist: [{ id: 21, coupon_code: 'SAVE10' }] } },
@@ -101,6 +103,18 @@ const openThen = (name: PageName, tap: (ctx: DrillContext) => Promise<void>) => 
   },
   act: tap,
 });
+
+/** On the package view: the first patient, the payment method, then "Pay Now". */
+const payPackage = (method: '1' | '2') => async ({ page }: DrillContext) => {
+  const view = topPage(page);
+  await expect(view.locator('[data-combo-test]').first()).toBeVisible();
+  await view.locator('[data-member-select]').click();
+  const choices = page.locator('ion-alert:not(.overlay-hidden)').last();
+  await choices.locator('button.alert-radio-button:not([disabled])').first().click();
+  await choices.locator('button', { hasText: 'OK' }).click();
+  await view.locator(`[data-payment-method] ion-radio[value="${method}"]`).click();
+  await view.locator('[data-pay-now]').click();
+};
 
 /** Confirms the "ios" dialog a tap brought up with its button. */
 const confirmWith = (button: string) => async ({ page }: DrillContext) => {
@@ -386,6 +400,37 @@ export const DRILL_ROWS: DrillRow[] = [
   onOpen('PackagesPage', 'getusercombolist'),
   onOpen('GlobelcombolabsPage', 'getcombobasedlabs'),
   onOpen('ComboinfoPage', 'getcomboitemlist'),
+
+  // The package view writes its tests on every answer to their request.
+  { ...onOpen('PackageviewPage', 'getcomboitemlist'), writes: { delayed3s: ['comboitemsarray'] } },
+  ...['getmembersdeatilsdata', 'getserviceloactionId', 'getotheractivitiesdetails', 'getcoupencodes', 'getserchcouponcodes'].map(
+    (operation): DrillRow => ({ ...onOpen('PackageviewPage', operation), writes: { any: ['comboitemsarray'] } }),
+  ),
+  {
+    operation: 'submitcartdtls3',
+    page: 'PackageviewPage',
+    step: 'choose a patient and "Pay Later", tap "Pay Now"',
+    ...openThen('PackageviewPage', payPackage('1')),
+    writes: { any: ['comboitemsarray'], delayed3s: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+  },
+  {
+    operation: 'getrazorpayorderid',
+    page: 'PackageviewPage',
+    step: 'choose a patient and "Pay Online", tap "Pay Now"',
+    ...openThen('PackageviewPage', payPackage('2')),
+    writes: { any: ['comboitemsarray'], delayed3s: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+  },
+  {
+    operation: 'updateonlineorder',
+    page: 'PackageviewPage',
+    step: 'pay online, then "Pay" in the checkout',
+    ...openThen('PackageviewPage', async (ctx) => {
+      await payPackage('2')(ctx);
+      await ctx.page.getByRole('button', { name: 'Pay', exact: true }).click();
+    }),
+    writes: { any: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+  },
+  onOpen('DisplaythemultibletestsPage', 'gettestbasedonlocationlist'),
 
   onOpen('CartPage', 'getotheractivitiesdetails'),
   onOpen('CartPage', 'getmembersdeatilsdata'),
