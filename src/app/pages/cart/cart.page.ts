@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../shared/ui/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -68,7 +68,7 @@ const TOAST_MS = 2000;
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonFooter, IonCard,
+    IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonButton, IonIcon, IonContent, IonFooter, IonCard,
     IonItem, IonLabel, IonRow, IonCol, IonRadioGroup, IonRadio, IonSelect, IonSelectOption,
     ScheduleDateTimeInputs, AppliedCouponCard, AvailableCouponsCard, PromoCodeLine, GstLine, ConvenienceChargesLine, CallCentreLink,
   ],

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenu } from '../../shell/side-menu';
 import { addIcons } from 'ionicons';
 import { addCircle, bicycle, cart, chevronDown, flag, informationCircle, location, removeCircle, time } from 'ionicons/icons';
 import type { SwiperOptions } from 'swiper/types';
@@ -91,7 +91,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly store = inject(LocalStore);
   private readonly labCart = inject(LabCart);
   private readonly scanCart = inject(ScanCart);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenu);
   private readonly platform = inject(DevicePlatform);
   private readonly push = inject(PushService);
   private readonly timers: ReturnType<typeof setTimeout>[] = [];

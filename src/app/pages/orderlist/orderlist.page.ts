@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../shared/ui/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,7 +24,7 @@ import { OrderCardList } from '../../shared/ui/order-card/order-card-list';
 @Component({
   selector: 'page-orderlist',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonLabel,
+    IonHeader, IonToolbar, IonButtons, BackButton, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonLabel,
     IonContent, LoginPromptCard, OrderCardList, FooterBar,
   ],
   providers: [OrderListState],
