@@ -20,7 +20,7 @@ const option = (name: string, fallback: string) => {
 const RUNS = Math.max(7, Number(option('runs', '7')));
 // Start-up differences are a few tens of ms: at least 21 alternating runs.
 const STARTUP_RUNS = Math.max(21, RUNS);
-const ONLY = option('only', 'first-load,startup,search,memory').split(',');
+const ONLY = option('only', 'first-load,startup,search,memory,long-list').split(',');
 
 type Verdict = 'pass' | 'miss' | 'not measured';
 interface BudgetLine {
@@ -82,7 +82,7 @@ async function main(): Promise<void> {
     });
   }
 
-  const needBrowser = ONLY.some((o) => ['startup', 'search', 'memory'].includes(o));
+  const needBrowser = ONLY.some((o) => ['startup', 'search', 'memory', 'long-list'].includes(o));
   if (!needBrowser) return finish(results, lines);
 
   const browser = await launch();
@@ -165,6 +165,11 @@ async function main(): Promise<void> {
         lines.push(r.line);
       }
       results['memory'] = memory;
+    }
+
+    if (ONLY.includes('long-list')) {
+      // Measured by the long-list bench once it is on main; until then it is reported unmeasured.
+      lines.push({ budget: 'long list (10,000 server rows)', limit: 'first rows and taps within 1 s', measured: 'not measured yet (its bench is not on this branch)', verdict: 'not measured' });
     }
   } finally {
     await browser.close();
