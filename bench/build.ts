@@ -6,6 +6,7 @@ import { WORK_DIR, writeWorkspace } from './workspace';
 export const DIST = {
   app: join(WORK_DIR, 'dist', 'app'),
   appDevserver: join(WORK_DIR, 'dist', 'app-devserver'),
+  shellProbe: join(WORK_DIR, 'dist', 'app-shell'),
   blank: join(WORK_DIR, 'dist', 'blank'),
 };
 
@@ -19,9 +20,10 @@ export function buildAll(): void {
   ng(['blank', '--configuration', 'production', '--stats-json']);
   ng(['app', '--configuration', 'production', '--stats-json']);
   ng(['app', '--configuration', 'devserver', '--output-path', 'dist/app-devserver']);
+  ng(['app', '--configuration', 'shell', '--output-path', 'dist/app-shell']);
   const assets = join(WORK_DIR, '..', '..', 'src', 'assets');
   if (existsSync(assets)) {
-    for (const dir of [DIST.app, DIST.appDevserver]) cpSync(assets, join(dir, 'browser', 'assets'), { recursive: true });
+    for (const dir of [DIST.app, DIST.appDevserver, DIST.shellProbe]) cpSync(assets, join(dir, 'browser', 'assets'), { recursive: true });
   }
 }
 

@@ -28,8 +28,23 @@ function staticImports(code: string): string[] {
   return [...found];
 }
 
-/** What the index page loads at start: its scripts, module preloads and their static imports, and its style sheets. */
-export function firstLoad(browserDir: string): FirstLoad {
+/**
+ * The build's chunk of a lazily loaded module (the first page), from the build's stats: the
+ * output whose entry point is that source file.
+ */
+export function chunkOf(statsFile: string, source: string): string {
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8')) as { outputs: Record<string, { entryPoint?: string }> };
+  const found = Object.entries(stats.outputs).find(([file, info]) => file.endsWith('.js') && info.entryPoint?.endsWith(source));
+  if (!found) throw new Error(`no chunk of ${source} in ${statsFile}`);
+  return found[0];
+}
+
+/**
+ * What the index page loads at start: its scripts, module preloads and their static imports,
+ * and its style sheets; with `alsoLoaded` (the first page's chunk) and its static imports,
+ * so code moved behind the first page's dynamic import still counts.
+ */
+export function firstLoad(browserDir: string, alsoLoaded: string[] = []): FirstLoad {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const attr = (tag: string, name: string) => tag.match(new RegExp(`${name}="([^"]+)"`))?.[1];
   const js = new Set<string>();
@@ -42,6 +57,7 @@ export function firstLoad(browserDir: string): FirstLoad {
     else if (/rel="modulepreload"/.test(tag)) js.add(src);
     else if (/rel="stylesheet"/.test(tag)) css.add(src);
   }
+  for (const file of alsoLoaded) js.add(file);
   const queue = [...js];
   while (queue.length) {
     const file = queue.pop()!;

@@ -12,6 +12,9 @@ export interface ListSearchResult {
   keystrokeMs?: Spread;
   clearMs?: Spread;
   shownTests?: { full: number; narrowed: number };
+  /** The same-run reference, measured between the keystrokes: 2,000 plain rows built and painted. */
+  referenceMs?: Spread;
+  ratio?: { keystroke: number; clear: number };
 }
 
 const LIMIT_MS = 200;
@@ -38,6 +41,21 @@ const ARM = `window.__arm = (selector, want, lack) => { window.__measured = new 
   document.addEventListener('keydown', (e) => { start = e.timeStamp; }, { capture: true, once: true });
   setTimeout(() => reject(new Error('the list never showed the expected entries')), 20000);
 }); };`;
+
+/**
+ * The same-run reference (as text, installed in the page): builds 2,000 plain text rows, lays
+ * them out and waits for the frame that paints them, the plain DOM work of a list this size.
+ * Measured between the search keystrokes, in the same page and at the same CPU slow-down, it
+ * shows what the machine's load does to the figures; the ratio to it is the steady one.
+ */
+const REFERENCE = `window.__reference = () => new Promise((resolve) => {
+  const began = performance.now();
+  const box = document.createElement('div');
+  for (let i = 0; i < 2000; i++) { const row = document.createElement('div'); row.textContent = 'Reference row ' + i; box.appendChild(row); }
+  document.body.appendChild(box);
+  box.getBoundingClientRect();
+  requestAnimationFrame(() => setTimeout(() => { box.remove(); resolve(performance.now() - began); }));
+});`;
 
 /**
  * Presses `key` and measures until the list shows the change. The listener is in place
@@ -69,6 +87,7 @@ export async function measureListSearch(browser: Browser, runs: number): Promise
     await navPush(page, 'TestspagePage');
     await page.locator(TOP_PAGE).last().getByText('Complete Blood Count 1', { exact: false }).first().waitFor({ timeout: 20_000 });
     await page.evaluate(ARM);
+    await page.evaluate(REFERENCE);
     const input = page.locator(TOP_PAGE).last().locator('ion-searchbar input').first();
     await input.click();
     const full = await shownTestRows(page);
@@ -77,27 +96,37 @@ export async function measureListSearch(browser: Browser, runs: number): Promise
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const typed: number[] = [];
     const cleared: number[] = [];
+    const reference: number[] = [];
     let narrowed = 0;
     for (let i = 0; i <= runs; i++) {
       const t = await measureKey(page, 'z', 'Serum Zinc Level', 'Complete Blood Count');
       narrowed = await shownTestRows(page);
       const c = await measureKey(page, 'Backspace', 'Complete Blood Count', null);
-      if (i > 0) { typed.push(Math.round(t)); cleared.push(Math.round(c)); } // the first pair warms up
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(150);
+      const r = await page.evaluate(() => (window as any).__reference() as Promise<number>);
+      if (i > 0) { typed.push(Math.round(t)); cleared.push(Math.round(c)); reference.push(Math.round(r)); } // the first round warms up
+      await page.waitForTimeout(150);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const keystrokeMs = spread(typed);
     const clearMs = spread(cleared);
+    const referenceMs = spread(reference);
+    const against = (ms: Spread) => Math.round((ms.median / referenceMs.median) * 100) / 100;
+    const ratio = { keystroke: against(keystrokeMs), clear: against(clearMs) };
     return {
       keystrokeMs,
       clearMs,
+      referenceMs,
+      ratio,
       shownTests: { full, narrowed },
       line: {
         budget,
         limit,
-        measured: `keystroke ${keystrokeMs.median} ms (${keystrokeMs.min}-${keystrokeMs.max}), clear ${clearMs.median} ms (${clearMs.min}-${clearMs.max})`,
+        measured:
+          `keystroke ${keystrokeMs.median} ms (${keystrokeMs.min}-${keystrokeMs.max}), ${ratio.keystroke}x the reference; ` +
+          `clear ${clearMs.median} ms (${clearMs.min}-${clearMs.max}), ${ratio.clear}x; reference ${referenceMs.median} ms`,
         verdict: keystrokeMs.median <= LIMIT_MS && clearMs.median <= LIMIT_MS ? 'pass' : 'miss',
-        note: `test rows on screen: ${full} of 2,000 before the search, ${narrowed} of the 100 Zinc tests after "z" (the page renders by pages of 50)`,
+        note: `the reference (2,000 plain rows built and painted, same page, same slow-down) was measured between the keystrokes; test rows on screen: ${full} of 2,000 before the search, ${narrowed} of the 100 Zinc tests after "z" (the page renders by pages of 50)`,
       },
     };
   } finally {

@@ -1,11 +1,11 @@
 import { writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { SERVED_LOCATION } from '../e2e/support/fixtures';
 import { launch, type Spread } from './browser';
 import { DIST, buildAll } from './build';
-import { bytesByPackage, firstLoad } from './first-load';
+import { bytesByPackage, chunkOf, firstLoad } from './first-load';
 import { isBuilt } from './pages';
 import { measureStartup } from './startup';
 import { measureListSearch } from './list-search';
@@ -18,7 +18,9 @@ const option = (name: string, fallback: string) => {
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 };
 const RUNS = Math.max(7, Number(option('runs', '7')));
-const ONLY = option('only', 'first-load,startup,search,memory').split(',');
+// Start-up differences are a few tens of ms: at least 21 alternating runs.
+const STARTUP_RUNS = Math.max(21, RUNS);
+const ONLY = option('only', 'first-load,startup,search,memory,long-list').split(',');
 
 type Verdict = 'pass' | 'miss' | 'not measured';
 interface BudgetLine {
@@ -30,12 +32,24 @@ interface BudgetLine {
 }
 
 const MAPS_KEY = '/publicmobileapp/getgooglemapapikey';
+
+/** The budgets (design notes, Budgets); a ratio is app / blank app, measured in the same run. */
+const BUDGET = {
+  firstLoadRaw: 0.9,
+  firstLoadGzip: 1.0,
+  startupStored: 1.5,
+  startupFirst: 1.4,
+  startupShell: 1.25,
+};
+
+/** Each app's first page, whose own chunk (and what it imports) counts in the first load. */
+const FIRST_PAGE = { app: 'src/app/pages/home/home.page.ts', blank: '../blank/src/app/home/home.page.ts' };
 const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
 const fmt = (s: Spread) => `${s.median} ms (${s.min}-${s.max})`;
 
 async function main(): Promise<void> {
-  const results: Record<string, unknown> = { at: new Date().toISOString(), runs: RUNS, cpus: cpus().length };
+  const results: Record<string, unknown> = { at: new Date().toISOString(), runs: RUNS, startupRuns: STARTUP_RUNS, cpus: cpus().length, load: loadavg() };
   const lines: BudgetLine[] = [];
   if (!flag('no-build')) {
     console.log('building the app and the blank app (production options)...');
@@ -43,27 +57,32 @@ async function main(): Promise<void> {
   }
 
   if (ONLY.includes('first-load')) {
-    const app = firstLoad(join(DIST.app, 'browser'));
-    const blank = firstLoad(join(DIST.blank, 'browser'));
-    const appPkgs = bytesByPackage(join(DIST.app, 'stats.json'), app.files);
-    const blankPkgs = bytesByPackage(join(DIST.blank, 'stats.json'), blank.files);
+    const appStats = join(DIST.app, 'stats.json');
+    const blankStats = join(DIST.blank, 'stats.json');
+    const app = firstLoad(join(DIST.app, 'browser'), [chunkOf(appStats, FIRST_PAGE.app)]);
+    const blank = firstLoad(join(DIST.blank, 'browser'), [chunkOf(blankStats, FIRST_PAGE.blank)]);
+    const shellOnly = firstLoad(join(DIST.app, 'browser'));
+    const appPkgs = bytesByPackage(appStats, app.files);
+    const blankPkgs = bytesByPackage(blankStats, blank.files);
     const extra = [...appPkgs]
       .map(([pkg, bytes]) => ({ pkg, bytes: bytes - (blankPkgs.get(pkg) ?? 0) }))
       .filter((e) => e.bytes > 1000)
       .sort((a, b) => b.bytes - a.bytes);
     const raw = ratio(app.total.raw, blank.total.raw);
     const gzip = ratio(app.total.gzip, blank.total.gzip);
-    results['firstLoad'] = { app, blank, ratio: { raw, gzip }, extraOverBlankByPackage: extra };
+    results['firstLoad'] = { app, blank, appWithoutFirstPage: shellOnly, ratio: { raw, gzip }, extraOverBlankByPackage: extra };
     lines.push({
-      budget: 'first load (initial JS+CSS)',
-      limit: '<= 1.15x',
+      budget: 'first load (JS+CSS at start, first page included)',
+      limit: `<= ${BUDGET.firstLoadRaw}x raw, <= ${BUDGET.firstLoadGzip}x gzip`,
       measured: `raw ${raw}x (${kB(app.total.raw)} vs ${kB(blank.total.raw)}), gzip ${gzip}x (${kB(app.total.gzip)} vs ${kB(blank.total.gzip)})`,
-      verdict: raw <= 1.15 && gzip <= 1.15 ? 'pass' : 'miss',
-      note: 'largest additions over the blank app (raw): ' + extra.slice(0, 8).map((e) => `${e.pkg} ${kB(e.bytes)}`).join(', '),
+      verdict: raw <= BUDGET.firstLoadRaw && gzip <= BUDGET.firstLoadGzip ? 'pass' : 'miss',
+      note:
+        `without the first page's chunk: ${kB(shellOnly.total.raw)} raw, ${kB(shellOnly.total.gzip)} gzip; ` +
+        'largest additions over the blank app (raw): ' + extra.slice(0, 8).map((e) => `${e.pkg} ${kB(e.bytes)}`).join(', '),
     });
   }
 
-  const needBrowser = ONLY.some((o) => ['startup', 'search', 'memory'].includes(o));
+  const needBrowser = ONLY.some((o) => ['startup', 'search', 'memory', 'long-list'].includes(o));
   if (!needBrowser) return finish(results, lines);
 
   const browser = await launch();
@@ -71,8 +90,9 @@ async function main(): Promise<void> {
   try {
     if (ONLY.includes('startup')) {
       const appServer = await startDevServer({ port: 0, cardPort: 0, appDir: join(DIST.appDevserver, 'browser') });
+      const shellServer = await startDevServer({ port: 0, cardPort: 0, appDir: join(DIST.shellProbe, 'browser') });
       const blankServer = await startDevServer({ port: 0, cardPort: 0, appDir: join(DIST.blank, 'browser') });
-      servers.push(appServer, blankServer);
+      servers.push(appServer, shellServer, blankServer);
       const reset = () => appServer.control.reset();
       const measured = await measureStartup(
         browser,
@@ -80,6 +100,7 @@ async function main(): Promise<void> {
           { label: 'blank app', url: blankServer.url },
           { label: 'app, stored location', url: appServer.url, store: SERVED_LOCATION, before: reset },
           { label: 'app, first start', url: appServer.url, before: reset },
+          { label: "shell probe (the blank app's page as home), stored location", url: shellServer.url, store: SERVED_LOCATION, before: () => shellServer.control.reset() },
           {
             label: 'app, stored location, maps key +300 ms',
             url: appServer.url,
@@ -87,28 +108,45 @@ async function main(): Promise<void> {
             before: () => { reset(); appServer.control.queue(MAPS_KEY, { delayMs: 300 }); },
           },
         ],
-        RUNS,
+        STARTUP_RUNS,
       );
-      const [blank, home, first, delayed] = measured;
-      // The budget allows the one maps key round trip on top of 1.2 times the blank app.
-      const homeRatio = ratio(home.ms.median - home.keyRoundTripMs.median, blank.ms.median);
-      const firstRatio = ratio(first.ms.median - first.keyRoundTripMs.median, blank.ms.median);
+      const [blank, home, first, shell, delayed] = measured;
+      // The one maps key round trip, as the page saw it, is allowed on top of the budget.
+      const ownTime = (r: typeof home) => r.ms.median - r.keyRoundTripMs.median;
+      const homeRatio = ratio(ownTime(home), blank.ms.median);
+      const firstRatio = ratio(ownTime(first), blank.ms.median);
+      const shellRatio = ratio(ownTime(shell), blank.ms.median);
       const waits = delayed.ms.median - home.ms.median;
-      results['startup'] = { measured, ratio: { storedLocation: homeRatio, firstStart: firstRatio }, mapsKeyDelayCostMs: waits };
+      results['startup'] = { measured, ratio: { storedLocation: homeRatio, firstStart: firstRatio, shellProbe: shellRatio }, mapsKeyDelayCostMs: waits };
       const notes = [
-        `blank ${fmt(blank.ms)}; stored location ${fmt(home.ms)} first page ${home.firstPage}; first start ${fmt(first.ms)} first page ${first.firstPage}`,
+        `blank ${fmt(blank.ms)}; stored location ${fmt(home.ms)} first page ${home.firstPage}; first start ${fmt(first.ms)} first page ${first.firstPage}; shell probe ${fmt(shell.ms)}`,
         `maps key round trip ${fmt(home.keyRoundTripMs)}, taken off before the ratio`,
         `maps key answer delayed 300 ms: ${fmt(delayed.ms)}, ${waits} ms later than at once`,
       ];
       if (!isBuilt('HomePage')) notes.push('HomePage is still a placeholder');
       if (!isBuilt('SlideWalkthroughPage')) notes.push('SlideWalkthroughPage is still a placeholder');
-      lines.push({
-        budget: 'start-up (first page visible)',
-        limit: '<= 1.2x',
-        measured: `stored location ${homeRatio}x, first start ${firstRatio}x (app ${home.ms.median} / ${first.ms.median} ms, blank ${blank.ms.median} ms)`,
-        verdict: homeRatio <= 1.2 && firstRatio <= 1.2 ? 'pass' : 'miss',
-        note: notes.join('; '),
-      });
+      const appMs = `app ${home.ms.median} / ${first.ms.median} ms, blank ${blank.ms.median} ms`;
+      lines.push(
+        {
+          budget: 'start-up, stored location (home visible)',
+          limit: `<= ${BUDGET.startupStored}x`,
+          measured: `${homeRatio}x (${appMs})`,
+          verdict: homeRatio <= BUDGET.startupStored ? 'pass' : 'miss',
+          note: notes.join('; '),
+        },
+        {
+          budget: 'start-up, first start (walkthrough visible)',
+          limit: `<= ${BUDGET.startupFirst}x`,
+          measured: `${firstRatio}x (app ${first.ms.median} ms, blank ${blank.ms.median} ms)`,
+          verdict: firstRatio <= BUDGET.startupFirst ? 'pass' : 'miss',
+        },
+        {
+          budget: 'start-up, shell probe',
+          limit: `<= ${BUDGET.startupShell}x`,
+          measured: `${shellRatio}x (probe ${shell.ms.median} ms, blank ${blank.ms.median} ms)`,
+          verdict: shellRatio <= BUDGET.startupShell ? 'pass' : 'miss',
+        },
+      );
     }
 
     if (ONLY.includes('search')) {
@@ -127,6 +165,11 @@ async function main(): Promise<void> {
         lines.push(r.line);
       }
       results['memory'] = memory;
+    }
+
+    if (ONLY.includes('long-list')) {
+      // Measured by the long-list bench once it is on main; until then it is reported unmeasured.
+      lines.push({ budget: 'long list (10,000 server rows)', limit: 'first rows and taps within 1 s', measured: 'not measured yet (its bench is not on this branch)', verdict: 'not measured' });
     }
   } finally {
     await browser.close();
@@ -148,7 +191,8 @@ function finish(results: Record<string, unknown>, lines: BudgetLine[]): void {
   rows.forEach((r) => console.log(line(r)));
   console.log('');
   for (const l of lines) if (l.note) console.log(`${l.budget}: ${l.note}`);
-  console.log(`\nwritten to ${file.replace(join(__dirname, '..') + '/', '')} (${RUNS} runs per figure, targets measured in turn)`);
+  console.log(`\nload average (1, 5, 15 min) at the start: ${(results['load'] as number[]).map((n) => n.toFixed(2)).join(', ')}; at the end: ${loadavg().map((n) => n.toFixed(2)).join(', ')}`);
+  console.log(`written to ${file.replace(join(__dirname, '..') + '/', '')} (${STARTUP_RUNS} start-up runs, ${RUNS} of the others; targets measured in turn)`);
 }
 
 export type { BudgetLine, Verdict };

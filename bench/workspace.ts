@@ -60,6 +60,16 @@ export function writeWorkspace(): string {
               production,
               // Production options, devserver settings: the start-up runs need a server to talk to.
               devserver: { ...production, fileReplacements: development.fileReplacements ?? [] },
+              // The same, with the blank app's page as home: the shell-only start-up probe.
+              shell: {
+                ...production,
+                // Only what main.ts reaches, so the real home page is not compiled beside its stand-in.
+                tsConfig: UP + 'bench/shell-probe/tsconfig.json',
+                fileReplacements: [
+                  ...(development.fileReplacements ?? []),
+                  { replace: UP + 'src/app/pages/home/home.page.ts', with: UP + 'bench/shell-probe/home.page.ts' },
+                ],
+              },
             },
             defaultConfiguration: 'production',
           },

@@ -105,6 +105,28 @@ test.describe('first start', () => {
   });
 });
 
+test.describe('first load', () => {
+  // The first page's code is asked for beside the framework's start, not after the key answer.
+  for (const [stored, first, other] of [[true, 'home.page', 'slide-walkthrough.page'], [false, 'slide-walkthrough.page', 'home.page']] as const) {
+    test(`${stored ? 'a stored location' : 'a first start'}: the ${first} chunk is requested while the maps key answer is still out`, async ({ page, context, server, seedStore }) => {
+      if (stored) await seedStore(SERVED_LOCATION);
+      else await usePosition(context, SERVED_POSITION);
+      await server.queue('/publicmobileapp/getgooglemapapikey', { delayMs: 1500 });
+      const events: string[] = [];
+      page.on('request', (r) => {
+        const chunk = (r.url().split('/').pop() ?? '').replace(/-[A-Z0-9]+\.js$/, '');
+        if (chunk === first || chunk === other) events.push(`chunk ${chunk}`);
+      });
+      page.on('requestfinished', (r) => {
+        if (r.url().includes('getgooglemapapikey')) events.push('key answered');
+      });
+      await page.goto(server.url);
+      await expect(topPage(page)).toBeVisible();
+      expect(events).toEqual([`chunk ${first}`, 'key answered']);
+    });
+  }
+});
+
 test.describe('version check', () => {
   test('a differing server version makes the update page the root, and the menu cannot open there', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenu } from '../shell/side-menu';
 import { environment } from '../../environments/environment';
 import { AppEvents } from '../shell/app-events';
 import { ApiProvider } from '../shell/api-provider';
@@ -11,7 +11,7 @@ import { AppRoot } from './app-root';
 import { StartUp } from './start-up';
 
 
-function setUp() {
+async function setUp() {
   const dialogAlerts = fakeAlerts();
   const alerts = dialogAlerts.alerts;
   const calls: string[] = [];
@@ -29,7 +29,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: Nav, useValue: fakes.nav },
-      { provide: MenuController, useValue: fakes.menu },
+      { provide: SideMenu, useValue: fakes.menu },
       { provide: Dialogs, useValue: fakes.dialogs },
       { provide: ApiProvider, useValue: {} },
       { provide: ShareSheet, useValue: fakes.share },
@@ -37,6 +37,8 @@ function setUp() {
     ],
   });
   TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
+  // The menu's contents are deferred, so the component compiles asynchronously.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppRoot);
   fixture.detectChanges();
   return { root: fixture.componentInstance, fixture, fakes, alerts, calls };
@@ -46,15 +48,15 @@ describe('AppRoot', () => {
   beforeEach(() => localStorage.clear());
 
   it('starts the start-up work once and shows the first page once rendered', async () => {
-    const { fakes, calls } = setUp();
+    const { fakes, calls } = await setUp();
     await flushTasks();
     expect(fakes.startUp.start).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(['first page']);
   });
 
   describe('side menu', () => {
-    it('holds the eight entries in order, the last one the share action', () => {
-      const { root } = setUp();
+    it('holds the eight entries in order, the last one the share action', async () => {
+      const { root } = await setUp();
       expect(root.pages.map((p) => [p.title, p.component])).toEqual([
         ['Home', 'HomePage'],
         ['Doctor Consultation', 'DoctorconsultationPage'],
@@ -68,7 +70,7 @@ describe('AppRoot', () => {
     });
 
     it('closes the menu first; Home is set as root, Share App shares, the rest are pushed without parameters', async () => {
-      const { root, calls, fakes } = setUp();
+      const { root, calls, fakes } = await setUp();
       await flushTasks();
       calls.length = 0;
       for (const entry of root.pages) await root.openPage(entry);
@@ -87,14 +89,14 @@ describe('AppRoot', () => {
     });
 
     it('a failing share sheet is ignored', async () => {
-      const { root, fakes } = setUp();
+      const { root, fakes } = await setUp();
       fakes.share.share.mockRejectedValue(new Error('cancelled'));
       await expect(root.openPage({ title: 'Share App', component: '' })).resolves.toBeUndefined();
     });
 
-    it('follows user:created: any id shows Logout, no id shows Login', () => {
+    it('follows user:created: any id shows Logout, no id shows Login', async () => {
       localStorage.setItem('dorvexa_usr_id', '501');
-      const { root } = setUp();
+      const { root } = await setUp();
       const events = TestBed.inject(AppEvents);
       expect(root.dorvexa_usr_id()).toBe('501');
       events.publish('user:created', null, Date.now());
@@ -109,7 +111,7 @@ describe('AppRoot', () => {
       const kept = { medical_cartdtls: '[1]', surgical_cartdtls: '[2]', cartadddate: 'd', player_id: 'p', playerid_status: '1', loc_id: '1', as_user_account_status: '0' };
       const removed = { cartdtls: '[3]', scancartdtls: '[4]', dorvexa_usr_name: 'n', dorvexa_usr_id: '501', dorvexa_usr_ph: '9', profiledata: '{}' };
       for (const [k, v] of Object.entries({ ...kept, ...removed })) localStorage.setItem(k, v);
-      const { root, alerts, calls } = setUp();
+      const { root, alerts, calls } = await setUp();
       await flushTasks();
       const published: unknown[] = [];
       TestBed.inject(AppEvents).on('user:created').subscribe((e) => published.push(e[0]));

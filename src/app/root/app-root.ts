@@ -1,4 +1,16 @@
-import { Component, DestroyRef, ElementRef, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import {
+  ApplicationRef,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  DestroyRef,
+  ElementRef,
+  EnvironmentInjector,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,16 +19,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { SideMenu } from '../shell/side-menu';
 import { AppEvents } from '../shell/app-events';
 import { ApiProvider } from '../shell/api-provider';
 import { ShareSheet } from '../shell/device/share';
 import { Dialogs } from '../shell/dialogs';
 import { LocalStore } from '../shell/local-store';
 import { Nav } from '../shell/nav';
+import { pageDelegate } from '../shell/page-delegate';
 import type { PlainPageName } from '../shell/page-params';
 import { shareApp } from '../shell/share-app';
 import { KEY } from '../shell/store-keys';
@@ -32,32 +45,40 @@ export interface MenuEntry {
 /** The login keys the logout removes, after the lab and scan carts; every other key stays. */
 const LOGIN_KEYS = [KEY.dorvexa_usr_name, KEY.dorvexa_usr_id, KEY.dorvexa_usr_ph, KEY.profiledata] as const;
 
+// The root stack is Ionic's own element with the app's page delegate (shell/page-delegate.ts).
+defineNav();
+
 /** Holds the side menu and the root navigation stack; the start-up work is StartUp's. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav],
+  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // The menu's contents (and their components' code) load when the browser is first idle;
+  // the menu element is there from the start.
   template: `
     <ion-app>
       <ion-menu contentId="main-nav" type="overlay">
-        <ion-header>
-          <ion-toolbar color="primary"><ion-title>Menu</ion-title></ion-toolbar>
-        </ion-header>
-        <ion-content>
-          <ion-list lines="none">
-            @for (entry of pages; track entry.title) {
-              <ion-item button detail="false" (click)="openPage(entry)">
-                <ion-label>{{ entry.title }}</ion-label>
-              </ion-item>
+        @defer (on idle) {
+          <ion-header>
+            <ion-toolbar color="primary"><ion-title>Menu</ion-title></ion-toolbar>
+          </ion-header>
+          <ion-content>
+            <ion-list lines="none">
+              @for (entry of pages; track entry.title) {
+                <ion-item button detail="false" (click)="openPage(entry)">
+                  <ion-label>{{ entry.title }}</ion-label>
+                </ion-item>
+                <div class="menu-separator"></div>
+              }
+              @if (dorvexa_usr_id() !== null) {
+                <ion-item button detail="false" (click)="logout()"><ion-label>Logout</ion-label></ion-item>
+              } @else {
+                <ion-item button detail="false" (click)="loginpage()"><ion-label>Login</ion-label></ion-item>
+              }
               <div class="menu-separator"></div>
-            }
-            @if (dorvexa_usr_id() !== null) {
-              <ion-item button detail="false" (click)="logout()"><ion-label>Logout</ion-label></ion-item>
-            } @else {
-              <ion-item button detail="false" (click)="loginpage()"><ion-label>Login</ion-label></ion-item>
-            }
-            <div class="menu-separator"></div>
-          </ion-list>
-        </ion-content>
+            </ion-list>
+          </ion-content>
+        }
       </ion-menu>
       <ion-nav id="main-nav" #nav [swipeGesture]="false" />
     </ion-app>
@@ -72,8 +93,11 @@ const LOGIN_KEYS = [KEY.dorvexa_usr_name, KEY.dorvexa_usr_id, KEY.dorvexa_usr_ph
 })
 export class AppRoot {
   private readonly navElement = viewChild('nav', { read: ElementRef<HTMLIonNavElement> });
+  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly appRef = inject(ApplicationRef);
   private readonly nav = inject(Nav);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenu);
   private readonly store = inject(LocalStore);
   private readonly labCart = inject(LabCart);
   private readonly scanCart = inject(ScanCart);
@@ -107,7 +131,10 @@ export class AppRoot {
 
     afterNextRender(() => {
       const outlet = this.navElement()?.nativeElement;
-      if (outlet) this.nav.attach(outlet);
+      if (outlet) {
+        outlet.delegate = pageDelegate(this.environmentInjector, this.injector, this.appRef);
+        this.nav.attach(outlet);
+      }
       void this.startUp.showFirstPage();
     });
   }

@@ -21,6 +21,7 @@ interface Options {
   version?: () => Promise<unknown>;
   depth?: number;
   playerId?: string | null;
+  setRoot?: () => Promise<void>;
 }
 
 function setUp(options: Options = {}) {
@@ -33,7 +34,10 @@ function setUp(options: Options = {}) {
   const calls: string[] = [];
   const fakes = {
     nav: {
-      setRoot: vi.fn(async (name: string) => void calls.push(`setRoot ${name}`)),
+      setRoot: vi.fn(async (name: string) => {
+        if (calls.length === 0 && options.setRoot) await options.setRoot();
+        calls.push(`setRoot ${name}`);
+      }),
       push: vi.fn(async (name: string) => void calls.push(`push ${name}`)),
       pushTarget: vi.fn(async (target: { page: string }) => void calls.push(`push ${target.page}`)),
       pop: vi.fn(async () => void calls.push('pop')),
@@ -102,6 +106,23 @@ describe('StartUp', () => {
       await flushTasks();
       expect(calls[0]).toBe(`setRoot ${first}`);
       expect(fakes.chain.chckAppGpsPermission).toHaveBeenCalledTimes(runs);
+    });
+
+    it.each([
+      ['shown', () => Promise.resolve()],
+      ['failed', () => Promise.reject(new Error('chunk failed'))],
+    ])('the icon fonts load only once the first page is %s', async (_case, setRoot) => {
+      document.head.querySelectorAll('link').forEach((l) => l.remove());
+      let settle!: () => void;
+      const shown = new Promise<void>((resolve) => (settle = resolve));
+      const { fakes } = setUp({ setRoot: () => shown.then(setRoot) });
+      await flushTasks();
+      const sheets = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]')].map((l) => l.getAttribute('href'));
+      expect(fakes.nav.setRoot).toHaveBeenCalled();
+      expect(sheets()).toEqual([]);
+      settle();
+      await flushTasks();
+      expect(sheets()).toEqual(['font-awesome-4.css', 'font-awesome-6.css']);
     });
   });
 

@@ -14,9 +14,11 @@ import { SplashScreenService } from '../shell/device/splash-screen';
 import { StatusBarService } from '../shell/device/status-bar';
 import { Dialogs } from '../shell/dialogs';
 import { describeFailure } from '../shell/failure-text';
+import { firstPageName } from '../shell/first-page';
 import { LocalStore } from '../shell/local-store';
 import { Nav } from '../shell/nav';
 import type { PlainPageName } from '../shell/page-params';
+import { loadStylesheet } from '../shell/script-loader';
 import { KEY } from '../shell/store-keys';
 
 const SPLASH_MS = 1000;
@@ -65,10 +67,22 @@ export class StartUp {
 
   /** Sets the first page as the root, once the root component attached its stack to Nav. */
   showFirstPage(): Promise<void> {
-    return this.nav.setRoot(this.rootPage).then(this.firstRootSet, (error) => {
-      console.error('First page failed:', error);
-      this.firstRootSet();
-    });
+    return this.nav
+      .setRoot(this.rootPage)
+      .catch((error: unknown) => console.error('First page failed:', error))
+      .then(() => {
+        this.firstRootSet();
+        this.afterFirstPage();
+      });
+  }
+
+  /** What start-up needs soon but not before the first page: the two icon fonts and the alert's code. */
+  private afterFirstPage(): void {
+    loadStylesheet('font-awesome-4.css');
+    loadStylesheet('font-awesome-6.css');
+    // The network-loss alert opens when nothing can be fetched any more: load the alert's code
+    // (which the dialogs otherwise load at their first use) while the network is still there.
+    import('@ionic/angular/alert-controller').catch((error) => console.error('Alert code not loaded:', error));
   }
 
   /** Once per start: a newest version that differs from ours makes the update page the root. */
@@ -85,13 +99,9 @@ export class StartUp {
   }
 
   initializeApp(): void {
-    if (this.store.get(KEY.location_ind) !== '1') {
-      // Storing only: the walkthrough decides where to go.
-      void this.chain.chckAppGpsPermission();
-      this.rootPage = 'SlideWalkthroughPage';
-    } else {
-      this.rootPage = 'HomePage';
-    }
+    this.rootPage = firstPageName(this.store);
+    // Storing only: the walkthrough decides where to go.
+    if (this.rootPage === 'SlideWalkthroughPage') void this.chain.chckAppGpsPermission();
     this.platform.ready().then(
       () => this.onPlatformReady(),
       (error) => console.error('Platform failed to start:', error),
@@ -104,9 +114,6 @@ export class StartUp {
     this.backButton.install(() => void this.onBackButton());
     if (this.platform.isAndroid()) this.registerPush();
     void postPlayerId(this.api, this.store);
-    // The network-loss alert opens when nothing can be fetched any more: load the alert's code
-    // (which the dialogs otherwise load at their first use) while the network is still there.
-    import('@ionic/angular/alert-controller').catch((error) => console.error('Alert code not loaded:', error));
     this.network.watch(
       () => this.showNetworkAlert(),
       () => console.log('Online'),

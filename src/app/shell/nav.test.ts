@@ -1,8 +1,7 @@
 import type { InputSignalWithTransform } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { vi } from 'vitest';
-import { Nav, NavOutlet } from './nav';
+import { MODALS, Nav, NavOutlet } from './nav';
 import type { PageParams } from './page-params';
 import { DEEP_LINKS, PAGES, type PageEntry, type PageName, type RouteParams } from './page-registry';
 
@@ -24,7 +23,7 @@ function fakeModals(result: unknown) {
 
 function setUp(result?: unknown) {
   const modals = fakeModals(result);
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals.controller }] });
+  TestBed.configureTestingModule({ providers: [{ provide: MODALS, useValue: async () => modals.controller }] });
   return { nav: TestBed.inject(Nav), modals };
 }
 

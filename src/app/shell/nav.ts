@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { NavArgs, NavTarget, PageParams } from './page-params';
 import { PAGES, PageName } from './page-registry';
 
@@ -11,6 +11,16 @@ export interface ModalOptions {
 /** A modal page's parameters, then its presentation options. */
 export type ModalArgs<N extends PageName> = [...NavArgs<N>, options?: ModalOptions];
 
+/** The modal controller, loaded with the first modal (its code is not part of start-up). */
+export const MODALS = new InjectionToken<() => Promise<Pick<ModalController, 'create' | 'dismiss'>>>('MODALS', {
+  providedIn: 'root',
+  factory: () => {
+    const env = inject(EnvironmentInjector);
+    let loaded: Promise<ModalController> | null = null;
+    return () => (loaded ??= import('./modal-loader').then((m) => m.createModalController(env)));
+  },
+});
+
 /** What Nav needs of the root `ion-nav` element. */
 export type NavOutlet = Pick<HTMLIonNavElement, 'push' | 'setRoot' | 'pop' | 'popToRoot' | 'getLength' | 'getActive'>;
 
@@ -20,7 +30,7 @@ export type NavOutlet = Pick<HTMLIonNavElement, 'push' | 'setRoot' | 'pop' | 'po
  */
 @Injectable({ providedIn: 'root' })
 export class Nav {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(MODALS);
   private outlet: NavOutlet | null = null;
   private readonly waiting: ((outlet: NavOutlet) => void)[] = [];
 
@@ -69,13 +79,13 @@ export class Nav {
   }
 
   /** Closes the top modal dialog, handing `result` back to its opener. */
-  closeModal(result?: unknown): Promise<boolean> {
-    return this.modals.dismiss(result);
+  async closeModal(result?: unknown): Promise<boolean> {
+    return (await this.modals()).dismiss(result);
   }
 
   private async present<R>(name: PageName, params: object | undefined, options: ModalOptions = {}): Promise<R | undefined> {
-    const component = await PAGES[name].load();
-    const modal = await this.modals.create({ component, componentProps: params, ...options });
+    const [component, modals] = await Promise.all([PAGES[name].load(), this.modals()]);
+    const modal = await modals.create({ component, componentProps: params, ...options });
     modal.setAttribute('data-page', name);
     await modal.present();
     const { data } = await modal.onDidDismiss<R>();

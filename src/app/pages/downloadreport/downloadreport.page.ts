@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../shared/ui/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -30,7 +30,7 @@ type ReportRecord = ReturnType<typeof reportRecords>[number];
 /** "Your Report": the lab orders whose final report is ready, to open or share. */
 @Component({
   selector: 'page-downloadreport',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, LoginPromptCard, SkeletonList],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, LoginPromptCard, SkeletonList],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">

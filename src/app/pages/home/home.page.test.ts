@@ -1,6 +1,6 @@
 import { Directive, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenu } from '../../shell/side-menu';
 import { DevicePlatform } from '../../shell/device/platform';
 import { PushService } from '../../shell/device/push';
 import { Dialogs } from '../../shell/dialogs';
@@ -49,7 +49,7 @@ function setup(options: { android?: boolean; answers?: Partial<Record<OperationN
       server.provider,
       { provide: Nav, useValue: nav },
       { provide: Dialogs, useValue: dialogs },
-      { provide: MenuController, useValue: menu },
+      { provide: SideMenu, useValue: menu },
       { provide: DevicePlatform, useValue: platform },
       { provide: PushService, useValue: push },
     ],

@@ -3,11 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenu } from '../../shell/side-menu';
 import { addIcons } from 'ionicons';
-import { addCircle, bicycle, cart, chevronDown, flag, informationCircle, location, removeCircle, time } from 'ionicons/icons';
+import { addCircle, bicycle, cart, chevronDown, flag, informationCircle, location, removeCircle, time } from './home-icons';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
 import { ApiProvider } from '../../shell/api-provider';
@@ -26,6 +25,7 @@ import { postPlayerId } from '../../shared/accounts/player-id';
 import type { LabRecord, NotificationRecord } from '../../shared/common/records';
 import { NotificationBell } from '../../shared/ui/bell/notification-bell';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { TapSearchbar } from '../../shared/ui/tap-searchbar/tap-searchbar';
 import { Slides } from './slides';
 import { KEY } from '../../shell/store-keys';
 import { LabCart, ScanCart } from '../../shared/cart/carts';
@@ -78,7 +78,7 @@ function headerText(value: string | null): string {
 
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonIcon, IonSearchbar, NotificationBell, SkeletonList, Slides],
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonIcon, TapSearchbar, NotificationBell, SkeletonList, Slides],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -91,7 +91,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly store = inject(LocalStore);
   private readonly labCart = inject(LabCart);
   private readonly scanCart = inject(ScanCart);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenu);
   private readonly platform = inject(DevicePlatform);
   private readonly push = inject(PushService);
   private readonly timers: ReturnType<typeof setTimeout>[] = [];

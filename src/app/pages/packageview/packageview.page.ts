@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../shared/ui/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -66,7 +66,7 @@ export type ComboItem = Record<string, unknown> & { test_id?: unknown; test_mrp?
   templateUrl: './packageview.page.html',
   styleUrl: './packageview.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonFooter, IonCard,
+    IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonButton, IonIcon, IonContent, IonFooter, IonCard,
     IonRow, IonCol, IonRadioGroup, IonRadio, SkeletonList,
     ScheduleDateTimeInputs, AppliedCouponCard, AvailableCouponsCard, PromoCodeLine, GstLine, ConvenienceChargesLine,
     TestLineCard, PrescriptionUpload, PatientPicker, ChargesBlock, PaymentMethodBox, VisitAddressCard, CollectionOptionCard, SupportCard, PayNowBar,

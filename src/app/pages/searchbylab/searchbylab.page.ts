@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../shared/ui/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,7 +28,7 @@ import { KEY } from '../../shell/store-keys';
   selector: 'page-searchbylab',
   templateUrl: './searchbylab.page.html',
   styleUrl: './searchbylab.page.scss',
-  imports: [IonBackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonSearchbar, IonContent, NotificationBell, LabCard, SkeletonList],
+  imports: [BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonSearchbar, IonContent, NotificationBell, LabCard, SkeletonList],
   host: { class: 'ion-page' },
 })
 export class SearchbylabPage {

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, DestroyRef, WritableSignal, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../shared/ui/back-button/back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -45,7 +45,7 @@ const PAGE_STEP = 50;
   templateUrl: './testspage.page.html',
   styleUrl: './testspage.page.scss',
   imports: [
-    IonBackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSearchbar,
+    BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSearchbar,
     IonInfiniteScroll, IonInfiniteScrollContent, IonFooter, IonBadge, SkeletonList, NgTemplateOutlet,
   ],
   host: { class: 'ion-page' },

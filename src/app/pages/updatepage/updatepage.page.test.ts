@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenu } from '../../shell/side-menu';
 import { environment } from '../../../environments/environment';
 import { SystemBrowser } from '../../shell/device/system-browser';
 import { UpdatepagePage } from './updatepage.page';
@@ -10,7 +10,7 @@ describe('UpdatepagePage', () => {
     const open = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: MenuController, useValue: { enable } },
+        { provide: SideMenu, useValue: { enable } },
         { provide: SystemBrowser, useValue: { open } },
       ],
     });

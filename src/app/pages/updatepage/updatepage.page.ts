@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenu } from '../../shell/side-menu';
 import { environment } from '../../../environments/environment';
 import { SystemBrowser } from '../../shell/device/system-browser';
 
@@ -18,7 +18,7 @@ export class UpdatepagePage {
 
   constructor() {
     // Stays off until a home page switches it on again.
-    void inject(MenuController).enable(false);
+    void inject(SideMenu).enable(false);
   }
 
   async clicktoupdate(): Promise<void> {

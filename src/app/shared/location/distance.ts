@@ -40,13 +40,16 @@ export function addLabDistance<T extends LabRecord>(lab: T, from: Position): T {
   return lab;
 }
 
-const TWO_DECIMALS = new Intl.NumberFormat('en-US', { minimumIntegerDigits: 1, minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Made with the first distance shown: creating a number format is slow, and start-up shows none.
+let twoDecimals: Intl.NumberFormat | undefined;
 
 /** Lists show a distance with exactly two decimals and " KM"; an unreadable one shows nothing. */
 export function distanceText(km: unknown): string {
   if (km === null || km === undefined || km === '') return '';
   const value = Number(km);
-  return Number.isFinite(value) ? `${TWO_DECIMALS.format(value)} KM` : '';
+  if (!Number.isFinite(value)) return '';
+  twoDecimals ??= new Intl.NumberFormat('en-US', { minimumIntegerDigits: 1, minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return `${twoDecimals.format(value)} KM`;
 }
 
 /** Carts use the distance rounded to whole kilometres. */

@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../ui/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,7 +23,7 @@ import { OrderListState, type OrderListKind, type OrderListTab } from './order-l
 import type { OrderKey, OrderListRecord } from './order-records';
 
 export const ORDER_LIST_PAGE_IMPORTS = [
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonLabel,
+  IonHeader, IonToolbar, IonButtons, BackButton, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonLabel,
   IonContent, LoginPromptCard, OrderCardList, FooterBar,
 ];
 

@@ -1,5 +1,5 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../ui/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -40,7 +40,7 @@ import { shopDistance, type ShopRecord } from './shop-records';
 
 /** What the two shop carts import; each page's decorator lists them. */
 export const SHOP_CART_IMPORTS = [
-  IonBackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonFooter,
+  BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonFooter,
   AvailableCouponsCard, AppliedCouponCard, PromoCodeLine, ConvenienceChargesLine, CallCentreLink,
 ];
 

@@ -1,5 +1,5 @@
 import { Directive, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../ui/back-button/back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,7 +30,7 @@ import type { ShopProductRecord, ShopRecord, SurgicalItemRecord } from './shop-r
 
 /** What the two item pages import; each page's decorator lists them. */
 export const SHOP_ITEMS_IMPORTS = [
-  IonBackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonBadge, IonContent, IonSearchbar, IonCard, IonFooter, SkeletonList,
+  BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonBadge, IonContent, IonSearchbar, IonCard, IonFooter, SkeletonList,
 ];
 
 type ShopGoods = ShopProductRecord | SurgicalItemRecord;

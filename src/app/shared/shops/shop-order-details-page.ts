@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../ui/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -23,7 +23,7 @@ import { OrderTrackingCard, type TrackStep } from '../ui/order-details/order-tra
 import { PlaceAddressCard } from '../ui/order-details/place-address-card';
 
 export const SHOP_ORDER_DETAILS_IMPORTS = [
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, OrderDetailsTitle, OrderInfoCard, OrderPriceCard,
+  IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, OrderDetailsTitle, OrderInfoCard, OrderPriceCard,
   OrderAddressCard, PlaceAddressCard, OrderLineCard, OrderTrackingCard, CancelOrderButton,
 ];
 

@@ -1,5 +1,5 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../ui/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -21,7 +21,7 @@ import { SkeletonList, skeletonSlots } from '../ui/skeleton/skeleton';
 import { listedShop, type ShopRecord } from './shop-records';
 
 /** What the two shop lists import; each page's decorator lists them. */
-export const SHOP_SEARCH_IMPORTS = [IonBackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonSearchbar, IonContent, NotificationBell, LabCard, SkeletonList];
+export const SHOP_SEARCH_IMPORTS = [BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonSearchbar, IonContent, NotificationBell, LabCard, SkeletonList];
 
 /** The shop card is the lab card's layout: the shop's fields in the lab card's places, never greyed. */
 function shopCard(shop: ShopRecord): LabRecord {

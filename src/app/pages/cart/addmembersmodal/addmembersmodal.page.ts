@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../shared/ui/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -46,7 +46,7 @@ const TOAST_MS = 2000;
   selector: 'page-addmembersmodal',
   templateUrl: './addmembersmodal.page.html',
   styleUrl: './addmembersmodal.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonItem, IonLabel, IonInput, IonCheckbox, IonSelect, IonSelectOption],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, BackButton, IonButton, IonIcon, IonContent, IonItem, IonLabel, IonInput, IonCheckbox, IonSelect, IonSelectOption],
   host: { class: 'ion-page' },
 })
 export class AddmembersmodalPage implements OnInit {

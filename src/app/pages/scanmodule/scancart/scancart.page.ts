@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, signal, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../shared/ui/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -52,7 +52,7 @@ import { PayNowBar, SupportCard } from '../../../shared/ui/cart-fragments/cart-p
   templateUrl: './scancart.page.html',
   styleUrl: './scancart.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonCard, IonRow, IonCol,
+    IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonButton, IonIcon, IonContent, IonCard, IonRow, IonCol,
     IonRadioGroup, IonRadio, IonSelect, IonSelectOption, IonFooter,
     ScheduleDateTimeInputs, AvailableCouponsCard, AppliedCouponCard, PromoCodeLine, ConvenienceChargesLine, SupportCard, PayNowBar,
   ],

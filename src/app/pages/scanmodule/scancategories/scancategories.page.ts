@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../shared/ui/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,7 +23,7 @@ import { SkeletonList, skeletonSlots } from '../../../shared/ui/skeleton/skeleto
   selector: 'page-scancategories',
   templateUrl: './scancategories.page.html',
   styleUrl: './scancategories.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, NotificationBell, SkeletonList],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, NotificationBell, SkeletonList],
   host: { class: 'ion-page' },
 })
 export class ScancategoriesPage implements OnInit {

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../back-button/back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,7 +15,7 @@ import { cart } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-cart-title-bar',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonBadge],
+  imports: [IonToolbar, IonButtons, BackButton, IonTitle, IonButton, IonIcon, IonBadge],
   template: `
     <ion-toolbar color="primary">
       <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>

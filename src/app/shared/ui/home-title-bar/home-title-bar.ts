@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,7 +11,7 @@ import { home } from 'ionicons/icons';
 /** A pushed page's title bar: the back arrow, the title and a home icon at its right. Goes inside the page's ion-header. */
 @Component({
   selector: 'app-home-title-bar',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle],
+  imports: [IonToolbar, IonButtons, BackButton, IonButton, IonIcon, IonTitle],
   template: `
     <ion-toolbar color="primary">
       <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>

@@ -1,0 +1,12 @@
+import * as core from '@ionic/core/components';
+import { i as initializeIonic } from '@ionic/core/components/p-DF5FRPZh.js';
+import { iosTransitionAnimation } from '@ionic/core/components/p-DiqHxuia.js';
+
+// Start-up imports these two build files by name; after an Ionic update their names or
+// export letters may point elsewhere, and this fails before the app does.
+describe('Ionic set-up parts', () => {
+  it("are the core index's own initialize and ios page transition", () => {
+    expect(initializeIonic).toBe(core.initialize);
+    expect(iosTransitionAnimation).toBe(core.iosTransitionAnimation);
+  });
+});
