@@ -5,6 +5,9 @@ import {
   FAULTS,
   FAULT_NAMES,
   builtPages,
+  closeOverlays,
+  expectNoPlaceholder,
+  isFailure,
   expectedDrillErrors,
   expectAnswersTap,
   expectNoLoading,
@@ -48,9 +51,22 @@ test.describe('every request of a built page under every fault', () => {
           if (delay) await page.waitForTimeout(delay);
           await expectNoLoading(page, 5_000);
           await expect(topPage(page)).toBeVisible();
+          await expectNoPlaceholder(page, 5_000);
+          expect(errors, 'errors after the answer').toEqual([]);
 
           const written = [...(row.writes?.any ?? []), ...(row.writes?.[fault] ?? [])];
           expect(without(await storeSnapshot(page), written), 'the store changed').toEqual(without(before, written));
+
+          // After a failure the same step, with the usual answer, works again: no dead button.
+          if (isFailure(fault) && !row.once) {
+            await server.unqueue(row.operation);
+            await closeOverlays(page);
+            const sent = (await server.requests(row.operation)).length;
+            await (row.act ?? (() => openPage(page, pageName as never, opener)))(ctx);
+            await waitForRequest(server, row.operation, sent);
+            await expectNoLoading(page, 5_000);
+            await expectNoPlaceholder(page, 5_000);
+          }
           await expectAnswersTap(page);
           expect(errors).toEqual([]);
         });

@@ -17,6 +17,7 @@ import { usePosition } from './startup';
  * needs, and whether it is a modal dialog. A page not listed here is pushed with no parameters.
  */
 export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
+  // The carts hold one line, so a fault that empties a cart shows in the store, not only one that drops its key.
   LabdetailsPage: { params: { labdata: LABS[0] } },
   TestsearchbylabsPage: { params: { selectedItems: [1, 2] } },
   BannerslabsPage: { params: { labdata: LABS[0].id, selectedtests: [1] } },
@@ -30,7 +31,7 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   NotificationsPage: { seed: SIGNED_IN },
   ProfilePage: { seed: SIGNED_IN },
   SupportPage: { seed: SIGNED_IN },
-  CartPage: { seed: { ...SIGNED_IN, cartadddate: utcDay(), cartdtls: JSON.stringify([cartLine(102, 0, 300, 350), cartLine(102, 1, '150')]) } },
+  CartPage: { seed: { ...SIGNED_IN, cartadddate: utcDay(), cartdtls: JSON.stringify([cartLine(102, 0, 300, 350)]) } },
   AddmembersmodalPage: { seed: SIGNED_IN, params: { pageInd: 1 } },
   CouponcodesPage: { modal: true, params: { couponlist: [{ id: 11, coupon_code: 'LAB101TEN', coupon_percentage: 10 }], searchcouponlist: [{ id: 21, coupon_code: 'SAVE10' }] } },
   OrderlistPage: { seed: SIGNED_IN },
@@ -42,13 +43,13 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   ScanslistPage: { params: { scan_modality_id: 1 } },
   ScanlabdetailsPage: { params: { selectedscans: [1, 3] } },
   LabscansPage: { params: { labdata: LABS[0], scan_modality_id: 3 } },
-  ScancartPage: { seed: withScanCart(102, [3, 5]) },
+  ScancartPage: { seed: withScanCart(102, [3]) },
   DoctorconsultationPage: { seed: SIGNED_IN_CONSULTING },
   UploadprescriptionPage: { seed: SIGNED_IN },
   HealthproductdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
   SurgicalitemsdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
-  MedicalcartPage: { seed: { ...SIGNED_IN, medical_cartdtls: JSON.stringify(productCartOf(301)) } },
-  SurgicalcartPage: { seed: { ...SIGNED_IN, surgical_cartdtls: JSON.stringify(surgicalCartOf(301)) } },
+  MedicalcartPage: { seed: { ...SIGNED_IN, medical_cartdtls: JSON.stringify(productCartOf(301, 1)) } },
+  SurgicalcartPage: { seed: { ...SIGNED_IN, surgical_cartdtls: JSON.stringify(surgicalCartOf(301, 1)) } },
   MedicalcouponsPage: { params: { couponlist: [] }, modal: true },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), gender: 'Female' } } },
 };
