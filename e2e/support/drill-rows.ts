@@ -167,6 +167,7 @@ export const DRILL_ROWS: DrillRow[] = [
     ...onFailure('Error fetching Google Maps API key:', MAPS_KEY_UNSET),
     status300: [MAPS_KEY_UNSET],
     status601: [MAPS_KEY_UNSET],
+    badrecords: [MAPS_KEY_UNSET],
   }),
   onStart('appversiondata', 'start-up', onFailure('Version check failed:')),
   {
@@ -182,6 +183,7 @@ export const DRILL_ROWS: DrillRow[] = [
     // The position and its address are stored whatever the lookup answers; the city only on a 200.
     writes: { any: [...HOME_ENTRY_WRITES, ...POSITION_WRITES], delayed3s: ['loc_id', 'location_nm'] },
     logs: onFailure(LOOKUP_FAILED),
+    once: 'a first start happens once: the next start has the stored position',
   },
   {
     operation: 'getserviceloactionId',
@@ -198,6 +200,7 @@ export const DRILL_ROWS: DrillRow[] = [
     act: ({ page }) => topPage(page).getByText('SKIP').click(),
     // A 200 goes home, a 300 or a failure to the address page; the position and address are stored before the lookup.
     writes: { any: [...POSITION_WRITES, ...HOME_ENTRY_WRITES], delayed3s: ['loc_id', 'location_nm'] },
+    once: 'a failed lookup leaves the walkthrough for the address page',
     logs: Object.fromEntries(FAULT_NAMES.map((f) => [f, [POSITION_UNREAD, ...(onFailure(LOOKUP_FAILED)![f] ?? [])]])),
   },
 

@@ -15,6 +15,7 @@ import { StatusBarService } from '../shell/device/status-bar';
 import { Dialogs } from '../shell/dialogs';
 import { describeFailure } from '../shell/failure-text';
 import { LocalStore } from '../shell/local-store';
+import { idField } from '../shell/server-answer';
 import { Nav } from '../shell/nav';
 import type { PlainPageName } from '../shell/page-params';
 import { KEY } from '../shell/store-keys';
@@ -75,9 +76,8 @@ export class StartUp {
   getappversion(): void {
     this.api.appversiondata().then(
       (answer) => {
-        const first: unknown = Array.isArray(answer?.data) ? answer.data[0] : undefined;
-        const newest = (first as { new_version?: unknown } | undefined)?.new_version;
-        if (newest === undefined || newest === null) return;
+        const newest = idField(Array.isArray(answer?.data) ? answer.data[0] : undefined, 'new_version');
+        if (newest === null) return;
         if (String(newest) !== this.version) void this.afterFirstRoot(() => this.nav.setRoot('UpdatepagePage'));
       },
       (error) => console.error('Version check failed:', describeFailure(error)),

@@ -25,7 +25,7 @@ import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import type { PageParams } from '../../shell/page-params';
 import { KEY } from '../../shell/store-keys';
-import { isSuccess } from '../../shell/server-answer';
+import { firstRecord, isSuccess } from '../../shell/server-answer';
 import { isLoggedIn } from '../../shared/accounts/login-state';
 import { loginPromptConfirm } from '../../shared/accounts/login-prompt-alert';
 import { chooseMember, memberWasAdded, membersFromAnswer, type FamilyMemberRecord } from '../../shared/accounts/family-members';
@@ -178,7 +178,7 @@ export class CartPage implements OnInit {
   async getotheractivitiesdata(): Promise<void> {
     try {
       const answer = await this.api.getotheractivitiesdetails();
-      const record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
+      const record = firstRecord(answer);
       if (!isRecord(record)) return;
       this.otherdata.set(record);
       this.showcallcenter.set(true);
@@ -196,7 +196,7 @@ export class CartPage implements OnInit {
     try {
       const position = { latitude: this.store.get(KEY.latitude), longitude: this.store.get(KEY.longitude) };
       const answer = await this.api.getserviceloactionId(position);
-      record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
+      record = firstRecord(answer);
     } catch {
       return;
     }

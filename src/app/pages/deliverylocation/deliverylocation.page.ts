@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, location, search } from 'ionicons/icons';
-import { answerList, hasStatus } from '../../shell/server-answer';
+import { answerList, firstRecord, hasStatus } from '../../shell/server-answer';
 import type { GeocodeResult } from '../../shell/maps-script';
 import { deliveryAddress, geocodedAddressKeys, positionKeys, usableStoredPosition } from '../../shared/location/location-keys';
 import type { ServiceLocationRecord } from '../../shared/common/records';
@@ -213,7 +213,7 @@ export class DeliverylocationPage implements OnInit {
     }
     const fromCart = String(this.page_ind()) === '1';
     if (hasStatus(answer, 200)) {
-      const served = (answer.data as ServiceLocationRecord[] | undefined)?.[0];
+      const served = firstRecord<ServiceLocationRecord>(answer);
       if (!served) return;
       this.writeKeys([
         [KEY.newaddrs, JSON.stringify(record)],
