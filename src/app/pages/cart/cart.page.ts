@@ -33,6 +33,7 @@ import { personsFactor, sameAmount, sumField, wholeKm } from '../../shared/cart/
 import { CartMoney, type CouponListName } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, LAB_TEST_COUPONS } from '../../shared/cart/coupons';
 import { LAB_CART_KEY, readLabCart, type LabCartLine } from '../../shared/cart/lab-cart';
+import { LabCart } from '../../shared/cart/carts';
 import { amountInPaise } from '../../shared/checkout/checkout-money';
 import { injectCheckout } from '../../shared/checkout/in-app-checkout';
 import { LAB_CHECKOUT } from '../../shared/checkout/lab-checkout';
@@ -77,6 +78,7 @@ const TOAST_MS = 2000;
 export class CartPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly store = inject(LocalStore);
+  private readonly labCart = inject(LabCart);
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
   private readonly pictureSheet = inject(PictureActionSheet);
@@ -153,10 +155,10 @@ export class CartPage implements OnInit {
 
   removeitem(line: LabCartLine): void {
     const rest = this.cartdtls().filter((l) => l !== line);
+    if (!this.labCart.write(rest)) return;
     this.cartdtls.set(rest);
     this.money.dropCoupon();
     if (rest.length === 0) void this.nav.setRoot('HomePage');
-    this.store.writeJson(LAB_CART_KEY, rest);
     this.totalcartval();
   }
 

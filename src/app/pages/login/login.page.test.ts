@@ -114,6 +114,26 @@ describe('LoginPage', () => {
     expect(t.dialogs.toast).toHaveBeenCalledWith('Login Successful', 1500);
   });
 
+  it('with a full store tells the customer, stays logged out and keeps the code form', async () => {
+    const t = setup();
+    await askCode(t);
+    // The store takes the first two keys, then is full.
+    let room = 2;
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+      if (room-- <= 0) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, k, v);
+    });
+    t.page.submitlogindetails('1234');
+    vi.restoreAllMocks();
+    expect(t.dialogs.toast.mock.calls).toEqual([['Unable to access the requested, Please Contact to Support', 3000]]);
+    expect(['dorvexa_usr_id', 'dorvexa_usr_name', 'profiledata'].map((k) => localStorage.getItem(k))).toEqual([null, null, null]);
+    expect(t.events).toEqual([]);
+    expect(t.nav.popToRoot).not.toHaveBeenCalled();
+    expect(t.sent('updateuserplayerid')).not.toHaveBeenCalled();
+    expect(t.text()).toContain('Verify');
+  });
+
   it('refuses a wrong code at every release of four characters and stores nothing', async () => {
     const t = setup();
     await askCode(t);

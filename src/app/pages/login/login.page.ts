@@ -22,6 +22,7 @@ import { dismissHostModal } from '../../shared/common/modal-host';
 import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
 import { KEY } from '../../shell/store-keys';
 import { withLoading } from '../../shared/common/with-loading';
+import { UNABLE_TO_ACCESS } from '../../shared/common/unable-to-access';
 
 const COUNTDOWN_SECONDS = 60;
 
@@ -94,7 +95,7 @@ export class LoginPage implements OnDestroy {
     if (isSuccess(answer)) {
       const record = answerList(answer)[0];
       if (!isRecord(record)) {
-        void this.dialogs.toast('Unable to access the requested, Please Contact to Support', 3000);
+        void this.dialogs.toast(UNABLE_TO_ACCESS, 3000);
         return;
       }
       this.loginotp = expectedLoginCode(record['user_otp'], form.usr_phone, environment.demoLogin);
@@ -125,10 +126,14 @@ export class LoginPage implements OnDestroy {
       void this.dialogs.toast('Please Enter Valid OTP', 3000);
       return;
     }
+    // Keys that cannot all be stored leave the customer logged out, told so.
+    if (!this.store.setAll(loginKeys(record))) {
+      void this.dialogs.toast(UNABLE_TO_ACCESS, 3000);
+      return;
+    }
     this.loginotp = undefined;
     this.loginres = null;
     this.stopCountdown();
-    for (const [key, value] of loginKeys(record)) this.store.set(key, value);
     this.events.publish('user:created', String(record['id']), Date.now());
     void this.nav.popToRoot();
     this.api

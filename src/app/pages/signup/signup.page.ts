@@ -23,6 +23,7 @@ import { referralCode } from '../../shared/accounts/referral-code';
 import { TouchedControls } from '../../shared/common/touched-controls';
 import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
 import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
+import { UNABLE_TO_ACCESS } from '../../shared/common/unable-to-access';
 
 type Touched = 'name' | 'phone' | 'email' | 'terms';
 
@@ -108,7 +109,7 @@ export class SignupPage {
     } else if (hasStatus(answer, 601)) {
       void this.dialogs.toast(String(answer.errors ?? ''), 2000);
     } else {
-      void this.dialogs.toast('Unable to access the requested, Please Contact to Support', 2000);
+      void this.dialogs.toast(UNABLE_TO_ACCESS, 2000);
     }
   }
 

@@ -211,10 +211,10 @@ export abstract class ShopCartPage {
   /** Takes the tapped line out at once; after the last one the cart is "[]" and home is root. */
   removeitem(line: ShopCartLine): void {
     const left = this.lines().filter((entry) => entry !== line);
+    if (!this.kind.cart.write(left)) return;
     this.lines.set(left);
     this.money.dropCoupon();
     if (left.length === 0) void this.nav.setRoot('HomePage');
-    this.kind.cart.write(left);
     this.totalcartval();
   }
 
