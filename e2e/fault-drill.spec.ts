@@ -58,11 +58,12 @@ test.describe('every request of a built page under every fault', () => {
           expect(without(await storeSnapshot(page), written), 'the store changed').toEqual(without(before, written));
 
           // After a failure the same step, with the usual answer, works again: no dead button.
-          if (isFailure(fault) && !row.once) {
+          const once = typeof row.once === 'string' ? row.once : row.once?.[fault];
+          if (isFailure(fault) && !once) {
             await server.unqueue(row.operation);
             await closeOverlays(page);
             const sent = (await server.requests(row.operation)).length;
-            await (row.act ?? (() => openPage(page, pageName as never, opener)))(ctx);
+            await (row.again ?? row.act ?? (() => openPage(page, pageName as never, opener)))(ctx);
             await waitForRequest(server, row.operation, sent);
             await expectNoLoading(page, 5_000);
             await expectNoPlaceholder(page, 5_000);

@@ -231,7 +231,9 @@ export const DRILL_ROWS: DrillRow[] = [
     ...openThen('ProfileeditPage', async ({ page }) => {
       await topPage(page).locator('ion-button.update-button').click();
     }),
-    writes: { delayed3s: ['profiledata'] },
+    // The answer's list is not read: any 200 saves and closes the page.
+    writes: { delayed3s: ['profiledata'], badrecords: ['profiledata'] },
+    once: { badrecords: 'a 200 saves and closes the page' },
   },
   {
     operation: 'checklogindata',
@@ -242,6 +244,8 @@ export const DRILL_ROWS: DrillRow[] = [
       await login.locator('ion-input.phone-field input').pressSequentially('9876543210');
       await login.locator('ion-button.login-button').click();
     }),
+    again: ({ page }) => topPage(page).locator('ion-button.login-button').click(),
+    once: { status300: 'a 300 opens the sign-up dialog over the login' },
   },
   {
     operation: 'updateuserplayerid',
@@ -254,6 +258,7 @@ export const DRILL_ROWS: DrillRow[] = [
       await login.locator('ion-input.code-field input').pressSequentially('4321');
     }),
     writes: Object.fromEntries(FAULT_NAMES.map((fault) => [fault, LOGIN_KEYS])),
+    once: 'the customer is logged in and on the home page whatever the push link answers',
   },
   {
     operation: 'registerdetails',
@@ -269,6 +274,8 @@ export const DRILL_ROWS: DrillRow[] = [
       await signup.locator('ion-checkbox.terms-box').click();
       await signup.locator('ion-button.signup-button').click();
     }),
+    again: ({ page }) => page.locator('ion-modal page-signup ion-button.signup-button').click(),
+    once: { status300: 'a 300 closes the sign-up dialog', badrecords: 'a 200 closes the sign-up dialog' },
   },
 
   onOpen('DoctorconsultationPage', 'getserviceloactionId'),
@@ -284,6 +291,8 @@ export const DRILL_ROWS: DrillRow[] = [
       await top.getByText('Request Consultation').click();
       await choose(page, top.locator('ion-select.specialization-select'), 'Cardiologist');
     }),
+    // Choosing the same entry again changes nothing; the customer picks another.
+    again: ({ page }) => choose(page, topPage(page).locator('ion-select.specialization-select'), 'Dermatologist'),
   },
 
   {

@@ -69,9 +69,12 @@ export interface DrillRow {
   skip?: string;
   /**
    * Set, with the reason, when the step cannot be taken again where a failure leaves the app
-   * (the page it was on is gone by design); otherwise it is repeated with the usual answer.
+   * (the page it was on is gone by design), for every fault or for some; otherwise it is
+   * repeated with the usual answer.
    */
-  once?: string;
+  once?: string | Partial<Record<FaultName, string>>;
+  /** The step as the user takes it again where the failure left the page (default `act`): a form keeps what was typed. */
+  again?: (ctx: DrillContext) => Promise<void>;
 }
 
 /** How to open a page as a user would find it: parameters it is pushed with, and store it needs. */

@@ -71,7 +71,7 @@ export class Nav {
 
   /** Closes the top modal dialog, handing `result` back to its opener. */
   closeModal(result?: unknown): Promise<boolean> {
-    return this.modals.dismiss(result);
+    return trackNavigation(this.modals.dismiss(result));
   }
 
   private async present<R>(name: PageName, params: object | undefined, options: ModalOptions = {}): Promise<R | undefined> {

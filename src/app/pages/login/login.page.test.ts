@@ -3,7 +3,7 @@ import { AppEvents } from '../../shell/app-events';
 import { LocalStore } from '../../shell/local-store';
 import { fakeServices, settle } from '../../shared/testing/page-fakes';
 import { LoginPage } from './login.page';
-import { expectOwnIndicators } from '../../shared/testing/loading-slots';
+import { expectOneRequestPerAttempt } from '../../shared/testing/loading-slots';
 
 describe('LoginPage', () => {
   const record = { id: 502, user_name: 'Ravi Kumar', usr_phone: '9876543210', usr_email: 'ravi@x.in', user_otp: 1234 };
@@ -66,10 +66,10 @@ describe('LoginPage', () => {
     expect(t.sent('checklogindata')).toHaveBeenCalledTimes(1);
   });
 
-  it("an older request's end leaves a newer request's indicator open", async () => {
+  it('a second tap while the code request runs sends nothing; the indicator closes at the answer', async () => {
     const t = setup();
     t.page.usr_phone.set('9876543210');
-    await expectOwnIndicators(t, 'checklogindata', () => t.page.getloginotp());
+    await expectOneRequestPerAttempt(t, 'checklogindata', () => t.page.getloginotp());
   });
 
   it('asks for a code with the phone form and counts down from 60', async () => {
