@@ -104,9 +104,9 @@ export class StartUp {
     this.backButton.install(() => void this.onBackButton());
     if (this.platform.isAndroid()) this.registerPush();
     void postPlayerId(this.api, this.store);
-    // The network-loss alert opens when nothing can be fetched any more: load the alert's code
-    // (which the dialogs otherwise load at their first use) while the network is still there.
-    import('@ionic/angular/alert-controller').catch((error) => console.error('Alert code not loaded:', error));
+    // The network-loss alert, and the toasts and indicator of what a page does offline, open
+    // when nothing can be fetched any more: load their code while the network is still there.
+    this.dialogs.preloadOffline().catch((error) => console.error('Overlay code not loaded:', error));
     this.network.watch(
       () => this.showNetworkAlert(),
       () => console.log('Online'),
