@@ -6,6 +6,7 @@ import {
   FAULT_NAMES,
   builtPages,
   closeOverlays,
+  closeTopModal,
   expectNoPlaceholder,
   isFailure,
   expectedDrillErrors,
@@ -62,6 +63,8 @@ test.describe('every request of a built page under every fault', () => {
           if (isFailure(fault) && !once) {
             await server.unqueue(row.operation);
             await closeOverlays(page);
+            // A dialog opened by the step is closed before it is opened again.
+            if (!row.act && opener?.modal) await closeTopModal(page);
             const sent = (await server.requests(row.operation)).length;
             await (row.again ?? row.act ?? (() => openPage(page, pageName as never, opener)))(ctx);
             await waitForRequest(server, row.operation, sent);

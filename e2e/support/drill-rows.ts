@@ -147,10 +147,14 @@ function shopCartRows(name: 'MedicalcartPage' | 'SurgicalcartPage', cartKey: str
  * Fills in a booking and taps Submit; when the checkout opens (on its own answer's time) it
  * is closed again, as the customer would, so its overlay never stands over the page.
  */
-async function bookAndCloseCheckout({ page }: DrillContext): Promise<void> {
-  const top = topPage(page);
-  const form = await fillBooking(page, top, { specialization: 'Cardiologist' });
-  await form.locator('ion-button.submit-button').click();
+async function bookAndCloseCheckout(ctx: DrillContext): Promise<void> {
+  await fillBooking(ctx.page, topPage(ctx.page), { specialization: 'Cardiologist' });
+  await submitAndCloseCheckout(ctx);
+}
+
+/** Submit of the filled booking form; the checkout it opens is closed again. */
+async function submitAndCloseCheckout({ page }: DrillContext): Promise<void> {
+  await topPage(page).locator('form.booking-form ion-button.submit-button').click();
   const overlay = checkoutOverlay(page);
   await overlay.waitFor({ timeout: 5_000 }).then(
     () => overlay.locator('button', { hasText: 'Close' }).click(),
@@ -300,12 +304,14 @@ export const DRILL_ROWS: DrillRow[] = [
     page: 'DoctorconsultationPage',
     step: 'fill in the booking and tap Submit',
     ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+    again: submitAndCloseCheckout,
   },
   {
     operation: 'postdoctorconsultancy',
     page: 'DoctorconsultationPage',
     step: 'fill in the booking, tap Submit and close the checkout',
     ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+    again: submitAndCloseCheckout,
   },
 
   onOpen('UploadprescriptionPage', 'getotheractivitiesdetails'),
@@ -361,6 +367,7 @@ export const DRILL_ROWS: DrillRow[] = [
     ...openThen('TestspagePage', async ({ page }) => {
       await topPage(page).locator('[data-entry="combo"] button.pick').first().click();
     }),
+    once: { badrecords: "a 200 opens the package's labs" },
   },
   onOpen('TestsearchbylabsPage', 'testwisegetlablist'),
   onOpen('LabdetailsPage', 'getlabdetails'),

@@ -135,6 +135,14 @@ export async function expectNoPlaceholder(page: Page, timeout: number): Promise<
   await expect(scope.locator('.skeleton'), 'a placeholder stayed on screen').toHaveCount(0, { timeout });
 }
 
+/** Closes the top modal dialog through the app's Nav, as its close button would. */
+export async function closeTopModal(page: Page): Promise<void> {
+  const open = page.locator('ion-modal:not(.overlay-hidden)');
+  const before = await open.count();
+  await inApp(page, (app) => void app.__nav.closeModal(), undefined);
+  await expect(open).toHaveCount(Math.max(0, before - 1));
+}
+
 /** Closes what a fault brought up over the page: the gateway's checkout, messages, toasts. */
 export async function closeOverlays(page: Page): Promise<void> {
   const checkout = page.getByRole('dialog', { name: 'Checkout' });
