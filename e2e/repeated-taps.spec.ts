@@ -15,6 +15,7 @@ const CONTROLS: [PageName, string, (page: Page) => Locator][] = [
   ['ProfileeditPage', 'updatecustomerprofile', (page) => topPage(page).locator('ion-button.update-button')],
   ['SupportPage', 'submitfeedbackdeatils', (page) => topPage(page).locator('ion-button.submit-button')],
   ['DeliverylocationPage', 'getserviceloactionId', (page) => topPage(page).getByText('Save Address')],
+  ['TestspagePage', 'selectedcombosbasedlabs', (page) => topPage(page).locator('[data-entry="combo"] button.pick').first()],
 ];
 
 for (const [name, operation, control] of CONTROLS) {

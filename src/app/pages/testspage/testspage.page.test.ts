@@ -132,6 +132,14 @@ describe('TestspagePage', () => {
     expect(entries('combo')[0].querySelector('ion-icon')?.getAttribute('name')).toBe('add');
   });
 
+  it('a second tap on a package while its labs are on their way sends nothing more', async () => {
+    const { pick } = await open();
+    await Promise.all([pick('combo', 'Full Body Checkup'), pick('combo', 'Full Body Checkup')]);
+    await vi.waitFor(() => expect(nav.push).toHaveBeenCalled());
+    expect(server.sent('selectedcombosbasedlabs')).toHaveBeenCalledTimes(1);
+    expect(nav.push).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['another status', { status: 300, data: [] }],
     ['a transport error', new Error('offline')],
