@@ -56,6 +56,9 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
 
 /** What the home page writes each time it shows (its cart day keys). */
 const HOME_ENTRY_WRITES = ['cartadddate', 'sacnadddate', 'cartdtls'];
+/** The payment's update follows the checkout's "Pay", which takes the payment once. */
+const PAID_ONCE = 'the payment is taken once: the customer cannot send its update again';
+
 /** What a served location writes. */
 const POSITION_WRITES = ['location_ind', 'latitude', 'longitude', 'city_name', 'short_address', 'full_address', 'newaddrs'];
 const LOCATION_WRITES = [...POSITION_WRITES, 'loc_id', 'location_nm'];
@@ -139,7 +142,7 @@ function shopCartRows(name: 'MedicalcartPage' | 'SurgicalcartPage', cartKey: str
     onOpen(name, 'getmedicalcoupencodes'),
     { operation: 'getrazorpayorderid', page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
     { operation: postOrder, page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
-    { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: placed } },
+    { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: placed }, once: PAID_ONCE },
   ];
 }
 
@@ -389,7 +392,9 @@ export const DRILL_ROWS: DrillRow[] = [
     page: 'CartPage',
     step: 'choose "Pay Later", tap "Pay Now" and "Okay"',
     ...openThen('CartPage', ({ page }) => placeOrder(page, topPage(page), '1')),
-    writes: { delayed3s: ['cartdtls', 'cartadddate'] },
+    // The answer's list is not read: any 200 places the order.
+    writes: { delayed3s: ['cartdtls', 'cartadddate'], badrecords: ['cartdtls', 'cartadddate'] },
+    once: { badrecords: 'a 200 places the order and leaves the cart' },
   },
   {
     // status300 is an answer without `orderId`.
@@ -409,6 +414,7 @@ export const DRILL_ROWS: DrillRow[] = [
       await expect(checkoutOverlay(ctx.page)).toBeVisible();
     },
     act: ({ page }) => checkoutOverlay(page).getByRole('button', { name: 'Pay' }).click(),
+    once: PAID_ONCE,
   },
   onOpen('AddmembersmodalPage', 'getmembersdeatilsdata'),
   {
@@ -426,6 +432,7 @@ export const DRILL_ROWS: DrillRow[] = [
       await choices.locator('button', { hasText: 'OK' }).click();
       await form.locator('[data-submit]').click();
     }),
+    again: ({ page }) => topPage(page).locator('[data-submit]').click(),
   },
   {
     operation: 'editmembersdeatils',
@@ -541,6 +548,7 @@ export const DRILL_ROWS: DrillRow[] = [
     },
     // A stored order empties the scan cart, whatever the checkout's payment answer.
     writes: operation === 'updateonlinescanorder' ? { any: SCAN_ORDER_WRITES } : { delayed3s: SCAN_ORDER_WRITES },
+    once: operation === 'updateonlinescanorder' ? PAID_ONCE : undefined,
   })),
   onOpen('SerchhealthproductsPage', 'getlocationmedicallist'),
   onOpen('SerchhealthproductsPage', 'getnotificationsdata'),
