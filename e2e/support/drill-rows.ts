@@ -520,6 +520,7 @@ export const DRILL_ROWS: DrillRow[] = [
     page: 'ChangeschedulePage',
     step: 'tap "Update"',
     ...openThen('ChangeschedulePage', async ({ page }) => page.locator('ion-modal page-changeschedule .update-button').click()),
+    once: { badrecords: 'a 200 saves the schedule and closes the dialog' },
   },
   onOpen('ScancategoriesPage', 'getscancategorylist'),
   onOpen('ScancategoriesPage', 'getnotificationsdata'),
@@ -547,8 +548,14 @@ export const DRILL_ROWS: DrillRow[] = [
       if (operation === 'updateonlinescanorder') await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Pay' }).click();
     },
     // A stored order empties the scan cart, whatever the checkout's payment answer.
-    writes: operation === 'updateonlinescanorder' ? { any: SCAN_ORDER_WRITES } : { delayed3s: SCAN_ORDER_WRITES },
-    once: operation === 'updateonlinescanorder' ? PAID_ONCE : undefined,
+    // The order post's list is not read: any 200 stores the order.
+    writes:
+      operation === 'updateonlinescanorder'
+        ? { any: SCAN_ORDER_WRITES }
+        : operation === 'postscanning_odersdetails2'
+          ? { delayed3s: SCAN_ORDER_WRITES, badrecords: SCAN_ORDER_WRITES }
+          : { delayed3s: SCAN_ORDER_WRITES },
+    once: operation === 'updateonlinescanorder' ? PAID_ONCE : operation === 'postscanning_odersdetails2' ? { badrecords: 'a 200 stores the order and leaves the cart' } : undefined,
   })),
   onOpen('SerchhealthproductsPage', 'getlocationmedicallist'),
   onOpen('SerchhealthproductsPage', 'getnotificationsdata'),
