@@ -151,12 +151,12 @@ describe('TestspagePage', () => {
     expect(nav.push).not.toHaveBeenCalled();
   });
 
-  it('keeps the placeholder when no list answers 200; a transport error ends it', async () => {
+  it('ends the placeholder when no list answers 200, as on a transport error', async () => {
     for (const op of ['getlabtestdetailsreport', 'scantotalscanlistdata', 'getcombolistdata'] as const) {
       server.answer(op, { status: 300, data: [] });
     }
     const first = await open();
-    expect(first.el.querySelector('app-skeleton-list')).not.toBeNull();
+    expect(first.el.querySelector('app-skeleton-list')).toBeNull();
     expect(first.entries()).toHaveLength(0);
 
     server.answer('scantotalscanlistdata', new Error('offline'));

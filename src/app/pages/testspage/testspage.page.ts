@@ -124,6 +124,8 @@ export class TestspagePage {
       this.skeletonloader.set(false);
       return;
     }
+    // Any answer ends the placeholder: one that stays would stand for lists that never come.
+    this.skeletonloader.set(false);
     if (!isSuccess(answer)) return;
     list.set(answerList<CatalogueEntry>(answer).map((record) => Object.assign(record, tag)));
     this.test_data.set(PAGE_STEP);
