@@ -141,7 +141,15 @@ function shopCartRows(name: 'MedicalcartPage' | 'SurgicalcartPage', cartKey: str
     onOpen(name, 'getserviceloactionId'),
     onOpen(name, 'getmedicalcoupencodes'),
     { operation: 'getrazorpayorderid', page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
-    { operation: postOrder, page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
+    // The order post's list is not read: any 200 places the order.
+    {
+      operation: postOrder,
+      page: name,
+      step: 'tap Pay Now',
+      ...payShopCart(name),
+      writes: { delayed3s: placed, badrecords: placed },
+      once: { badrecords: 'a 200 places the order and leaves the cart' },
+    },
     { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: placed }, once: PAID_ONCE },
   ];
 }
