@@ -28,7 +28,8 @@ for (const [name, operation, control] of CONTROLS) {
     const seen = (await server.requests(operation)).length;
     await server.queue(operation, { delayMs: 1500 });
     await row.act!(ctx);
-    await control(page).click({ timeout: 1_000 });
+    // Straight on the control: a quick second tap lands before the loading indicator's backdrop shows.
+    await control(page).dispatchEvent('click');
     await waitForRequest(server, operation, seen);
     // The answer, and whatever page it opens or closes.
     await page.waitForTimeout(2_500);
