@@ -323,6 +323,7 @@ export const DRILL_ROWS: DrillRow[] = [
     step: 'fill in the booking, tap Submit and close the checkout',
     ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
     again: submitAndCloseCheckout,
+    once: { badrecords: 'a 200 books the consultation and closes the form' },
   },
 
   onOpen('UploadprescriptionPage', 'getotheractivitiesdetails'),
