@@ -62,7 +62,8 @@ test.describe('every request of a built page under every fault', () => {
           const once = typeof row.once === 'string' ? row.once : row.once?.[fault];
           if (isFailure(fault) && !once) {
             await server.unqueue(row.operation);
-            await closeOverlays(page);
+            // Overlays may still be closing (a confirmation the step answered); each try looks again.
+            await expect(() => closeOverlays(page)).toPass({ timeout: 10_000 });
             // A dialog opened by the step is closed before it is opened again.
             if (!row.act && opener?.modal) await closeTopModal(page);
             const sent = (await server.requests(row.operation)).length;
