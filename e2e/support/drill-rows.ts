@@ -434,7 +434,7 @@ export const DRILL_ROWS: DrillRow[] = [
   onOpen('ComboinfoPage', 'getcomboitemlist'),
 
   // The package view writes its tests on every answer to their request.
-  { ...onOpen('PackageviewPage', 'getcomboitemlist'), writes: { delayed3s: ['comboitemsarray'] } },
+  { ...onOpen('PackageviewPage', 'getcomboitemlist'), writes: { delayed3s: ['comboitemsarray'], badrecords: ['comboitemsarray'] } },
   ...['getmembersdeatilsdata', 'getserviceloactionId', 'getotheractivitiesdetails', 'getcoupencodes', 'getserchcouponcodes'].map(
     (operation): DrillRow => ({ ...onOpen('PackageviewPage', operation), writes: { any: ['comboitemsarray'] } }),
   ),
@@ -443,7 +443,9 @@ export const DRILL_ROWS: DrillRow[] = [
     page: 'PackageviewPage',
     step: 'choose a patient and "Pay Later", tap "Pay Now"',
     ...openThen('PackageviewPage', payPackage('1')),
-    writes: { any: ['comboitemsarray'], delayed3s: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+    // The answer's list is not read: any 200 places the order.
+    writes: { any: ['comboitemsarray'], delayed3s: ['comboitemsarray', 'cartdtls', 'cartadddate'], badrecords: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+    once: { badrecords: 'a 200 places the order and leaves the package' },
   },
   {
     operation: 'getrazorpayorderid',
@@ -461,6 +463,7 @@ export const DRILL_ROWS: DrillRow[] = [
       await ctx.page.getByRole('button', { name: 'Pay', exact: true }).click();
     }),
     writes: { any: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+    once: PAID_ONCE,
   },
   onOpen('DisplaythemultibletestsPage', 'gettestbasedonlocationlist'),
 
