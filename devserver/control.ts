@@ -46,6 +46,11 @@ export class Control {
     this.queues.set(path, list);
   }
 
+  /** Forgets the answers still queued for one path; its requests get the route's own again. */
+  unqueue(path: string): void {
+    this.queues.delete(path);
+  }
+
   take(path: string): QueuedAnswer | undefined {
     const list = this.queues.get(path);
     const next = list?.shift();

@@ -137,6 +137,15 @@ function mountControl(app: Express, control: Control, io: SocketServer, fixtures
       res.status(400).json({ error: String(error) });
     }
   });
+  app.post('/__control/unqueue', json, (req, res) => {
+    const { operation, path } = req.body ?? {};
+    try {
+      control.unqueue(operationPath(path ?? operation));
+      res.json({ ok: true });
+    } catch (error) {
+      res.status(400).json({ error: String(error) });
+    }
+  });
   // Large generated fixtures for the benchmarks (devserver/fixtures/bench.ts); {name: null} switches back.
   app.post('/__control/fixture', json, (req, res) => {
     try {

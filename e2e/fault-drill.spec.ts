@@ -5,6 +5,10 @@ import {
   FAULTS,
   FAULT_NAMES,
   builtPages,
+  closeOverlays,
+  closeTopModal,
+  expectNoPlaceholder,
+  isFailure,
   expectedDrillErrors,
   expectAnswersTap,
   expectNoLoading,
@@ -48,9 +52,26 @@ test.describe('every request of a built page under every fault', () => {
           if (delay) await page.waitForTimeout(delay);
           await expectNoLoading(page, 5_000);
           await expect(topPage(page)).toBeVisible();
+          await expectNoPlaceholder(page, 5_000);
+          expect(errors, 'errors after the answer').toEqual([]);
 
           const written = [...(row.writes?.any ?? []), ...(row.writes?.[fault] ?? [])];
           expect(without(await storeSnapshot(page), written), 'the store changed').toEqual(without(before, written));
+
+          // After a failure the same step, with the usual answer, works again: no dead button.
+          const once = typeof row.once === 'string' ? row.once : row.once?.[fault];
+          if (isFailure(fault) && !once) {
+            await server.unqueue(row.operation);
+            // Overlays may still be closing (a confirmation the step answered); each try looks again.
+            await expect(() => closeOverlays(page)).toPass({ timeout: 10_000 });
+            // A dialog opened by the step is closed before it is opened again.
+            if (!row.act && opener?.modal) await closeTopModal(page);
+            const sent = (await server.requests(row.operation)).length;
+            await (row.again ?? row.act ?? (() => openPage(page, pageName as never, opener)))(ctx);
+            await waitForRequest(server, row.operation, sent);
+            await expectNoLoading(page, 5_000);
+            await expectNoPlaceholder(page, 5_000);
+          }
           await expectAnswersTap(page);
           expect(errors).toEqual([]);
         });

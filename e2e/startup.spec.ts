@@ -1,4 +1,5 @@
-import { SERVED_POSITION, UNSERVED_POSITION } from '../devserver/fixtures/base';
+import { LABS, SERVED_POSITION, UNSERVED_POSITION } from '../devserver/fixtures/base';
+import { SIGNED_IN, testCard } from './support/catalogue';
 import { ADDRESSES, FEW_COMPONENTS_POSITION, NO_ADDRESS_POSITION } from '../devserver/fixtures/shell';
 import { navDepth, navPush } from './support/app';
 import { POSITION_REFUSED, SERVED_LOCATION, expect, test, topPage } from './support/fixtures';
@@ -561,5 +562,21 @@ test.describe('address page opened from a cart', () => {
     // Dropped, then written back as the empty text by the new home page.
     expect(await storeOf(page)).toMatchObject({ loc_id: '2', city_name: 'Labbipet', cartdtls: '' });
     expect(await removedKeys(page)).toEqual(['cartdtls']);
+  });
+});
+
+test.describe('offline', () => {
+  test('a toast still shows once nothing can be fetched any more', async ({ page, server, seedStore }) => {
+    await seedStore(SIGNED_IN);
+    await page.goto(server.url);
+    await expect(topPage(page)).toBeVisible();
+    await navPush(page, 'LabdetailsPage', { labdata: LABS[0] });
+    const details = topPage(page);
+    await expect(details.locator('ion-title')).toHaveText('Lab Details');
+    await page.waitForLoadState('networkidle');
+    // No more code can load: as with the network gone, without the alert that its loss brings.
+    await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
+    await testCard(details, 'Lipid Profile').locator('ion-button').click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Successfully added to Cart');
   });
 });

@@ -17,6 +17,7 @@ import { usePosition } from './startup';
  * needs, and whether it is a modal dialog. A page not listed here is pushed with no parameters.
  */
 export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
+  // The carts hold one line, so a fault that empties a cart shows in the store, not only one that drops its key.
   LabdetailsPage: { params: { labdata: LABS[0] } },
   TestsearchbylabsPage: { params: { selectedItems: [1, 2] } },
   BannerslabsPage: { params: { labdata: LABS[0].id, selectedtests: [1] } },
@@ -32,7 +33,7 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   SupportPage: { seed: SIGNED_IN },
   PackageviewPage: { seed: SIGNED_IN, params: { combodtls: COMBOS[0] } },
   DisplaythemultibletestsPage: { modal: true, params: { combodtls: COMBOS[0] }, seed: { comboitemsarray: JSON.stringify([{ test_id: 1 }]) } },
-  CartPage: { seed: { ...SIGNED_IN, cartadddate: utcDay(), cartdtls: JSON.stringify([cartLine(102, 0, 300, 350), cartLine(102, 1, '150')]) } },
+  CartPage: { seed: { ...SIGNED_IN, cartadddate: utcDay(), cartdtls: JSON.stringify([cartLine(102, 0, 300, 350)]) } },
   AddmembersmodalPage: { seed: SIGNED_IN, params: { pageInd: 1 } },
   CouponcodesPage: { modal: true, params: { couponlist: [{ id: 11, coupon_code: 'LAB101TEN', coupon_percentage: 10 }], searchcouponlist: [{ id: 21, coupon_code: 'SAVE10' }] } },
   OrderlistPage: { seed: SIGNED_IN },
@@ -48,19 +49,22 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   ScanslistPage: { params: { scan_modality_id: 1 } },
   ScanlabdetailsPage: { params: { selectedscans: [1, 3] } },
   LabscansPage: { params: { labdata: LABS[0], scan_modality_id: 3 } },
-  ScancartPage: { seed: withScanCart(102, [3, 5]) },
+  ScancartPage: { seed: withScanCart(102, [3]) },
   DoctorconsultationPage: { seed: SIGNED_IN_CONSULTING },
   UploadprescriptionPage: { seed: SIGNED_IN },
   HealthproductdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
   SurgicalitemsdetailsPage: { params: { medicaldata: listedShop(301) }, seed: SIGNED_IN },
-  MedicalcartPage: { seed: { ...SIGNED_IN, medical_cartdtls: JSON.stringify(productCartOf(301)) } },
-  SurgicalcartPage: { seed: { ...SIGNED_IN, surgical_cartdtls: JSON.stringify(surgicalCartOf(301)) } },
+  MedicalcartPage: { seed: { ...SIGNED_IN, medical_cartdtls: JSON.stringify(productCartOf(301, 1)) } },
+  SurgicalcartPage: { seed: { ...SIGNED_IN, surgical_cartdtls: JSON.stringify(surgicalCartOf(301, 1)) } },
   MedicalcouponsPage: { params: { couponlist: [] }, modal: true },
   ProfileeditPage: { seed: SIGNED_IN, params: { profiledata: { ...JSON.parse(SIGNED_IN['profiledata']!), gender: 'Female' } } },
 };
 
 /** What the home page writes each time it shows (its cart day keys). */
 const HOME_ENTRY_WRITES = ['cartadddate', 'sacnadddate', 'cartdtls'];
+/** The payment's update follows the checkout's "Pay", which takes the payment once. */
+const PAID_ONCE = 'the payment is taken once: the customer cannot send its update again';
+
 /** What a served location writes. */
 const POSITION_WRITES = ['location_ind', 'latitude', 'longitude', 'city_name', 'short_address', 'full_address', 'newaddrs'];
 const LOCATION_WRITES = [...POSITION_WRITES, 'loc_id', 'location_nm'];
@@ -179,8 +183,16 @@ function shopCartRows(name: 'MedicalcartPage' | 'SurgicalcartPage', cartKey: str
     onOpen(name, 'getserviceloactionId'),
     onOpen(name, 'getmedicalcoupencodes'),
     { operation: 'getrazorpayorderid', page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
-    { operation: postOrder, page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
-    { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: placed } },
+    // The order post's list is not read: any 200 places the order.
+    {
+      operation: postOrder,
+      page: name,
+      step: 'tap Pay Now',
+      ...payShopCart(name),
+      writes: { delayed3s: placed, badrecords: placed },
+      once: { badrecords: 'a 200 places the order and leaves the cart' },
+    },
+    { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: placed }, once: PAID_ONCE },
   ];
 }
 
@@ -188,10 +200,14 @@ function shopCartRows(name: 'MedicalcartPage' | 'SurgicalcartPage', cartKey: str
  * Fills in a booking and taps Submit; when the checkout opens (on its own answer's time) it
  * is closed again, as the customer would, so its overlay never stands over the page.
  */
-async function bookAndCloseCheckout({ page }: DrillContext): Promise<void> {
-  const top = topPage(page);
-  const form = await fillBooking(page, top, { specialization: 'Cardiologist' });
-  await form.locator('ion-button.submit-button').click();
+async function bookAndCloseCheckout(ctx: DrillContext): Promise<void> {
+  await fillBooking(ctx.page, topPage(ctx.page), { specialization: 'Cardiologist' });
+  await submitAndCloseCheckout(ctx);
+}
+
+/** Submit of the filled booking form; the checkout it opens is closed again. */
+async function submitAndCloseCheckout({ page }: DrillContext): Promise<void> {
+  await topPage(page).locator('form.booking-form ion-button.submit-button').click();
   const overlay = checkoutOverlay(page);
   await overlay.waitFor({ timeout: 5_000 }).then(
     () => overlay.locator('button', { hasText: 'Close' }).click(),
@@ -208,6 +224,7 @@ export const DRILL_ROWS: DrillRow[] = [
     ...onFailure('Error fetching Google Maps API key:', MAPS_KEY_UNSET),
     status300: [MAPS_KEY_UNSET],
     status601: [MAPS_KEY_UNSET],
+    badrecords: [MAPS_KEY_UNSET],
   }),
   onStart('appversiondata', 'start-up', onFailure('Version check failed:')),
   {
@@ -223,6 +240,7 @@ export const DRILL_ROWS: DrillRow[] = [
     // The position and its address are stored whatever the lookup answers; the city only on a 200.
     writes: { any: [...HOME_ENTRY_WRITES, ...POSITION_WRITES], delayed3s: ['loc_id', 'location_nm'] },
     logs: onFailure(LOOKUP_FAILED),
+    once: 'a first start happens once: the next start has the stored position',
   },
   {
     operation: 'getserviceloactionId',
@@ -239,6 +257,7 @@ export const DRILL_ROWS: DrillRow[] = [
     act: ({ page }) => topPage(page).getByText('SKIP').click(),
     // A 200 goes home, a 300 or a failure to the address page; the position and address are stored before the lookup.
     writes: { any: [...POSITION_WRITES, ...HOME_ENTRY_WRITES], delayed3s: ['loc_id', 'location_nm'] },
+    once: 'a failed lookup leaves the walkthrough for the address page',
     logs: Object.fromEntries(FAULT_NAMES.map((f) => [f, [POSITION_UNREAD, ...(onFailure(LOOKUP_FAILED)![f] ?? [])]])),
   },
 
@@ -269,7 +288,9 @@ export const DRILL_ROWS: DrillRow[] = [
     ...openThen('ProfileeditPage', async ({ page }) => {
       await topPage(page).locator('ion-button.update-button').click();
     }),
-    writes: { delayed3s: ['profiledata'] },
+    // The answer's list is not read: any 200 saves and closes the page.
+    writes: { delayed3s: ['profiledata'], badrecords: ['profiledata'] },
+    once: { badrecords: 'a 200 saves and closes the page' },
   },
   {
     operation: 'checklogindata',
@@ -280,6 +301,8 @@ export const DRILL_ROWS: DrillRow[] = [
       await login.locator('ion-input.phone-field input').pressSequentially('9876543210');
       await login.locator('ion-button.login-button').click();
     }),
+    again: ({ page }) => topPage(page).locator('ion-button.login-button').click(),
+    once: { status300: 'a 300 opens the sign-up dialog over the login' },
   },
   {
     operation: 'updateuserplayerid',
@@ -292,6 +315,7 @@ export const DRILL_ROWS: DrillRow[] = [
       await login.locator('ion-input.code-field input').pressSequentially('4321');
     }),
     writes: Object.fromEntries(FAULT_NAMES.map((fault) => [fault, LOGIN_KEYS])),
+    once: 'the customer is logged in and on the home page whatever the push link answers',
   },
   {
     operation: 'registerdetails',
@@ -307,6 +331,8 @@ export const DRILL_ROWS: DrillRow[] = [
       await signup.locator('ion-checkbox.terms-box').click();
       await signup.locator('ion-button.signup-button').click();
     }),
+    again: ({ page }) => page.locator('ion-modal page-signup ion-button.signup-button').click(),
+    once: { status300: 'a 300 closes the sign-up dialog', badrecords: 'a 200 closes the sign-up dialog' },
   },
 
   onOpen('DoctorconsultationPage', 'getserviceloactionId'),
@@ -322,6 +348,8 @@ export const DRILL_ROWS: DrillRow[] = [
       await top.getByText('Request Consultation').click();
       await choose(page, top.locator('ion-select.specialization-select'), 'Cardiologist');
     }),
+    // Choosing the same entry again changes nothing; the customer picks another.
+    again: ({ page }) => choose(page, topPage(page).locator('ion-select.specialization-select'), 'Dermatologist'),
   },
 
   {
@@ -329,12 +357,15 @@ export const DRILL_ROWS: DrillRow[] = [
     page: 'DoctorconsultationPage',
     step: 'fill in the booking and tap Submit',
     ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+    again: submitAndCloseCheckout,
   },
   {
     operation: 'postdoctorconsultancy',
     page: 'DoctorconsultationPage',
     step: 'fill in the booking, tap Submit and close the checkout',
     ...openThen('DoctorconsultationPage', bookAndCloseCheckout),
+    again: submitAndCloseCheckout,
+    once: { badrecords: 'a 200 books the consultation and closes the form' },
   },
 
   onOpen('UploadprescriptionPage', 'getotheractivitiesdetails'),
@@ -390,6 +421,7 @@ export const DRILL_ROWS: DrillRow[] = [
     ...openThen('TestspagePage', async ({ page }) => {
       await topPage(page).locator('[data-entry="combo"] button.pick').first().click();
     }),
+    once: { badrecords: "a 200 opens the package's labs" },
   },
   onOpen('TestsearchbylabsPage', 'testwisegetlablist'),
   onOpen('LabdetailsPage', 'getlabdetails'),
@@ -402,7 +434,7 @@ export const DRILL_ROWS: DrillRow[] = [
   onOpen('ComboinfoPage', 'getcomboitemlist'),
 
   // The package view writes its tests on every answer to their request.
-  { ...onOpen('PackageviewPage', 'getcomboitemlist'), writes: { delayed3s: ['comboitemsarray'] } },
+  { ...onOpen('PackageviewPage', 'getcomboitemlist'), writes: { delayed3s: ['comboitemsarray'], badrecords: ['comboitemsarray'] } },
   ...['getmembersdeatilsdata', 'getserviceloactionId', 'getotheractivitiesdetails', 'getcoupencodes', 'getserchcouponcodes'].map(
     (operation): DrillRow => ({ ...onOpen('PackageviewPage', operation), writes: { any: ['comboitemsarray'] } }),
   ),
@@ -411,7 +443,9 @@ export const DRILL_ROWS: DrillRow[] = [
     page: 'PackageviewPage',
     step: 'choose a patient and "Pay Later", tap "Pay Now"',
     ...openThen('PackageviewPage', payPackage('1')),
-    writes: { any: ['comboitemsarray'], delayed3s: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+    // The answer's list is not read: any 200 places the order.
+    writes: { any: ['comboitemsarray'], delayed3s: ['comboitemsarray', 'cartdtls', 'cartadddate'], badrecords: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+    once: { badrecords: 'a 200 places the order and leaves the package' },
   },
   {
     operation: 'getrazorpayorderid',
@@ -429,6 +463,7 @@ export const DRILL_ROWS: DrillRow[] = [
       await ctx.page.getByRole('button', { name: 'Pay', exact: true }).click();
     }),
     writes: { any: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+    once: PAID_ONCE,
   },
   onOpen('DisplaythemultibletestsPage', 'gettestbasedonlocationlist'),
 
@@ -442,7 +477,9 @@ export const DRILL_ROWS: DrillRow[] = [
     page: 'CartPage',
     step: 'choose "Pay Later", tap "Pay Now" and "Okay"',
     ...openThen('CartPage', ({ page }) => placeOrder(page, topPage(page), '1')),
-    writes: { delayed3s: ['cartdtls', 'cartadddate'] },
+    // The answer's list is not read: any 200 places the order.
+    writes: { delayed3s: ['cartdtls', 'cartadddate'], badrecords: ['cartdtls', 'cartadddate'] },
+    once: { badrecords: 'a 200 places the order and leaves the cart' },
   },
   {
     // status300 is an answer without `orderId`.
@@ -462,6 +499,7 @@ export const DRILL_ROWS: DrillRow[] = [
       await expect(checkoutOverlay(ctx.page)).toBeVisible();
     },
     act: ({ page }) => checkoutOverlay(page).getByRole('button', { name: 'Pay' }).click(),
+    once: PAID_ONCE,
   },
   onOpen('AddmembersmodalPage', 'getmembersdeatilsdata'),
   {
@@ -479,6 +517,7 @@ export const DRILL_ROWS: DrillRow[] = [
       await choices.locator('button', { hasText: 'OK' }).click();
       await form.locator('[data-submit]').click();
     }),
+    again: ({ page }) => topPage(page).locator('[data-submit]').click(),
   },
   {
     operation: 'editmembersdeatils',
@@ -592,6 +631,7 @@ export const DRILL_ROWS: DrillRow[] = [
     page: 'ChangeschedulePage',
     step: 'tap "Update"',
     ...openThen('ChangeschedulePage', async ({ page }) => page.locator('ion-modal page-changeschedule .update-button').click()),
+    once: { badrecords: 'a 200 saves the schedule and closes the dialog' },
   },
   onOpen('ScancategoriesPage', 'getscancategorylist'),
   onOpen('ScancategoriesPage', 'getnotificationsdata'),
@@ -619,7 +659,14 @@ export const DRILL_ROWS: DrillRow[] = [
       if (operation === 'updateonlinescanorder') await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Pay' }).click();
     },
     // A stored order empties the scan cart, whatever the checkout's payment answer.
-    writes: operation === 'updateonlinescanorder' ? { any: SCAN_ORDER_WRITES } : { delayed3s: SCAN_ORDER_WRITES },
+    // The order post's list is not read: any 200 stores the order.
+    writes:
+      operation === 'updateonlinescanorder'
+        ? { any: SCAN_ORDER_WRITES }
+        : operation === 'postscanning_odersdetails2'
+          ? { delayed3s: SCAN_ORDER_WRITES, badrecords: SCAN_ORDER_WRITES }
+          : { delayed3s: SCAN_ORDER_WRITES },
+    once: operation === 'updateonlinescanorder' ? PAID_ONCE : operation === 'postscanning_odersdetails2' ? { badrecords: 'a 200 stores the order and leaves the cart' } : undefined,
   })),
   onOpen('SerchhealthproductsPage', 'getlocationmedicallist'),
   onOpen('SerchhealthproductsPage', 'getnotificationsdata'),

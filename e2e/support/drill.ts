@@ -17,6 +17,7 @@ export const FAULTS = {
   status300: { status: 300, data: [] },
   status601: { status: 601, errors: 'Refused in the fault drill', data: [] },
   delayed3s: { delayMs: 3000 },
+  badrecords: { status: 200, data: [null, 'x', 3, []] },
 } satisfies Record<string, QueuedAnswer>;
 
 export type FaultName = keyof typeof FAULTS;
@@ -24,11 +25,18 @@ export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
 /** The faults that make the request fail rather than answer. */
 export const FAILURES = ['transport', 'http500', 'notjson'] as const satisfies FaultName[];
 
-/** The console errors a row's fault is expected to bring: the browser's failed load, and the app's own log lines. */
+/** The faults after which the step, repeated with the usual answer, must work again. */
+export const isFailure = (fault: FaultName): boolean => fault !== 'delayed3s';
+
+/**
+ * The console errors a row's fault is expected to bring: the browser's failed load, and the
+ * app's own log lines. A line from Angular's error handler ("ERROR ...") is never expected.
+ */
 export function expectedDrillErrors(row: DrillRow, fault: FaultName): RegExp | null {
   const failedLoads = fault === 'transport' || fault === 'http500' ? [failedLoad(row.operation)] : [];
   const expected = [...failedLoads, ...(row.logs?.[fault] ?? []).map(appLog)];
-  return expected.length ? anyOf(...expected) : null;
+  if (!expected.length) return null;
+  return new RegExp(`^(?!console error: ERROR\\b)(?:${anyOf(...expected).source})`);
 }
 
 /** The same log lines on every failure of the request. */
@@ -59,6 +67,14 @@ export interface DrillRow {
   logs?: Partial<Record<FaultName, string[]>>;
   /** Set when a row cannot be driven in the browser yet, with the reason; the test is skipped. */
   skip?: string;
+  /**
+   * Set, with the reason, when the step cannot be taken again where a failure leaves the app
+   * (the page it was on is gone by design), for every fault or for some; otherwise it is
+   * repeated with the usual answer.
+   */
+  once?: string | Partial<Record<FaultName, string>>;
+  /** The step as the user takes it again where the failure left the page (default `act`): a form keeps what was typed. */
+  again?: (ctx: DrillContext) => Promise<void>;
 }
 
 /** How to open a page as a user would find it: parameters it is pushed with, and store it needs. */
@@ -112,6 +128,34 @@ export async function expectNoLoading(page: Page, timeout: number): Promise<void
   await expect(page.locator('ion-loading'), 'the loading indicator stayed').toHaveCount(0, { timeout });
 }
 
+/** No list placeholder (skeleton rows) left on the shown page or dialog. */
+export async function expectNoPlaceholder(page: Page, timeout: number): Promise<void> {
+  const modal = page.locator('ion-modal:not(.overlay-hidden)').last();
+  const scope = (await modal.count()) ? modal : topPage(page);
+  await expect(scope.locator('.skeleton'), 'a placeholder stayed on screen').toHaveCount(0, { timeout });
+}
+
+/** Closes the top modal dialog through the app's Nav, as its close button would. */
+export async function closeTopModal(page: Page): Promise<void> {
+  const open = page.locator('ion-modal:not(.overlay-hidden)');
+  const before = await open.count();
+  await inApp(page, (app) => void app.__nav.closeModal(), undefined);
+  await expect(open).toHaveCount(Math.max(0, before - 1));
+}
+
+/** Closes what a fault brought up over the page: the gateway's checkout, messages, toasts. */
+export async function closeOverlays(page: Page): Promise<void> {
+  const checkout = page.getByRole('dialog', { name: 'Checkout' });
+  if (await checkout.count()) await checkout.getByRole('button', { name: 'Close' }).click({ timeout: 2_000 });
+  for (let i = 0; i < 3; i++) {
+    const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
+    if (!(await alert.count())) break;
+    await alert.locator('button').last().click({ timeout: 2_000 });
+    await expect(alert).toHaveCount(0, { timeout: 2_000 });
+  }
+  await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
+}
+
 /**
  * The page still answers: an open checkout is closed, a message the fault brought up is
  * closed with its last button, a tap on the top page's title bar reaches it (no overlay or
@@ -121,16 +165,7 @@ export async function expectNoLoading(page: Page, timeout: number): Promise<void
 export async function expectAnswersTap(page: Page): Promise<void> {
   // Overlays may still be closing; each attempt looks again at what is on top.
   await expect(async () => {
-    // The gateway's checkout (devserver's fake) closes with its own button.
-    const checkout = page.getByRole('dialog', { name: 'Checkout' });
-    if (await checkout.count()) await checkout.getByRole('button', { name: 'Close' }).click({ timeout: 2_000 });
-    for (let i = 0; i < 3; i++) {
-      const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
-      if (!(await alert.count())) break;
-      await alert.locator('button').last().click({ timeout: 2_000 });
-      await expect(alert).toHaveCount(0, { timeout: 2_000 });
-    }
-    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
+    await closeOverlays(page);
     const modal = page.locator('ion-modal:not(.overlay-hidden)').last();
     const scope = (await modal.count()) ? modal : topPage(page);
     await scope.locator('ion-header').first().click({ position: { x: 200, y: 10 }, timeout: 2_000 });

@@ -8,6 +8,8 @@ export interface ServerHandle {
   url: string;
   /** Queue the next answer (or fault) of an operation, by name or full path. */
   queue(operation: string, answer: QueuedAnswer, times?: number): Promise<void>;
+  /** Forgets the answers still queued for an operation (or a full path). */
+  unqueue(operation: string): Promise<void>;
   /** Requests received for an operation (by name or full path), bodies as raw text. */
   requests(operation?: string): Promise<LoggedRequest[]>;
   emit(event: string, payload: unknown): Promise<void>;
@@ -60,6 +62,7 @@ export const test = base.extend<
     const handle: ServerHandle = {
       url,
       queue: (operation, answer, times) => control(url, '/__control/queue', { operation, times, ...answer }),
+      unqueue: (operation) => control(url, '/__control/unqueue', { operation }),
       requests: (operation) => control(url, '/__control/requests' + (operation ? `?path=${encodeURIComponent(operation)}` : '')),
       emit: (event, payload) => control(url, '/__control/emit', { event, payload }),
       reset: () => control(url, '/__control/reset', {}),

@@ -43,7 +43,7 @@ function setUp(options: Options = {}) {
       pop: vi.fn(async () => void calls.push('pop')),
       depth: vi.fn(async () => depth),
     },
-    dialogs: { alert: dialogAlerts.alert },
+    dialogs: { alert: dialogAlerts.alert, preloadOffline: vi.fn().mockResolvedValue(undefined) },
     api: {
       appversiondata: vi.fn(() => options.version?.() ?? Promise.resolve({ status: 200, data: [{ new_version: environment.appVersion }] })),
       postcustomerplayerids: vi.fn().mockResolvedValue({ status: 200, data: [] }),

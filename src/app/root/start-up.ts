@@ -16,6 +16,7 @@ import { Dialogs } from '../shell/dialogs';
 import { describeFailure } from '../shell/failure-text';
 import { firstPageName } from '../shell/first-page';
 import { LocalStore } from '../shell/local-store';
+import { idField } from '../shell/server-answer';
 import { Nav } from '../shell/nav';
 import type { PlainPageName } from '../shell/page-params';
 import { loadStylesheet } from '../shell/script-loader';
@@ -76,22 +77,21 @@ export class StartUp {
       });
   }
 
-  /** What start-up needs soon but not before the first page: the two icon fonts and the alert's code. */
+  /** What start-up needs soon but not before the first page: the two icon fonts and the overlays' code. */
   private afterFirstPage(): void {
     loadStylesheet('font-awesome-4.css');
     loadStylesheet('font-awesome-6.css');
-    // The network-loss alert opens when nothing can be fetched any more: load the alert's code
-    // (which the dialogs otherwise load at their first use) while the network is still there.
-    import('@ionic/angular/alert-controller').catch((error) => console.error('Alert code not loaded:', error));
+    // The network-loss alert, and the toasts and indicator of what a page does offline, open
+    // when nothing can be fetched any more: load their code while the network is still there.
+    this.dialogs.preloadOffline().catch((error) => console.error('Overlay code not loaded:', error));
   }
 
   /** Once per start: a newest version that differs from ours makes the update page the root. */
   getappversion(): void {
     this.api.appversiondata().then(
       (answer) => {
-        const first: unknown = Array.isArray(answer?.data) ? answer.data[0] : undefined;
-        const newest = (first as { new_version?: unknown } | undefined)?.new_version;
-        if (newest === undefined || newest === null) return;
+        const newest = idField(Array.isArray(answer?.data) ? answer.data[0] : undefined, 'new_version');
+        if (newest === null) return;
         if (String(newest) !== this.version) void this.afterFirstRoot(() => this.nav.setRoot('UpdatepagePage'));
       },
       (error) => console.error('Version check failed:', describeFailure(error)),

@@ -12,10 +12,16 @@ interface OverlayController<O, E> {
   create(options: O): Promise<E>;
 }
 
+const loadAlerts = () => import('@ionic/angular/alert-controller').then((m) => m.AlertController);
+const loadToasts = () => import('@ionic/angular/toast-controller').then((m) => m.ToastController);
+const loadLoadings = () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController);
+const OFFLINE_OVERLAYS = [loadAlerts, loadToasts, loadLoadings];
+
 /**
  * Alerts, toasts, action sheets and the loading indicator, one small service so
  * pages never depend on the overlay controllers themselves. Each controller (and
- * its overlay component) loads with its first use, which keeps it out of start-up.
+ * its overlay component) loads with its first use, which keeps it out of start-up; those
+ * needed offline are loaded right after start-up (`preloadOffline`).
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
@@ -23,9 +29,7 @@ export class Dialogs {
 
   /** Shows an alert; `mode: 'ios'` for the ios look, otherwise the platform's own. */
   async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const alerts = await this.controller<AlertOptions, HTMLIonAlertElement>(() =>
-      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-    );
+    const alerts = await this.controller<AlertOptions, HTMLIonAlertElement>(loadAlerts);
     const el = await alerts.create(options);
     await el.present();
     return el;
@@ -37,9 +41,7 @@ export class Dialogs {
   }
 
   async toast(message: string, duration: number, position: 'bottom' | 'top' | 'middle' = 'bottom'): Promise<void> {
-    const toasts = await this.controller<object, HTMLIonToastElement>(() =>
-      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-    );
+    const toasts = await this.controller<object, HTMLIonToastElement>(loadToasts);
     const el = await toasts.create({ message, duration, position });
     await el.present();
   }
@@ -54,10 +56,16 @@ export class Dialogs {
   }
 
   async createLoading(): Promise<HTMLIonLoadingElement> {
-    const loadings = await this.controller<object, HTMLIonLoadingElement>(() =>
-      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
-    );
+    const loadings = await this.controller<object, HTMLIonLoadingElement>(loadLoadings);
     return loadings.create({ mode: 'ios', spinner: 'lines', message: 'Please wait...' });
+  }
+
+  /**
+   * Loads the code of the overlays that must still open once the network is gone (alerts,
+   * toasts, the loading indicator); the others load at their first use.
+   */
+  async preloadOffline(): Promise<void> {
+    await Promise.all(OFFLINE_OVERLAYS.map((load) => load()));
   }
 
   private async controller<O, E>(load: () => Promise<Type<unknown>>): Promise<OverlayController<O, E>> {

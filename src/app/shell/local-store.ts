@@ -26,6 +26,24 @@ export class LocalStore {
     }
   }
 
+  /**
+   * Writes every entry or none: when the storage refuses one, the keys written before it
+   * get back what they held. Returns false then.
+   */
+  setAll(entries: readonly (readonly [StoreKey, string])[]): boolean {
+    const before: [StoreKey, string | null][] = [];
+    for (const [key, value] of entries) {
+      before.push([key, this.get(key)]);
+      if (this.set(key, value)) continue;
+      for (const [k, old] of before.reverse()) {
+        if (old === null) this.remove(k);
+        else this.set(k, old);
+      }
+      return false;
+    }
+    return true;
+  }
+
   remove(key: StoreKey): void {
     try {
       localStorage.removeItem(key);

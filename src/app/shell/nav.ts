@@ -2,6 +2,7 @@ import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angula
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { NavArgs, NavTarget, PageParams } from './page-params';
 import { PAGES, PageName } from './page-registry';
+import { trackNavigation } from './navigations';
 
 export interface ModalOptions {
   cssClass?: string;
@@ -54,12 +55,12 @@ export class Nav {
     return this.show('setRoot', name, params[0]);
   }
 
-  async pop(): Promise<void> {
-    await (await this.ready()).pop();
+  pop(): Promise<void> {
+    return trackNavigation(this.ready().then(async (outlet) => void (await outlet.pop())));
   }
 
-  async popToRoot(): Promise<void> {
-    await (await this.ready()).popToRoot();
+  popToRoot(): Promise<void> {
+    return trackNavigation(this.ready().then(async (outlet) => void (await outlet.popToRoot())));
   }
 
   /** Number of pages on the root stack. */
@@ -79,23 +80,33 @@ export class Nav {
   }
 
   /** Closes the top modal dialog, handing `result` back to its opener. */
-  async closeModal(result?: unknown): Promise<boolean> {
-    return (await this.modals()).dismiss(result);
+  closeModal(result?: unknown): Promise<boolean> {
+    return trackNavigation(this.modals().then((modals) => modals.dismiss(result)));
   }
 
   private async present<R>(name: PageName, params: object | undefined, options: ModalOptions = {}): Promise<R | undefined> {
-    const [component, modals] = await Promise.all([PAGES[name].load(), this.modals()]);
-    const modal = await modals.create({ component, componentProps: params, ...options });
-    modal.setAttribute('data-page', name);
-    await modal.present();
+    // The opening counts as a navigation until the dialog is shown, not until it closes.
+    const modal = await trackNavigation(
+      (async () => {
+        const [component, modals] = await Promise.all([PAGES[name].load(), this.modals()]);
+        const created = await modals.create({ component, componentProps: params, ...options });
+        created.setAttribute('data-page', name);
+        await created.present();
+        return created;
+      })(),
+    );
     const { data } = await modal.onDidDismiss<R>();
     return data;
   }
 
-  private async show(how: 'push' | 'setRoot', name: PageName, params: unknown): Promise<void> {
-    const [outlet, page] = await Promise.all([this.ready(), PAGES[name].load()]);
-    await outlet[how](page, params as PageParams[PageName] | undefined);
-    await this.tagActive(outlet, name);
+  private show(how: 'push' | 'setRoot', name: PageName, params: unknown): Promise<void> {
+    return trackNavigation(
+      (async () => {
+        const [outlet, page] = await Promise.all([this.ready(), PAGES[name].load()]);
+        await outlet[how](page, params as PageParams[PageName] | undefined);
+        await this.tagActive(outlet, name);
+      })(),
+    );
   }
 
   /** Marks the shown page's element with its page name, so styles and tests can find a page by name. */

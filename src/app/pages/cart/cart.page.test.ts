@@ -122,6 +122,20 @@ describe('CartPage', () => {
     expect(page.cartcnt()).toBe(0);
   });
 
+  it('a removal the full store refuses is told, and the screen stays as the store is', async () => {
+    const stored = JSON.stringify([line(1, 100), line(2, 200)]);
+    const { page } = await open(stored);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    page.removeitem(page.cartdtls()[0]);
+    vi.restoreAllMocks();
+    expect(localStorage.getItem('cartdtls')).toBe(stored);
+    expect(page.cartdtls()).toHaveLength(2);
+    expect(fakes.dialogs.toast).toHaveBeenCalledWith('Unable to access the requested, Please Contact to Support', 3000);
+    expect(fakes.nav.setRoot).not.toHaveBeenCalled();
+  });
+
   it('refuses a lab at the service range: "Okay" removes the cart key itself, keeps its date and goes home', async () => {
     fakes.answer('getserviceloactionId', { status: 200, data: [{ id: 1, location_nm: 'Hyderabad', charges_ind: 1, distance_range: '11' }] });
     // Lab at 17.4/78.5 seen from 17.3/78.5 is 11.1 km: 11 whole km, equal to the range.

@@ -21,7 +21,7 @@ import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import type { PageParams } from '../../shell/page-params';
 import { KEY } from '../../shell/store-keys';
-import { isSuccess } from '../../shell/server-answer';
+import { firstRecord, isSuccess } from '../../shell/server-answer';
 import { isLoggedIn } from '../../shared/accounts/login-state';
 import { loginPromptConfirm } from '../../shared/accounts/login-prompt-alert';
 import { chooseMember, type FamilyMemberRecord } from '../../shared/accounts/family-members';
@@ -30,6 +30,7 @@ import { BookingSteps } from '../../shared/cart/booking-steps';
 import { CartMoney } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, LAB_TEST_COUPONS } from '../../shared/cart/coupons';
 import { LAB_CART_KEY, readLabCart, type LabCartLine } from '../../shared/cart/lab-cart';
+import { LabCart } from '../../shared/cart/carts';
 import { amountInPaise } from '../../shared/checkout/checkout-money';
 import { injectCheckout, payByRoad } from '../../shared/checkout/in-app-checkout';
 import { LAB_CHECKOUT } from '../../shared/checkout/lab-checkout';
@@ -72,6 +73,7 @@ import { PayNowBar, SupportCard } from '../../shared/ui/cart-fragments/cart-pane
 export class CartPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly store = inject(LocalStore);
+  private readonly labCart = inject(LabCart);
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
   private readonly content = viewChild(IonContent);
@@ -144,10 +146,10 @@ export class CartPage implements OnInit {
 
   removeitem(line: LabCartLine): void {
     const rest = this.cartdtls().filter((l) => l !== line);
+    if (!this.labCart.write(rest)) return;
     this.cartdtls.set(rest);
     this.money.dropCoupon();
     if (rest.length === 0) void this.nav.setRoot('HomePage');
-    this.store.writeJson(LAB_CART_KEY, rest);
     this.totalcartval();
   }
 
@@ -173,7 +175,7 @@ export class CartPage implements OnInit {
     try {
       const position = { latitude: this.store.get(KEY.latitude), longitude: this.store.get(KEY.longitude) };
       const answer = await this.api.getserviceloactionId(position);
-      record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
+      record = firstRecord(answer);
     } catch {
       return;
     }

@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, location, search } from 'ionicons/icons';
-import { answerList, hasStatus } from '../../shell/server-answer';
+import { answerList, firstRecord, hasStatus } from '../../shell/server-answer';
 import type { GeocodeResult } from '../../shell/maps-script';
 import { deliveryAddress, geocodedAddressKeys, positionKeys, usableStoredPosition } from '../../shared/location/location-keys';
 import type { ServiceLocationRecord } from '../../shared/common/records';
@@ -28,6 +28,7 @@ import { MapsScript, type PickedPlace } from '../../shell/maps-script';
 import { Nav } from '../../shell/nav';
 import { KEY, type StoreKey } from '../../shell/store-keys';
 import { LabCart } from '../../shared/cart/carts';
+import { OneAttempt } from '../../shared/common/one-attempt';
 
 /** A service city of the city list. */
 export interface ServiceCity {
@@ -200,45 +201,50 @@ export class DeliverylocationPage implements OnInit {
     await this.nav.setRoot('HomePage');
   }
 
+  /** One attempt at a time: repeated taps wait for the answer and the page it opens. */
+  private readonly attempt = new OneAttempt();
+
   async submit_delivery_address(lat: number | null, lng: number | null, full_address: string): Promise<void> {
-    // Nothing to save until some point is under the pin.
-    if (lat === null || lng === null) return;
-    const record = deliveryAddress(full_address, lat, lng);
-    let answer;
-    try {
-      answer = await this.api.getserviceloactionId(record);
-    } catch (error) {
-      console.error('Service location lookup failed:', describeFailure(error));
-      return;
-    }
-    const fromCart = String(this.page_ind()) === '1';
-    if (hasStatus(answer, 200)) {
-      const served = (answer.data as ServiceLocationRecord[] | undefined)?.[0];
-      if (!served) return;
-      this.writeKeys([
-        [KEY.newaddrs, JSON.stringify(record)],
-        [KEY.loc_id, String(served.id)],
-        [KEY.location_nm, String(served.location_nm)],
-        [KEY.location_ind, '1'],
-        [KEY.latitude, String(lat)],
-        [KEY.longitude, String(lng)],
-        [KEY.full_address, full_address],
-        [KEY.short_address, full_address],
-        [KEY.city_name, String(served.location_nm)],
-      ]);
-      if (fromCart) {
-        await this.nav.pop();
-      } else {
-        this.labCart.remove();
-        await this.nav.setRoot('HomePage');
+    await this.attempt.run(async () => {
+      // Nothing to save until some point is under the pin.
+      if (lat === null || lng === null) return;
+      const record = deliveryAddress(full_address, lat, lng);
+      let answer;
+      try {
+        answer = await this.api.getserviceloactionId(record);
+      } catch (error) {
+        console.error('Service location lookup failed:', describeFailure(error));
+        return;
       }
-    } else if (hasStatus(answer, 300)) {
-      void this.dialogs.toast('Currently we are not service this location', 4000, 'bottom');
-      if (fromCart) {
-        this.labCart.remove();
-        await this.nav.setRoot('HomePage');
+      const fromCart = String(this.page_ind()) === '1';
+      if (hasStatus(answer, 200)) {
+        const served = firstRecord<ServiceLocationRecord>(answer);
+        if (!served) return;
+        this.writeKeys([
+          [KEY.newaddrs, JSON.stringify(record)],
+          [KEY.loc_id, String(served.id)],
+          [KEY.location_nm, String(served.location_nm)],
+          [KEY.location_ind, '1'],
+          [KEY.latitude, String(lat)],
+          [KEY.longitude, String(lng)],
+          [KEY.full_address, full_address],
+          [KEY.short_address, full_address],
+          [KEY.city_name, String(served.location_nm)],
+        ]);
+        if (fromCart) {
+          await this.nav.pop();
+        } else {
+          this.labCart.remove();
+          await this.nav.setRoot('HomePage');
+        }
+      } else if (hasStatus(answer, 300)) {
+        void this.dialogs.toast('Currently we are not service this location', 4000, 'bottom');
+        if (fromCart) {
+          this.labCart.remove();
+          await this.nav.setRoot('HomePage');
+        }
       }
-    }
+    });
   }
 
   async closeloginmodal(): Promise<void> {

@@ -18,7 +18,7 @@ import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import type { PageParams } from '../../shell/page-params';
-import { isSuccess } from '../../shell/server-answer';
+import { answerList, isSuccess } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
 import { ALREADY_IN_PACKAGE, inPackage, searchTests, toggleSelection, type ExtraTestRecord } from '../../shared/cart/extra-tests';
 
@@ -93,7 +93,7 @@ export class DisplaythemultibletestsPage implements OnInit {
     try {
       const answer = await this.api.gettestbasedonlocationlist(this.combodtls() ?? {});
       if (!isSuccess(answer)) return;
-      const list = Array.isArray(answer.data) ? (answer.data as ExtraTestRecord[]) : [];
+      const list = answerList<ExtraTestRecord>(answer);
       this.tests.set(list);
       this.count.set(list.length);
     } catch {

@@ -150,6 +150,19 @@ describe('HomePage', () => {
     expect(card).toContain('07:00 to 21:00');
   });
 
+  it('draws only the records of its lists, and no hours given as something else than text', async () => {
+    const odd = { ...LAB, lab_openig_time: 700, lab_closing_time: { h: 21 } };
+    const junk = [null, 'x', 3, []];
+    const { root, enter } = setup({
+      answers: { getcombodetails: ok([...junk, odd]), getbannerslist: ok([...junk, BANNERS[0]]), getpopulartestlist: ok(junk), getnotificationsdata: ok(junk) },
+    });
+    await enter();
+    const cards = root.querySelectorAll('[data-lab-card]');
+    expect(cards.length).toBe(1);
+    expect(cards[0].textContent!.replace(/\s+/g, ' ')).toContain('Apex');
+    expect(cards[0].textContent!.replace(/\s+/g, ' ')).toMatch(/ to $|\bto\s*$/);
+  });
+
   describe('placeholder rows of the popular tests', () => {
     it('show 20 framed rows while the list is on its way', async () => {
       let answer!: (value: ServerAnswer) => void;

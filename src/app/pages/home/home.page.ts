@@ -19,6 +19,7 @@ import type { PlainPageName } from '../../shell/page-params';
 import { answerList, isSuccess, sameValue } from '../../shell/server-answer';
 import { utcDateText } from '../../shared/cart/cart-day';
 import { distanceText } from '../../shared/location/distance';
+import { shortTime } from '../../shared/catalogue/labs';
 import { isLoggedIn } from '../../shared/accounts/login-state';
 import { fetchNotifications } from '../../shared/common/notifications';
 import { postPlayerId } from '../../shared/accounts/player-id';
@@ -98,6 +99,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   protected readonly webHost = environment.webHost;
   protected readonly distanceText = distanceText;
+  protected readonly shortTime = shortTime;
 
   readonly location_name = signal('');
   readonly short_address = signal('');

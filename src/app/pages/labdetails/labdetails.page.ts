@@ -161,8 +161,8 @@ export class LabdetailsPage {
       if (decision.askClear) void this.labCart.askToClear(this.labdata());
       return;
     }
+    if (!this.labCart.write(decision.cart)) return;
     test.active = decision.active;
-    this.labCart.write(decision.cart);
     this.getcarttotitemscnt();
     // The cards read `active` from the records: hand the lists out anew so they redraw.
     this.labtestsarray.update((list) => [...list]);

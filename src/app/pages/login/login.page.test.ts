@@ -3,7 +3,7 @@ import { AppEvents } from '../../shell/app-events';
 import { LocalStore } from '../../shell/local-store';
 import { fakeServices, settle } from '../../shared/testing/page-fakes';
 import { LoginPage } from './login.page';
-import { expectOwnIndicators } from '../../shared/testing/loading-slots';
+import { expectOneRequestPerAttempt } from '../../shared/testing/loading-slots';
 
 describe('LoginPage', () => {
   const record = { id: 502, user_name: 'Ravi Kumar', usr_phone: '9876543210', usr_email: 'ravi@x.in', user_otp: 1234 };
@@ -66,10 +66,10 @@ describe('LoginPage', () => {
     expect(t.sent('checklogindata')).toHaveBeenCalledTimes(1);
   });
 
-  it("an older request's end leaves a newer request's indicator open", async () => {
+  it('a second tap while the code request runs sends nothing; the indicator closes at the answer', async () => {
     const t = setup();
     t.page.usr_phone.set('9876543210');
-    await expectOwnIndicators(t, 'checklogindata', () => t.page.getloginotp());
+    await expectOneRequestPerAttempt(t, 'checklogindata', () => t.page.getloginotp());
   });
 
   it('asks for a code with the phone form and counts down from 60', async () => {
@@ -112,6 +112,26 @@ describe('LoginPage', () => {
     expect(t.nav.popToRoot).toHaveBeenCalled();
     expect(JSON.stringify(t.sent('updateuserplayerid').mock.calls[0][0])).toBe('{"player_id":null,"user_id":502,"app_ind":0,"location_id":"1"}');
     expect(t.dialogs.toast).toHaveBeenCalledWith('Login Successful', 1500);
+  });
+
+  it('with a full store tells the customer, stays logged out and keeps the code form', async () => {
+    const t = setup();
+    await askCode(t);
+    // The store takes the first two keys, then is full.
+    let room = 2;
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+      if (room-- <= 0) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, k, v);
+    });
+    t.page.submitlogindetails('1234');
+    vi.restoreAllMocks();
+    expect(t.dialogs.toast.mock.calls).toEqual([['Unable to access the requested, Please Contact to Support', 3000]]);
+    expect(['dorvexa_usr_id', 'dorvexa_usr_name', 'profiledata'].map((k) => localStorage.getItem(k))).toEqual([null, null, null]);
+    expect(t.events).toEqual([]);
+    expect(t.nav.popToRoot).not.toHaveBeenCalled();
+    expect(t.sent('updateuserplayerid')).not.toHaveBeenCalled();
+    expect(t.text()).toContain('Verify');
   });
 
   it('refuses a wrong code at every release of four characters and stores nothing', async () => {

@@ -22,6 +22,8 @@ import { dismissHostModal } from '../../shared/common/modal-host';
 import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
 import { KEY } from '../../shell/store-keys';
 import { withLoading } from '../../shared/common/with-loading';
+import { UNABLE_TO_ACCESS } from '../../shared/common/unable-to-access';
+import { OneAttempt } from '../../shared/common/one-attempt';
 
 const COUNTDOWN_SECONDS = 60;
 
@@ -83,34 +85,39 @@ export class LoginPage implements OnDestroy {
     if (this.phoneValid()) void this.getloginotp();
   }
 
+  /** One attempt at a time: repeated taps wait for the answer and the page it opens. */
+  private readonly codeAttempt = new OneAttempt();
+
   async getloginotp(): Promise<void> {
-    const form = this.loginform;
-    let answer;
-    try {
-      answer = await withLoading(this.api, () => this.api.checklogindata(form));
-    } catch {
-      return;
-    }
-    if (isSuccess(answer)) {
-      const record = answerList(answer)[0];
-      if (!isRecord(record)) {
-        void this.dialogs.toast('Unable to access the requested, Please Contact to Support', 3000);
+    await this.codeAttempt.run(async () => {
+      const form = this.loginform;
+      let answer;
+      try {
+        answer = await withLoading(this.api, () => this.api.checklogindata(form));
+      } catch {
         return;
       }
-      this.loginotp = expectedLoginCode(record['user_otp'], form.usr_phone, environment.demoLogin);
-      this.loginres = record;
-      this.countdowntime.set(String(COUNTDOWN_SECONDS));
-      this.resendstatus.set(false);
-      this.otpcondition.set(true);
-      this.startCountdown();
-      return;
-    }
-    if (hasStatus(answer, 601)) {
-      void this.dialogs.toast(String(answer.errors ?? ''), 3000);
-      return;
-    }
-    void this.dialogs.toast("You don't have an account Please Register", 3000);
-    void this.nav.openModal('SignupPage');
+      if (isSuccess(answer)) {
+        const record = answerList(answer)[0];
+        if (!isRecord(record)) {
+          void this.dialogs.toast(UNABLE_TO_ACCESS, 3000);
+          return;
+        }
+        this.loginotp = expectedLoginCode(record['user_otp'], form.usr_phone, environment.demoLogin);
+        this.loginres = record;
+        this.countdowntime.set(String(COUNTDOWN_SECONDS));
+        this.resendstatus.set(false);
+        this.otpcondition.set(true);
+        this.startCountdown();
+        return;
+      }
+      if (hasStatus(answer, 601)) {
+        void this.dialogs.toast(String(answer.errors ?? ''), 3000);
+        return;
+      }
+      void this.dialogs.toast("You don't have an account Please Register", 3000);
+      void this.nav.openModal('SignupPage');
+    });
   }
 
   onCodeKeyup(event: KeyboardEvent): void {
@@ -118,17 +125,29 @@ export class LoginPage implements OnDestroy {
     this.submitlogindetails(typed);
   }
 
+  /** The log-in that a matching code starts, until the root page is shown. */
+  private readonly loginAttempt = new OneAttempt();
+
   submitlogindetails(typed: string): void {
-    if (typed.length !== 4) return;
+    if (typed.length !== 4 || this.loginAttempt.inFlight()) return;
     const record = this.loginres;
     if (!record || !loginCodeMatches(typed, this.loginotp)) {
       void this.dialogs.toast('Please Enter Valid OTP', 3000);
       return;
     }
+    // Keys that cannot all be stored leave the customer logged out, told so.
+    if (!this.store.setAll(loginKeys(record))) {
+      void this.dialogs.toast(UNABLE_TO_ACCESS, 3000);
+      return;
+    }
+    void this.loginAttempt.run(() => this.logIn(record));
+  }
+
+  /** The code matched and the keys are stored: the customer is logged in. */
+  private logIn(record: Record<string, unknown>): void {
     this.loginotp = undefined;
     this.loginres = null;
     this.stopCountdown();
-    for (const [key, value] of loginKeys(record)) this.store.set(key, value);
     this.events.publish('user:created', String(record['id']), Date.now());
     void this.nav.popToRoot();
     this.api

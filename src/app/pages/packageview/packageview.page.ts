@@ -20,7 +20,7 @@ import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import type { PageParams } from '../../shell/page-params';
-import { isSuccess, sameValue } from '../../shell/server-answer';
+import { firstRecord, isSuccess, sameValue } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
 import { chooseMember, type FamilyMemberRecord } from '../../shared/accounts/family-members';
 import { amount, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
@@ -188,7 +188,7 @@ export class PackageviewPage implements OnInit {
     let record: unknown;
     try {
       const answer = await this.api.getserviceloactionId({ latitude: this.store.get(KEY.latitude), longitude: this.store.get(KEY.longitude) });
-      record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
+      record = firstRecord(answer);
     } catch {
       return;
     }

@@ -3,7 +3,7 @@ import { FileChooser, Pictures } from '../../shell/device/pictures';
 import { LocalStore } from '../../shell/local-store';
 import { fakeServices, settle } from '../../shared/testing/page-fakes';
 import { ProfileeditPage } from './profileedit.page';
-import { expectOwnIndicators } from '../../shared/testing/loading-slots';
+import { expectOneRequestPerAttempt } from '../../shared/testing/loading-slots';
 
 describe('ProfileeditPage', () => {
   const received = () => ({ id: 501, user_name: 'Demo', usr_phone: '9999900000', usr_email: 'demo@x.in', gender: 'Female', profile_pic: '/uploads/public/p.png', user_status: 1 });
@@ -98,9 +98,9 @@ describe('ProfileeditPage', () => {
     expect(localStorage.getItem('profiledata')).toBeNull();
   });
 
-  it("an older save's end leaves a newer save's indicator open", async () => {
+  it('a second tap while the save runs sends nothing; the indicator closes at the answer', async () => {
     const t = setup();
-    await expectOwnIndicators(t, 'updatecustomerprofile', () => t.page.postsignup());
+    await expectOneRequestPerAttempt(t, 'updatecustomerprofile', () => t.page.postsignup());
   });
 
   it('ends the indicator silently on a transport error', async () => {

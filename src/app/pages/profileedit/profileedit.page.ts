@@ -25,6 +25,7 @@ import { TouchedControls } from '../../shared/common/touched-controls';
 import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
 import { KEY } from '../../shell/store-keys';
 import { withLoading } from '../../shared/common/with-loading';
+import { OneAttempt } from '../../shared/common/one-attempt';
 
 type Touched = 'name' | 'email';
 
@@ -105,31 +106,36 @@ export class ProfileeditPage implements OnInit {
     }
   }
 
+  /** One attempt at a time: repeated taps wait for the answer and the page it opens. */
+  private readonly attempt = new OneAttempt();
+
   async postsignup(): Promise<void> {
-    const body = profileSaveBody(
-      this.signup,
-      { user_name: this.user_name(), usr_email: this.usr_email(), gender: this.gender() },
-      this.picture()?.base64 ?? null,
-      this.store.get(KEY.dorvexa_usr_id),
-    );
-    let answer;
-    try {
-      answer = await withLoading(this.api, () => this.api.updatecustomerprofile(body));
-    } catch {
-      return;
-    }
-    if (hasStatus(answer, 200)) {
-      // The server has the record: a refused local write still counts as saved.
-      this.store.set(KEY.profiledata, JSON.stringify(body));
-      void this.dialogs.toast('Profile Updated', 2000);
-      void this.nav.pop();
-    } else if (hasStatus(answer, 300)) {
-      void this.dialogs.toast('Profile update faild, Please Try again', 2000);
-    } else if (hasStatus(answer, 601)) {
-      void this.dialogs.toast(String(answer.errors ?? ''), 2000);
-    } else {
-      void this.dialogs.toast('Unable to access the requested, Please Contact to Support Team', 2000);
-    }
+    await this.attempt.run(async () => {
+      const body = profileSaveBody(
+        this.signup,
+        { user_name: this.user_name(), usr_email: this.usr_email(), gender: this.gender() },
+        this.picture()?.base64 ?? null,
+        this.store.get(KEY.dorvexa_usr_id),
+      );
+      let answer;
+      try {
+        answer = await withLoading(this.api, () => this.api.updatecustomerprofile(body));
+      } catch {
+        return;
+      }
+      if (hasStatus(answer, 200)) {
+        // The server has the record: a refused local write still counts as saved.
+        this.store.set(KEY.profiledata, JSON.stringify(body));
+        void this.dialogs.toast('Profile Updated', 2000);
+        void this.nav.pop();
+      } else if (hasStatus(answer, 300)) {
+        void this.dialogs.toast('Profile update faild, Please Try again', 2000);
+      } else if (hasStatus(answer, 601)) {
+        void this.dialogs.toast(String(answer.errors ?? ''), 2000);
+      } else {
+        void this.dialogs.toast('Unable to access the requested, Please Contact to Support Team', 2000);
+      }
+    });
   }
 
   closeloginmodal(): void {

@@ -97,4 +97,12 @@ describe('SearchbylabPage', () => {
     expect(el.querySelector('[data-bell-count]')).toBeNull();
     expect(el.querySelector('app-skeleton-list')).toBeNull();
   });
+
+  it('ends the placeholder when both requests fail', async () => {
+    server.answer('getlocationlablist', new Error('offline'));
+    server.answer('getnotificationsdata', new Error('offline'));
+    const { el, cards } = await open();
+    expect(el.querySelector('app-skeleton-list')).toBeNull();
+    expect(cards()).toHaveLength(0);
+  });
 });

@@ -58,6 +58,8 @@ export class SearchbylabPage {
     try {
       answer = await this.api.getlocationlablist({ location_id: this.store.get(KEY.loc_id) });
     } catch {
+      // The placeholder ends with either request, failed or not.
+      this.skeletonloader.set(false);
       return;
     }
     if (isSuccess(answer)) {
@@ -78,6 +80,7 @@ export class SearchbylabPage {
       if (isSuccess(answer)) this.notification_count.set(answerList(answer).length);
     } catch {
       // the badge stays hidden
+      this.skeletonloader.set(false);
     }
   }
 

@@ -23,6 +23,8 @@ import { referralCode } from '../../shared/accounts/referral-code';
 import { TouchedControls } from '../../shared/common/touched-controls';
 import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
 import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
+import { UNABLE_TO_ACCESS } from '../../shared/common/unable-to-access';
+import { OneAttempt } from '../../shared/common/one-attempt';
 
 type Touched = 'name' | 'phone' | 'email' | 'terms';
 
@@ -91,25 +93,30 @@ export class SignupPage {
     return body;
   }
 
+  /** One attempt at a time: repeated taps wait for the answer and the page it opens. */
+  private readonly attempt = new OneAttempt();
+
   async postsignup(): Promise<void> {
-    let answer;
-    try {
-      answer = await this.api.registerdetails(this.signupBody());
-    } catch {
-      return;
-    }
-    if (hasStatus(answer, 200)) {
-      this.reset();
-      void this.dialogs.toast('Successfully Registration, Please Login', 2000);
-      this.close('All');
-    } else if (hasStatus(answer, 300)) {
-      this.close('0');
-      void this.dialogs.toast('You have already registered, Please Login', 2000);
-    } else if (hasStatus(answer, 601)) {
-      void this.dialogs.toast(String(answer.errors ?? ''), 2000);
-    } else {
-      void this.dialogs.toast('Unable to access the requested, Please Contact to Support', 2000);
-    }
+    await this.attempt.run(async () => {
+      let answer;
+      try {
+        answer = await this.api.registerdetails(this.signupBody());
+      } catch {
+        return;
+      }
+      if (hasStatus(answer, 200)) {
+        this.reset();
+        void this.dialogs.toast('Successfully Registration, Please Login', 2000);
+        this.close('All');
+      } else if (hasStatus(answer, 300)) {
+        this.close('0');
+        void this.dialogs.toast('You have already registered, Please Login', 2000);
+      } else if (hasStatus(answer, 601)) {
+        void this.dialogs.toast(String(answer.errors ?? ''), 2000);
+      } else {
+        void this.dialogs.toast(UNABLE_TO_ACCESS, 2000);
+      }
+    });
   }
 
   viewtermspage(): void {

@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { SystemBrowser } from '../../shell/device/system-browser';
 import { fakeServices, settle } from '../../shared/testing/page-fakes';
 import { SupportPage } from './support.page';
-import { expectOwnIndicators } from '../../shared/testing/loading-slots';
+import { expectOneRequestPerAttempt } from '../../shared/testing/loading-slots';
 
 describe('SupportPage', () => {
   function setup(signedIn: boolean, profile: object = { user_name: 'Ravi Kumar', usr_phone: '9876543210' }) {
@@ -107,11 +107,11 @@ describe('SupportPage', () => {
     expect(t.text()).not.toContain('required.');
   });
 
-  it("an older submission's end leaves a newer one's indicator open", async () => {
+  it('a second tap while the submission runs sends nothing; the indicator closes at the answer', async () => {
     const t = await openPage(setup(true));
     t.page.setField('subject', 'Thanks');
     t.page.setField('description', 'Quick collection');
-    await expectOwnIndicators(t, 'submitfeedbackdeatils', () => t.page.submitfeedbackdeatils());
+    await expectOneRequestPerAttempt(t, 'submitfeedbackdeatils', () => t.page.submitfeedbackdeatils());
   });
 
   it('keeps the form after a failed submission', async () => {

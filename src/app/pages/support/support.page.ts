@@ -25,6 +25,7 @@ import { mailtoLink, telLink } from '../../shared/common/contact-links';
 import { customerId } from '../../shared/accounts/login-state';
 import { KEY } from '../../shell/store-keys';
 import { withLoading } from '../../shared/common/with-loading';
+import { OneAttempt } from '../../shared/common/one-attempt';
 
 /** The feedback form; name and number come from the stored profile and are not edited here. */
 export interface FeedbackForm {
@@ -103,21 +104,26 @@ export class SupportPage implements OnInit {
     return this.addmembers() && !!form && form[field] === '';
   }
 
+  /** One attempt at a time: repeated taps wait for the answer and the page it opens. */
+  private readonly attempt = new OneAttempt();
+
   async submitfeedbackdeatils(): Promise<void> {
-    const form = this.postdata();
-    if (!form) return;
-    this.addmembers.set(true);
-    if ((['user_name', 'user_no', 'subject', 'description'] as const).some((f) => this.missing(f))) return;
-    const body = { ...form, app_id: '1', location_id: this.store.get(KEY.loc_id), user_id: this.store.get(KEY.dorvexa_usr_id) };
-    try {
-      const answer = await withLoading(this.api, () => this.api.submitfeedbackdeatils(body));
-      if (!isSuccess(answer)) return;
-      void this.dialogs.notice('Successfully Submitted');
-      this.addmembers.set(false);
-      this.postdata.set({ ...form, subject: '', description: '' });
-    } catch {
-      // the form stays as typed
-    }
+    await this.attempt.run(async () => {
+      const form = this.postdata();
+      if (!form) return;
+      this.addmembers.set(true);
+      if ((['user_name', 'user_no', 'subject', 'description'] as const).some((f) => this.missing(f))) return;
+      const body = { ...form, app_id: '1', location_id: this.store.get(KEY.loc_id), user_id: this.store.get(KEY.dorvexa_usr_id) };
+      try {
+        const answer = await withLoading(this.api, () => this.api.submitfeedbackdeatils(body));
+        if (!isSuccess(answer)) return;
+        void this.dialogs.notice('Successfully Submitted');
+        this.addmembers.set(false);
+        this.postdata.set({ ...form, subject: '', description: '' });
+      } catch {
+        // the form stays as typed
+      }
+    });
   }
 
   gotowebsite(): void {

@@ -132,6 +132,14 @@ describe('TestspagePage', () => {
     expect(entries('combo')[0].querySelector('ion-icon')?.getAttribute('name')).toBe('add');
   });
 
+  it('a second tap on a package while its labs are on their way sends nothing more', async () => {
+    const { pick } = await open();
+    await Promise.all([pick('combo', 'Full Body Checkup'), pick('combo', 'Full Body Checkup')]);
+    await vi.waitFor(() => expect(nav.push).toHaveBeenCalled());
+    expect(server.sent('selectedcombosbasedlabs')).toHaveBeenCalledTimes(1);
+    expect(nav.push).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['another status', { status: 300, data: [] }],
     ['a transport error', new Error('offline')],
@@ -143,12 +151,12 @@ describe('TestspagePage', () => {
     expect(nav.push).not.toHaveBeenCalled();
   });
 
-  it('keeps the placeholder when no list answers 200; a transport error ends it', async () => {
+  it('ends the placeholder when no list answers 200, as on a transport error', async () => {
     for (const op of ['getlabtestdetailsreport', 'scantotalscanlistdata', 'getcombolistdata'] as const) {
       server.answer(op, { status: 300, data: [] });
     }
     const first = await open();
-    expect(first.el.querySelector('app-skeleton-list')).not.toBeNull();
+    expect(first.el.querySelector('app-skeleton-list')).toBeNull();
     expect(first.entries()).toHaveLength(0);
 
     server.answer('scantotalscanlistdata', new Error('offline'));

@@ -24,6 +24,7 @@ import { filterSearchable, searchable } from '../../shared/common/name-filter';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 import type { ServerAnswer } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
+import { OneAttempt } from '../../shared/common/one-attempt';
 
 /** A catalogue entry: a test (`test_ind` 1), a scan (`scan_ind` 2) or a package (`combo_ind` 3). */
 export interface CatalogueEntry {
@@ -123,6 +124,8 @@ export class TestspagePage {
       this.skeletonloader.set(false);
       return;
     }
+    // Any answer ends the placeholder: one that stays would stand for lists that never come.
+    this.skeletonloader.set(false);
     if (!isSuccess(answer)) return;
     list.set(answerList<CatalogueEntry>(answer).map((record) => Object.assign(record, tag)));
     this.test_data.set(PAGE_STEP);
@@ -165,13 +168,18 @@ export class TestspagePage {
     }
   }
 
+  /** One attempt at a time: repeated taps wait for the answer and the page it opens. */
+  private readonly comboAttempt = new OneAttempt();
+
   private async openComboLabs(record: CatalogueEntry): Promise<void> {
-    try {
-      const answer = await this.api.selectedcombosbasedlabs(record);
-      if (isSuccess(answer)) await this.nav.push('GlobelcombolabsPage', { selectedcomboslist: answerList<ComboRecord>(answer) });
-    } catch {
-      // the page stays as it was
-    }
+    await this.comboAttempt.run(async () => {
+      try {
+        const answer = await this.api.selectedcombosbasedlabs(record);
+        if (isSuccess(answer)) await this.nav.push('GlobelcombolabsPage', { selectedcomboslist: answerList<ComboRecord>(answer) });
+      } catch {
+        // the page stays as it was
+      }
+    });
   }
 
   continuewithselectedtests(): void {

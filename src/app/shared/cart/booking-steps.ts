@@ -3,7 +3,7 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { isSuccess } from '../../shell/server-answer';
+import { firstRecord } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
 import { memberWasAdded, membersFromAnswer, type FamilyMemberRecord } from '../accounts/family-members';
 import { OneAttempt } from '../common/one-attempt';
@@ -45,8 +45,7 @@ export class BookingSteps {
   async callCentre(): Promise<Record<string, unknown> | null> {
     try {
       const answer = await this.api.getotheractivitiesdetails();
-      const record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
-      return isRecord(record) ? record : null;
+      return firstRecord(answer);
     } catch {
       return null;
     }

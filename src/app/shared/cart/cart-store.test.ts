@@ -12,15 +12,16 @@ type Button = { text: string; handler?: () => void };
 
 function setUp() {
   const alerts: AlertOptions[] = [];
+  const toasts: unknown[][] = [];
   const nav = { push: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: Dialogs, useValue: { alert: vi.fn(async (o: AlertOptions) => void alerts.push(o)) } },
+      { provide: Dialogs, useValue: { alert: vi.fn(async (o: AlertOptions) => void alerts.push(o)), toast: vi.fn(async (...a: unknown[]) => void toasts.push(a)) } },
       { provide: Nav, useValue: nav },
     ],
   });
   const tap = (text: string) => (alerts.at(-1)!.buttons as Button[]).find((b) => b.text === text)!.handler?.();
-  return { alerts, nav, tap };
+  return { alerts, toasts, nav, tap };
 }
 
 const lab = { id: 101, lab_name: 'Apex' };
@@ -57,8 +58,8 @@ describe('the cart stores', () => {
       expect(localStorage.getItem(key)).toBe(text);
     });
 
-    it('writes the whole list, reports a refused write and keeps what was stored; removes its key only', () => {
-      setUp();
+    it('writes the whole list, tells of a refused write and keeps what was stored; removes its key only', () => {
+      const { toasts } = setUp();
       const store = open();
       localStorage.setItem('loc_id', '4');
       expect(store.write([{ id: 1 }])).toBe(true);
@@ -68,6 +69,7 @@ describe('the cart stores', () => {
       });
       expect(store.write([{ id: 1 }, { id: 2 }])).toBe(false);
       expect(localStorage.getItem(key)).toBe('[{"id":1}]');
+      expect(toasts).toEqual([['Unable to access the requested, Please Contact to Support', 3000]]);
       vi.restoreAllMocks();
       store.remove();
       expect(localStorage.getItem(key)).toBeNull();

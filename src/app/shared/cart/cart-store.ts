@@ -4,6 +4,7 @@ import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import type { StoreKey } from '../../shell/store-keys';
 import { LoginPromptAlert } from '../accounts/login-prompt-alert';
+import { UNABLE_TO_ACCESS } from '../common/unable-to-access';
 import { cartDayPassed } from './cart-day';
 import { clearCartAlert, readCartLines, type CartLine } from './cart-rule';
 
@@ -46,9 +47,14 @@ export abstract class CartStore<Line extends CartLine, Owner> {
     if (!this.hasText()) this.store.set(this.keys.key, '');
   }
 
-  /** Writes the whole list; false when the storage refused it (the stored cart is as before). */
+  /**
+   * Writes the whole list; false when the storage refused it (the stored cart is as before),
+   * and the customer is told. The caller then leaves its screen as the store is.
+   */
   write(lines: readonly Line[]): boolean {
-    return this.store.writeJson(this.keys.key, lines);
+    if (this.store.writeJson(this.keys.key, lines)) return true;
+    void this.dialogs.toast(UNABLE_TO_ACCESS, 3000);
+    return false;
   }
 
   remove(): void {

@@ -55,9 +55,9 @@ export async function loadLabList(
   }
 }
 
-/** The first five characters of a time of day as the server gives it. */
+/** The first five characters of a time of day as the server gives it; '' when it is no text. */
 export function shortTime(time: unknown): string {
-  return String(time ?? '').slice(0, 5);
+  return typeof time === 'string' ? time.slice(0, 5) : '';
 }
 
 /** Shows "Service Not Available..!!" for a lab that takes no bookings; true when it did. */

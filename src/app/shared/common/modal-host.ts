@@ -1,3 +1,5 @@
+import { trackNavigation } from '../../shell/navigations';
+
 /**
  * Closes the modal dialog that holds `host`, handing back `result`; false when the
  * element is not inside a modal (a page pushed on the stack).
@@ -5,7 +7,8 @@
 export function dismissHostModal(host: HTMLElement, result: unknown): boolean {
   const modal = host.closest('ion-modal');
   if (!modal) return false;
-  void modal.dismiss(result).catch(() => false);
+  // Closing counts as a navigation: the control that closed it stays busy until it is gone.
+  void trackNavigation(modal.dismiss(result).catch(() => false));
   return true;
 }
 

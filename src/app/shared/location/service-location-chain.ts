@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { hasStatus } from '../../shell/server-answer';
+import { firstRecord, hasStatus } from '../../shell/server-answer';
 import { geocodedAddressKeys, positionKeys } from './location-keys';
 import type { ServiceLocationRecord } from '../common/records';
 import { ApiProvider } from '../../shell/api-provider';
@@ -90,7 +90,7 @@ export class ServiceLocationChain {
     try {
       const answer = await this.api.getserviceloactionId({ latitude: here.latitude, longitude: here.longitude });
       if (hasStatus(answer, 200)) {
-        const record = (answer.data as ServiceLocationRecord[] | undefined)?.[0];
+        const record = firstRecord<ServiceLocationRecord>(answer);
         if (!record) return null;
         this.store.set(KEY.loc_id, String(record.id));
         this.store.set(KEY.location_nm, String(record.location_nm));

@@ -15,7 +15,7 @@ import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
+import { firstRecord, isSuccess, type ServerAnswer } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
 import { loginPromptConfirm } from '../accounts/login-prompt-alert';
 import { customerId } from '../accounts/login-state';
@@ -134,8 +134,8 @@ export abstract class ShopCartPage {
   async getotheractivitiesdetails(): Promise<void> {
     try {
       const answer = await this.api.getotheractivitiesdetails();
-      const record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
-      if (isRecord(record)) {
+      const record = firstRecord(answer);
+      if (record) {
         this.otherdata.set(record);
         this.showcallcenter.set(true);
       }
@@ -154,8 +154,8 @@ export abstract class ShopCartPage {
     } catch {
       return;
     }
-    const record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
-    if (!isRecord(record) || this.lines().length === 0) return;
+    const record = firstRecord(answer);
+    if (!record || this.lines().length === 0) return;
     const km = this.measureShop();
     this.halcyra_distance.set(String(km));
     this.money.takeSettings(record as ServiceLocationRecord, km);
@@ -211,10 +211,10 @@ export abstract class ShopCartPage {
   /** Takes the tapped line out at once; after the last one the cart is "[]" and home is root. */
   removeitem(line: ShopCartLine): void {
     const left = this.lines().filter((entry) => entry !== line);
+    if (!this.kind.cart.write(left)) return;
     this.lines.set(left);
     this.money.dropCoupon();
     if (left.length === 0) void this.nav.setRoot('HomePage');
-    this.kind.cart.write(left);
     this.totalcartval();
   }
 

@@ -139,7 +139,11 @@ export abstract class ShopItemsPage<Item extends ShopGoods, Line extends ShopCar
       void cart.askToClear(this.medicaldata());
       return;
     }
-    cart.write(decision.cart);
+    // A refused write leaves the mark as the stored cart has it.
+    if (!cart.write(decision.cart)) {
+      this.mark(item, !decision.active);
+      return;
+    }
     this.getcarttotitemscnt();
     if (!decision.active) this.mark(item, false);
     if (decision.toast) void this.addtocarttoast(decision.toast);

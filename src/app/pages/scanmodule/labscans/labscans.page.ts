@@ -154,8 +154,12 @@ export class LabscansPage {
       if (decision.askClear) void this.scanCart.askToClear(this.labdata());
       return;
     }
+    // A refused write leaves the mark as the stored cart has it.
+    if (!this.scanCart.write(decision.cart)) {
+      this.mark(scan, !decision.active);
+      return;
+    }
     this.mark(scan, decision.active);
-    this.scanCart.write(decision.cart);
     if (decision.toast) void this.dialogs.toast(decision.toast, 1000, 'bottom');
     this.getcarttotitemscnt();
   }

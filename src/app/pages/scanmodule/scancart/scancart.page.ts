@@ -159,10 +159,10 @@ export class ScancartPage {
     const at = this.scancartdtls().indexOf(line);
     if (at < 0) return;
     const left = this.scancartdtls().filter((_, i) => i !== at);
+    if (!this.scanCart.write(left)) return;
     this.scancartdtls.set(left);
     this.money.dropCoupon();
     if (left.length === 0) void this.nav.setRoot('HomePage');
-    this.scanCart.write(left);
     this.totalcartval();
   }
 

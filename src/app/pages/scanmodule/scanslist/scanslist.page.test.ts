@@ -127,15 +127,16 @@ describe('ScanslistPage', () => {
   });
 
   it.each([
-    ['an empty 200 list', { status: 200, data: [] }, false] as const,
-    ['300', { status: 300, data: [] }, true],
-    ['601', { status: 601, errors: 'x', data: [] }, true],
-    ['a failed request', new Error('offline'), true],
-  ])('after %s no card shows; the placeholder stays: %s', async (_case, answer, skeleton) => {
+    ['an empty 200 list', { status: 200, data: [] }],
+    ['a list of non-records', { status: 200, data: [null, 'x', 3, []] }],
+    ['300', { status: 300, data: [] }],
+    ['601', { status: 601, errors: 'x', data: [] }],
+    ['a failed request', new Error('offline')],
+  ])('after %s no card shows and the placeholder ends', async (_case, answer) => {
     fakes.answer('scanlistreportdata', answer);
     const { cards, el } = await open();
     expect(cards()).toHaveLength(0);
-    expect(el.querySelector('app-skeleton-list') !== null).toBe(skeleton);
+    expect(el.querySelector('app-skeleton-list')).toBeNull();
     expect(fakes.dialogs.notice).not.toHaveBeenCalled();
   });
 });

@@ -70,9 +70,11 @@ export class ScanslistPage implements OnInit {
       if (!isSuccess(answer)) return;
       const scans = answerList<ScanRecord>(answer);
       if (scans.length > 0) this.scansarray.set(scans);
-      this.skeletonloader.set(false);
     } catch {
-      // the placeholder stays
+      // the list stays as it was
+    } finally {
+      // A placeholder that never ends would stand for a list that never comes.
+      this.skeletonloader.set(false);
     }
   }
 
