@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { Nav, type NavOutlet } from '../../shell/nav';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS, Nav, type NavOutlet } from '../../shell/nav';
 import { OneAttempt } from './one-attempt';
 
 /** A root stack whose every change waits until the test says the page is shown. */
@@ -46,7 +46,7 @@ describe('OneAttempt', () => {
       ['pop to root', (nav) => void nav.popToRoot(), 'popToRoot'],
     ];
     it.each(cases)('%s', async (_, go, method) => {
-      TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create: async () => modal } }] });
+      TestBed.configureTestingModule({ providers: [{ provide: MODALS, useValue: async () => ({ create: async () => modal }) as unknown as ModalController }] });
       const nav = TestBed.inject(Nav);
       const { outlet, showAll } = slowOutlet();
       nav.attach(outlet as unknown as NavOutlet);
@@ -66,7 +66,7 @@ describe('OneAttempt', () => {
     it('a dialog ends the attempt once it is presented, not when it closes', async () => {
       let presented!: () => void;
       modal.present = vi.fn(() => new Promise<undefined>((resolve) => (presented = () => resolve(undefined))));
-      TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create: async () => modal } }] });
+      TestBed.configureTestingModule({ providers: [{ provide: MODALS, useValue: async () => ({ create: async () => modal }) as unknown as ModalController }] });
       const nav = TestBed.inject(Nav);
       const attempt = new OneAttempt();
       const first = attempt.run(async () => void nav.openModal('SignupPage'));
