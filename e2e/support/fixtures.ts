@@ -11,6 +11,10 @@ export interface ServerHandle {
   /** Requests received for an operation (by name or full path), bodies as raw text. */
   requests(operation?: string): Promise<LoggedRequest[]>;
   emit(event: string, payload: unknown): Promise<void>;
+  /** Ends every socket connection from the server's side; gives how many there were. */
+  endSockets(): Promise<number>;
+  /** The socket connections open now. */
+  sockets(): Promise<number>;
   reset(): Promise<void>;
 }
 
@@ -62,6 +66,8 @@ export const test = base.extend<
       queue: (operation, answer, times) => control(url, '/__control/queue', { operation, times, ...answer }),
       requests: (operation) => control(url, '/__control/requests' + (operation ? `?path=${encodeURIComponent(operation)}` : '')),
       emit: (event, payload) => control(url, '/__control/emit', { event, payload }),
+      endSockets: async () => (await control(url, '/__control/disconnect', {})).ended,
+      sockets: async () => (await control(url, '/__control/sockets')).connected,
       reset: () => control(url, '/__control/reset', {}),
     };
     await handle.reset();
