@@ -10,7 +10,7 @@ import { LONG_TASKS_PROBE, busyUntilQuiet } from './long-lists';
  * Finds the pages that long server lists make slow: each built page is opened with every
  * list of every answer made `--rows` long (devserver's stretching fixture), and the time
  * its main thread stays busy is printed. Usage: `npx tsx bench/list-survey.ts [--rows 10000]
- * [--cpu 1] [--app dist/app/browser] [--pages HomePage,LabdetailsPage]`.
+ * [--cpu 1] [--app dist/app/browser] [--pages HomePage,LabdetailsPage] [--operations getbannerslist,...]`.
  */
 const args = process.argv.slice(2);
 const option = (name: string, fallback: string) => {
@@ -21,13 +21,14 @@ const ROWS = option('rows', '10000');
 const CPU = Number(option('cpu', '1'));
 const APP = option('app', 'dist/app/browser');
 const ONLY = option('pages', '');
+const OPERATIONS = option('operations', '');
 
 async function main(): Promise<void> {
   const server = await startDevServer({ port: 0, cardPort: 0, appDir: APP });
   const browser = await launch();
   const names = (ONLY ? (ONLY.split(',') as PageName[]) : PAGE_NAMES).filter(isBuilt);
   const fixture = (name: string | null) =>
-    fetch(`${server.url}/__control/fixture`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name }) });
+    fetch(`${server.url}/__control/fixture`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name, operations: OPERATIONS ? OPERATIONS.split(',') : undefined }) });
   try {
     for (const name of names) {
       const opener = PAGE_OPENERS[name] ?? {};
