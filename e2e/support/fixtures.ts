@@ -15,6 +15,8 @@ export interface ServerHandle {
   endSockets(): Promise<number>;
   /** The socket connections open now. */
   sockets(): Promise<number>;
+  /** Switches on a large fixture (`rows10000`: every list of records in an answer 10,000 long), null for none. */
+  fixture(name: string | null, operations?: string[]): Promise<void>;
   reset(): Promise<void>;
 }
 
@@ -68,6 +70,7 @@ export const test = base.extend<
       emit: (event, payload) => control(url, '/__control/emit', { event, payload }),
       endSockets: async () => (await control(url, '/__control/disconnect', {})).ended,
       sockets: async () => (await control(url, '/__control/sockets')).connected,
+      fixture: (name, operations) => control(url, '/__control/fixture', { name, operations }),
       reset: () => control(url, '/__control/reset', {}),
     };
     await handle.reset();

@@ -33,10 +33,14 @@ export class ListWindow<T> {
   }
 }
 
-/** The nearest element around `el` that scrolls its rows itself (a list in a box of its own). */
+/**
+ * The nearest element around `el` that scrolls its rows up and down itself (a list in a box
+ * of its own height). A box that only scrolls sideways also computes as `overflow-y: auto`,
+ * but never holds more than it shows.
+ */
 function scrollBoxOf(el: HTMLElement): HTMLElement | null {
   for (let at = el.parentElement; at && at.tagName !== 'ION-CONTENT'; at = at.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(at).overflowY)) return at;
+    if (/(auto|scroll)/.test(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight) return at;
   }
   return null;
 }
@@ -69,14 +73,23 @@ export class ListEnd {
     afterNextRender(async () => {
       const el = this.host.nativeElement;
       const root = scrollBoxOf(el) ?? (await pageScrollOf(el));
+      // Rows are still settling when they first show (their parts are drawn a frame later): the
+      // end must still be near on the next frame.
+      const stillNear = () => {
+        const bottom = root ? root.getBoundingClientRect().bottom : window.innerHeight;
+        return el.getBoundingClientRect().top <= bottom + AHEAD_PX;
+      };
       observer = new IntersectionObserver(
         (entries) => {
           if (!entries.some((e) => e.isIntersecting) || !this.window().hasMore()) return;
-          this.window().showMore();
-          // Still in sight after the new rows (short rows, a tall screen): look again once they are drawn.
           requestAnimationFrame(() => {
-            observer?.unobserve(el);
-            observer?.observe(el);
+            if (!stillNear()) return;
+            this.window().showMore();
+            // Still in sight after the new rows (short rows, a tall screen): look again once they are drawn.
+            requestAnimationFrame(() => {
+              observer?.unobserve(el);
+              observer?.observe(el);
+            });
           });
         },
         { root, rootMargin: `0px 0px ${AHEAD_PX}px 0px` },
