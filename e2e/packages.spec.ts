@@ -3,7 +3,7 @@ import { navDepth } from './support/app';
 import { topParams } from './support/home';
 import { test, expect, failedLoad, shownPage, topPage } from './support/fixtures';
 import {
-  SIGNED_IN, STALE_COMBO_ITEMS, expectPlaceholder, goBack, labCard, offerRecord, packageCard, sentBodies, storedValue,
+  SIGNED_IN, STALE_COMBO_ITEMS, expectPackageView, goBack, labCard, offerRecord, packageCard, sentBodies, storedValue,
 } from './support/packages';
 
 test.describe('health-check packages', () => {
@@ -33,9 +33,8 @@ test.describe('health-check packages', () => {
     await expect(fullBody.locator('[data-price]')).toHaveText('₹1,799/-');
     await fullBody.getByRole('button', { name: 'Open package' }).click();
 
-    await expectPlaceholder(page, 'PackageviewPage');
+    await expectPackageView(page, offerRecord(37));
     expect(await topParams(page)).toEqual({ combodtls: offerRecord(37) });
-    expect(await storedValue(page, 'comboitemsarray')).toBeNull();
     expect(errors).toEqual([]);
   });
 
@@ -74,9 +73,8 @@ test.describe('health-check packages', () => {
 
     await expect(shownPage(page, 'PackagesPage')).toBeVisible();
     await packageCard(page, 'Diabetes Screening').getByRole('button', { name: 'Open package' }).click();
-    await expectPlaceholder(page, 'PackageviewPage');
+    await expectPackageView(page, offerRecord(35));
     expect(await topParams(page)).toEqual({ combodtls: offerRecord(35) });
-    expect(await storedValue(page, 'comboitemsarray')).toBeNull();
   });
 
   test('empanelled lab: 50 packages, more on scrolling, then the package view', async ({ page, server }) => {
@@ -91,9 +89,8 @@ test.describe('health-check packages', () => {
     await expect(cards).toHaveCount(56);
 
     await packageCard(page, 'Thyroid Care Package').getByRole('button', { name: 'Open package' }).click();
-    await expectPlaceholder(page, 'PackageviewPage');
+    await expectPackageView(page, offerRecord(34));
     expect(await topParams(page)).toEqual({ combodtls: offerRecord(34) });
-    expect(await storedValue(page, 'comboitemsarray')).toBeNull();
   });
 
   /** One package as three offers: two at one lab, one at another. */
@@ -117,12 +114,11 @@ test.describe('health-check packages', () => {
 
     const depth = await navDepth(page);
     await labCard(page, 'Lotus Health Lab').locator('ion-item').click();
-    await expectPlaceholder(page, 'PackageviewPage');
     await expect.poll(() => navDepth(page)).toBe(depth + 2);
+    await expectPackageView(page, LOTUS_APEX_LOTUS[2]);
     expect(await topParams(page)).toEqual({ combodtls: LOTUS_APEX_LOTUS[2] });
-    expect(await storedValue(page, 'comboitemsarray')).toBeNull();
     await goBack(page);
-    await expectPlaceholder(page, 'PackageviewPage');
+    await expectPackageView(page, LOTUS_APEX_LOTUS[0]);
     expect(await topParams(page)).toEqual({ combodtls: LOTUS_APEX_LOTUS[0] });
     await goBack(page);
     await expect(shownPage(page, 'GlobelcombolabsPage')).toBeVisible();
@@ -139,10 +135,10 @@ test.describe('health-check packages', () => {
     await expect(labCard(page, 'Metro Pathology').locator('[data-lab-distance]')).toHaveText('4.50 KM');
     const depth = await navDepth(page);
     await labCard(page, 'Metro Pathology').locator('ion-item').click();
-    await expectPlaceholder(page, 'PackageviewPage');
+    await expect(shownPage(page, 'PackageviewPage')).toBeVisible();
     expect(await navDepth(page)).toBe(depth + 1);
     expect(await topParams(page)).toEqual({ combodtls: COMBOS.find((c) => c.id === 34) });
-    expect(await storedValue(page, 'comboitemsarray')).toBeNull();
+    await expectPackageView(page, COMBOS.find((c) => c.id === 34)!);
   });
 
   test('package information: the tests with prices in the money form, each leading to its test information', async ({ page, server }) => {

@@ -251,6 +251,10 @@ test.describe('shop cart charges, range, coupons and checkout', () => {
     await expect(page.locator('ion-toast').last()).toHaveText('Order Placed Successfully.');
     await expect(shownPage(page, 'MedicalbookingPage')).toBeVisible();
     expect(await navDepth(page)).toBe(1);
+    // The placed order heads the shop order list, paid.
+    const placed = shownPage(page, 'MedicalbookingPage').locator('[data-order-card]').first();
+    await expect(placed.locator('.order-ref')).toHaveText('HLC1000');
+    await expect(placed.locator('.place-name')).toHaveText('CarePlus Pharmacy');
     const [update] = await server.requests('updatehealthonlineorder');
     const inserted = (await server.requests('submitmeadicalcart')).length;
     expect(inserted).toBe(1);

@@ -102,8 +102,10 @@ export const orderStore = {
     return orders.filter((o) => o.kind === kind && same(o.record.customer_id, customerId)).reverse();
   },
 
-  find(kind: OrderKind | null, id: unknown): StoredOrder | undefined {
-    return orders.find((o) => (kind === null || o.kind === kind) && same(o.record.id, id));
+  /** An order by its `id`, of one kind, of any of several kinds, or (null) of any kind. */
+  find(kind: OrderKind | readonly OrderKind[] | null, id: unknown): StoredOrder | undefined {
+    const kinds = kind === null ? null : typeof kind === 'string' ? [kind] : kind;
+    return orders.find((o) => (kinds === null || kinds.includes(o.kind)) && same(o.record.id, id));
   },
 
   /** Changes fields of the record (and, with `lines`, of every line) and tells the listeners. */

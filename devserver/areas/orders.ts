@@ -49,13 +49,24 @@ const CANCELLED = 5;
 /** Only a new order, or one still waiting for payment, can be cancelled. */
 const CANCELLABLE = [0, 1, 8];
 
-function changeStatus(kind: OrderKind) {
+/** A status path changes the orders of the kinds it serves. */
+function changeStatus(kind: OrderKind | readonly OrderKind[]) {
   return (body: any): Answer => {
     const order = orderStore.find(kind, body?.order_id);
     const status = body?.order_status;
     if (!order || status === undefined || status === null || String(status).trim() === '') return none();
     if (same(status, CANCELLED) && !CANCELLABLE.some((s) => same(order.record.order_status, s))) return none();
     orderStore.update(order, { order_status: Number(status) });
+    return ok({ affectedRows: 1 });
+  };
+}
+
+/** A printed-invoice request: `hardcopy_request` becomes "1"; 300 for an order the path does not serve. */
+function hardCopy(kind: OrderKind | null) {
+  return (body: any): Answer => {
+    const order = orderStore.find(kind, body?.order_id);
+    if (!order) return none();
+    orderStore.update(order, { hardcopy_request: '1' });
     return ok({ affectedRows: 1 });
   };
 }
@@ -81,14 +92,17 @@ export const area: Area = {
   routes: {
     '/publicmobileapp/get_customer_order_list': listOrDetails('lab'),
     '/publicmobileapp/get_scaning_list': listOrDetails('scan'),
-    '/labmobileapp/updateorderstatus': changeStatus('lab'),
-    '/labmobileapp/changestatusofscanorder': changeStatus('scan'),
-    '/publicmobileapp/requestforhardcopy': (body) => {
-      const order = orderStore.find(null, body?.order_id);
-      if (!order) return none();
-      orderStore.update(order, { hardcopy_request: '1' });
-      return ok({ affectedRows: 1 });
-    },
+    '/publicmobileapp/gethealthcustomerorderlist': listOrDetails('product'),
+    '/publicmobileapp/getproductorderdetails': listOrDetails('product'),
+    '/publicmobileapp/getsurgicalcustomescaninglist': listOrDetails('surgical'),
+    '/publicmobileapp/getsurgicalorderdetails': listOrDetails('surgical'),
+    // The shop order pages cancel a product order here, and a surgical order here from its
+    // details page but through the scan path from the list.
+    '/labmobileapp/updateorderstatus': changeStatus(['lab', 'product', 'surgical']),
+    '/labmobileapp/changestatusofscanorder': changeStatus(['scan', 'surgical']),
+    '/publicmobileapp/requestforhardcopy': hardCopy(null),
+    '/publicmobileapp/productInvoiceHardCopyRequired': hardCopy('product'),
+    '/publicmobileapp/surgicalInvoiceHardCopyRequired': hardCopy('surgical'),
     '/publicmobileapp/getphlebotomisttrackdetails': (body) => {
       const collector = COLLECTORS.find((c) => same(c.id, body?.phlebotomist_id));
       if (!collector?.position) return none();

@@ -1,6 +1,6 @@
 import { LABS } from '../fixtures/base';
 import type { ComboFixture } from '../fixtures/catalogue';
-import { PACKAGE_OFFERS, packageLabRecord, packageTestRecord } from '../fixtures/packages';
+import { PACKAGE_OFFERS, addableTests, packageLabRecord, packageTestRecord } from '../fixtures/packages';
 import { none, ok, type Area } from './types';
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -46,7 +46,15 @@ export const area: Area = {
     /** A package's tests as its lab sells them, in the package's order. */
     '/publicmobileapp/getcomboitemlist': (body) => {
       const labId = Number(body?.lab_id);
+      // A package with no tests named answers an empty list, not a refusal.
+      if (typeof body?.combo_test_ids === 'string' && body.combo_test_ids.trim() === '') return ok([]);
       const tests = testIds(body?.combo_test_ids).map((id) => packageTestRecord(labId, id)).filter((t) => t !== null);
+      return tests.length ? ok(tests) : none();
+    },
+
+    /** The lab's tests that may be added to the package sent as the body. */
+    '/publicmobileapp/gettestbasedonlocationlist': (body) => {
+      const tests = addableTests(Number(body?.lab_id), testIds(body?.combo_test_ids));
       return tests.length ? ok(tests) : none();
     },
   },

@@ -30,6 +30,8 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   NotificationsPage: { seed: SIGNED_IN },
   ProfilePage: { seed: SIGNED_IN },
   SupportPage: { seed: SIGNED_IN },
+  PackageviewPage: { seed: SIGNED_IN, params: { combodtls: COMBOS[0] } },
+  DisplaythemultibletestsPage: { modal: true, params: { combodtls: COMBOS[0] }, seed: { comboitemsarray: JSON.stringify([{ test_id: 1 }]) } },
   CartPage: { seed: { ...SIGNED_IN, cartadddate: utcDay(), cartdtls: JSON.stringify([cartLine(102, 0, 300, 350), cartLine(102, 1, '150')]) } },
   AddmembersmodalPage: { seed: SIGNED_IN, params: { pageInd: 1 } },
   CouponcodesPage: { modal: true, params: { couponlist: [{ id: 11, coupon_code: 'LAB101TEN', coupon_percentage: 10 }], searchcouponlist: [{ id: 21, coupon_code: 'SAVE10' }] } },
@@ -38,6 +40,10 @@ export const PAGE_OPENERS: { [N in PageName]?: PageOpener<N> } = {
   OrderdetailsPage: { seed: SIGNED_IN, params: { order_id: 1 } },
   ScanningviewdetailsPage: { seed: SIGNED_IN, params: { order_id: 104 } },
   DownloadreportPage: { seed: SIGNED_IN },
+  MedicalbookingPage: { seed: SIGNED_IN },
+  // Shop orders on their way (a collector to follow), as the shop list's "View Details" opens them.
+  MedicalorderdetailsPage: { seed: SIGNED_IN, params: { order_id: 201 } },
+  MedicalsurgicalorderdetailsPage: { seed: SIGNED_IN, params: { order_id: 254 } },
   ChangeschedulePage: { modal: true, params: { data: { schedule_date: '2024-03-09', schedule_time: '09:05', ord_id: 1 } } },
   ScanslistPage: { params: { scan_modality_id: 1 } },
   ScanlabdetailsPage: { params: { selectedscans: [1, 3] } },
@@ -98,13 +104,25 @@ const openThen = (name: PageName, tap: (ctx: DrillContext) => Promise<void>) => 
   act: tap,
 });
 
+/** On the package view: the first patient, the payment method, then "Pay Now". */
+const payPackage = (method: '1' | '2') => async ({ page }: DrillContext) => {
+  const view = topPage(page);
+  await expect(view.locator('[data-combo-test]').first()).toBeVisible();
+  await view.locator('[data-member-select]').click();
+  const choices = page.locator('ion-alert:not(.overlay-hidden)').last();
+  await choices.locator('button.alert-radio-button:not([disabled])').first().click();
+  await choices.locator('button', { hasText: 'OK' }).click();
+  await view.locator(`[data-payment-method] ion-radio[value="${method}"]`).click();
+  await view.locator('[data-pay-now]').click();
+};
+
 /** Confirms the "ios" dialog a tap brought up with its button. */
 const confirmWith = (button: string) => async ({ page }: DrillContext) => {
   await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: button }).click();
 };
 
 /** Opens an order-details page on another order than its usual one (one that offers "Cancel Order"). */
-const openOrder = (name: 'OrderdetailsPage' | 'ScanningviewdetailsPage', order_id: number) => async ({ page, server }: DrillContext) => {
+const openOrder = (name: 'OrderdetailsPage' | 'ScanningviewdetailsPage' | 'MedicalorderdetailsPage' | 'MedicalsurgicalorderdetailsPage', order_id: number) => async ({ page, server }: DrillContext) => {
   await startApp(page, server.url);
   await openPage(page, name, { params: { order_id } });
   await expect(topPage(page).locator('.cancel-order')).toBeVisible();
@@ -116,6 +134,30 @@ const cancelOnTab = (tab: 'bloodreports' | 'scaningreport') => async (ctx: Drill
   await list.locator(`[data-list="${tab}"] [data-order-card] .pay-cancel`).first().click();
   await confirmWith('Okay')(ctx);
 };
+/** A shop order page's rows: its load and collector position, its hard copy, and a cancel on a new order. */
+function shopDetailsRows(name: 'MedicalorderdetailsPage' | 'MedicalsurgicalorderdetailsPage', details: string, hardCopy: string, newOrder: number): DrillRow[] {
+  return [
+    onOpen(name, details),
+    onOpen(name, 'getphlebotomisttrackdetails'),
+    {
+      operation: hardCopy,
+      page: name,
+      step: 'tap "Yes" of "Invoice Hard Copy Required:"',
+      ...openThen(name, async ({ page }) => topPage(page).locator('.hard-copy-yes').click()),
+    },
+    {
+      operation: 'changestatusoforder',
+      page: name,
+      step: 'tap "Cancel Order" on a new order, then "Okay"',
+      setup: openOrder(name, newOrder),
+      act: async (ctx) => {
+        await topPage(ctx.page).locator('.cancel-order').click();
+        await confirmWith('Okay')(ctx);
+      },
+    },
+  ];
+}
+
 /** A shop cart once its totals stand (the settings answer came), then Pay Now. */
 const payShopCart = (name: 'MedicalcartPage' | 'SurgicalcartPage', alsoPay = false) =>
   openThen(name, async ({ page }) => {
@@ -359,6 +401,37 @@ export const DRILL_ROWS: DrillRow[] = [
   onOpen('GlobelcombolabsPage', 'getcombobasedlabs'),
   onOpen('ComboinfoPage', 'getcomboitemlist'),
 
+  // The package view writes its tests on every answer to their request.
+  { ...onOpen('PackageviewPage', 'getcomboitemlist'), writes: { delayed3s: ['comboitemsarray'] } },
+  ...['getmembersdeatilsdata', 'getserviceloactionId', 'getotheractivitiesdetails', 'getcoupencodes', 'getserchcouponcodes'].map(
+    (operation): DrillRow => ({ ...onOpen('PackageviewPage', operation), writes: { any: ['comboitemsarray'] } }),
+  ),
+  {
+    operation: 'submitcartdtls3',
+    page: 'PackageviewPage',
+    step: 'choose a patient and "Pay Later", tap "Pay Now"',
+    ...openThen('PackageviewPage', payPackage('1')),
+    writes: { any: ['comboitemsarray'], delayed3s: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+  },
+  {
+    operation: 'getrazorpayorderid',
+    page: 'PackageviewPage',
+    step: 'choose a patient and "Pay Online", tap "Pay Now"',
+    ...openThen('PackageviewPage', payPackage('2')),
+    writes: { any: ['comboitemsarray'], delayed3s: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+  },
+  {
+    operation: 'updateonlineorder',
+    page: 'PackageviewPage',
+    step: 'pay online, then "Pay" in the checkout',
+    ...openThen('PackageviewPage', async (ctx) => {
+      await payPackage('2')(ctx);
+      await ctx.page.getByRole('button', { name: 'Pay', exact: true }).click();
+    }),
+    writes: { any: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+  },
+  onOpen('DisplaythemultibletestsPage', 'gettestbasedonlocationlist'),
+
   onOpen('CartPage', 'getotheractivitiesdetails'),
   onOpen('CartPage', 'getmembersdeatilsdata'),
   onOpen('CartPage', 'getserviceloactionId'),
@@ -488,6 +561,32 @@ export const DRILL_ROWS: DrillRow[] = [
     },
   },
   onOpen('DownloadreportPage', 'getcustomerorderlist'),
+  onOpen('MedicalbookingPage', 'gethealthcustomerorderlist'),
+  {
+    operation: 'getsurgicalcustomescaninglist',
+    page: 'MedicalbookingPage',
+    step: 'tap the "Surgical Items Reports" tab',
+    ...openThen('MedicalbookingPage', async ({ page }) => topPage(page).locator('[data-tab="scaningreport"]').click()),
+  },
+  {
+    operation: 'changestatusoforder',
+    page: 'MedicalbookingPage',
+    step: 'tap "Cancel" on a product order waiting for payment, then "Okay"',
+    ...openThen('MedicalbookingPage', cancelOnTab('bloodreports')),
+  },
+  {
+    operation: 'changestatusofscanorder',
+    page: 'MedicalbookingPage',
+    step: 'tap "Cancel" on a surgical order waiting for payment, then "Okay"',
+    setup: async (ctx) => {
+      await openThen('MedicalbookingPage', async () => undefined).setup(ctx);
+      await topPage(ctx.page).locator('[data-tab="scaningreport"]').click();
+      await expect(topPage(ctx.page).locator('[data-list="scaningreport"] .pay-cancel').first()).toBeVisible();
+    },
+    act: cancelOnTab('scaningreport'),
+  },
+  ...shopDetailsRows('MedicalorderdetailsPage', 'getproductorderdetails', 'productInvoiceHardCopyRequired', 202),
+  ...shopDetailsRows('MedicalsurgicalorderdetailsPage', 'getsurgicalorderdetails', 'surgicalInvoiceHardCopyRequired', 251),
   {
     operation: 'UpdateScheduleDate',
     page: 'ChangeschedulePage',

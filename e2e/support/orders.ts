@@ -16,8 +16,10 @@ export async function changeOrder(server: ServerHandle, id: number, changes: Rec
 }
 
 /** Starts the app and opens a page by name as its link would. */
-export async function openOrderPage(page: Page, url: string, name: 'OrderlistPage' | 'DownloadreportPage'): Promise<Locator>;
-export async function openOrderPage(page: Page, url: string, name: 'OrderdetailsPage' | 'ScanningviewdetailsPage', orderId: number): Promise<Locator>;
+export async function openOrderPage(page: Page, url: string, name: 'OrderlistPage' | 'DownloadreportPage' | 'MedicalbookingPage'): Promise<Locator>;
+export async function openOrderPage(
+  page: Page, url: string, name: 'OrderdetailsPage' | 'ScanningviewdetailsPage' | 'MedicalorderdetailsPage' | 'MedicalsurgicalorderdetailsPage', orderId: number,
+): Promise<Locator>;
 export async function openOrderPage(page: Page, url: string, name: string, orderId?: number): Promise<Locator> {
   await page.goto(url);
   await expect(topPage(page)).toBeVisible();

@@ -15,8 +15,13 @@ export const SIGNED_IN: StoreSeed = {
 export const STALE_COMBO_ITEMS = JSON.stringify([{ test_name: 'From another package', test_price: 1, quantity: 1, franchise_id: 1 }]);
 
 /** A page not built yet: on top, titled with its page name. */
-export async function expectPlaceholder(page: Page, name: string): Promise<void> {
-  await expect(shownPage(page, name).locator('ion-title')).toHaveText(name);
+/** The package view of a package: its name as the title, and its tests stored once they arrived. */
+export async function expectPackageView(page: Page, combo: { combo_name?: unknown; combo_test_ids?: unknown }): Promise<void> {
+  await expect(shownPage(page, 'PackageviewPage').locator('ion-title')).toHaveText(String(combo.combo_name));
+  await expect.poll(async () => {
+    const stored: unknown = JSON.parse((await storedValue(page, 'comboitemsarray')) ?? '[]');
+    return Array.isArray(stored) ? stored.map((t: { test_id?: unknown }) => t.test_id).join(',') : null;
+  }).toBe(combo.combo_test_ids);
 }
 
 export function storedValue(page: Page, key: string): Promise<string | null> {

@@ -8,17 +8,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { addCircle, arrowForward, home, informationCircle, timer, trash, water } from 'ionicons/icons';
+import { home } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
@@ -28,36 +24,34 @@ import { KEY } from '../../shell/store-keys';
 import { isSuccess } from '../../shell/server-answer';
 import { isLoggedIn } from '../../shared/accounts/login-state';
 import { loginPromptConfirm } from '../../shared/accounts/login-prompt-alert';
-import { chooseMember, memberWasAdded, membersFromAnswer, type FamilyMemberRecord } from '../../shared/accounts/family-members';
+import { chooseMember, type FamilyMemberRecord } from '../../shared/accounts/family-members';
 import { personsFactor, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
-import { CartMoney, type CouponListName } from '../../shared/cart/cart-money';
+import { BookingSteps } from '../../shared/cart/booking-steps';
+import { CartMoney } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, LAB_TEST_COUPONS } from '../../shared/cart/coupons';
 import { LAB_CART_KEY, readLabCart, type LabCartLine } from '../../shared/cart/lab-cart';
 import { amountInPaise } from '../../shared/checkout/checkout-money';
-import { injectCheckout } from '../../shared/checkout/in-app-checkout';
+import { injectCheckout, payByRoad } from '../../shared/checkout/in-app-checkout';
 import { LAB_CHECKOUT } from '../../shared/checkout/lab-checkout';
 import { labOrderSubmission } from '../../shared/checkout/lab-order';
-import { customerSummary, type OrderSubmission } from '../../shared/checkout/order-submission';
+import { roadAndCustomer, type OrderSubmission } from '../../shared/checkout/order-submission';
 import { paymentReference } from '../../shared/checkout/payment-reference';
 import { formatMoney } from '../../shared/common/money';
-import { OneAttempt } from '../../shared/common/one-attempt';
-import { PICTURE_NOTE, keepPicture, pictureDataUrl, type PrescriptionPicture } from '../../shared/common/prescription-pictures';
+import type { PrescriptionPicture } from '../../shared/common/prescription-pictures';
 import type { DeliveryAddress, ServiceLocationRecord } from '../../shared/common/records';
 import { scheduleDefaults } from '../../shared/common/schedule';
 import { addLabDistance, storedPosition } from '../../shared/location/distance';
 import {
   AppliedCouponCard,
   AvailableCouponsCard,
-  CallCentreLink,
   ConvenienceChargesLine,
   GstLine,
   PromoCodeLine,
   ScheduleDateTimeInputs,
 } from '../../shared/ui/cart-fragments/cart-fragments';
-import { PictureActionSheet } from '../../shared/ui/picture-sheet/picture-action-sheet';
-import { PLACEHOLDER_PICTURE } from '../../shared/ui/lab-card/lab-card';
+import { ChargesBlock, CollectionOptionCard, PatientPicker, PaymentMethodBox, PrescriptionUpload, TestLineCard, VisitAddressCard } from '../../shared/ui/cart-fragments/booking-cards';
+import { PayNowBar, SupportCard } from '../../shared/ui/cart-fragments/cart-panels';
 
-const TOAST_MS = 2000;
 
 /**
  * The lab cart: the stored lines of one lab, the patient, schedule, collection option and
@@ -69,8 +63,9 @@ const TOAST_MS = 2000;
   styleUrl: './cart.page.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonFooter, IonCard,
-    IonItem, IonLabel, IonRow, IonCol, IonRadioGroup, IonRadio, IonSelect, IonSelectOption,
-    ScheduleDateTimeInputs, AppliedCouponCard, AvailableCouponsCard, PromoCodeLine, GstLine, ConvenienceChargesLine, CallCentreLink,
+    IonRow, IonCol, IonRadioGroup, IonRadio,
+    ScheduleDateTimeInputs, AppliedCouponCard, AvailableCouponsCard, PromoCodeLine, GstLine, ConvenienceChargesLine,
+    TestLineCard, PrescriptionUpload, PatientPicker, ChargesBlock, PaymentMethodBox, VisitAddressCard, CollectionOptionCard, SupportCard, PayNowBar,
   ],
   host: { class: 'ion-page' },
 })
@@ -79,7 +74,6 @@ export class CartPage implements OnInit {
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
-  private readonly pictureSheet = inject(PictureActionSheet);
   private readonly content = viewChild(IonContent);
 
   /** From the payment deep link; the cart opens as it always does. */
@@ -112,12 +106,9 @@ export class CartPage implements OnInit {
   readonly prescription_img = signal<PrescriptionPicture[]>([]);
   readonly prescription_img_show = signal<string | null>(null);
 
-  readonly chargesOpen = signal(false);
   protected readonly money$ = formatMoney;
-  protected readonly placeholder = PLACEHOLDER_PICTURE;
-  protected readonly selectOptions = { mode: 'ios' };
-  /** One attempt at a time per control: a repeated tap does nothing while one runs. */
-  private readonly attempts = { coupons: new OneAttempt(), members: new OneAttempt(), picture: new OneAttempt() };
+  /** The booking steps shared with the package view, each with its own one-attempt guard. */
+  private readonly steps = new BookingSteps(this.money);
   /** The checkout of this page: one attempt of "Pay Now" at a time, both payment roads. */
   readonly checkout = injectCheckout(LAB_CHECKOUT);
 
@@ -125,7 +116,7 @@ export class CartPage implements OnInit {
     const defaults = scheduleDefaults(new Date());
     this.currnetdate = defaults.currnetdate;
     this.currnettime = defaults.currnettime;
-    addIcons({ home, trash, informationCircle, water, timer, addCircle, arrowForward });
+    addIcons({ home });
   }
 
   ngOnInit(): void {
@@ -160,31 +151,17 @@ export class CartPage implements OnInit {
     this.totalcartval();
   }
 
-  /** The struck list price shows only where it differs from the selling price. */
-  protected listPriceDiffers(line: LabCartLine): boolean {
-    return !sameAmount(line.test_price, line.test_actually_price);
-  }
-
   // ----- address and call centre
 
   changeloaction(): Promise<HTMLIonAlertElement> {
-    return this.dialogs.alert({
-      mode: 'ios',
-      header: 'Are You Sure Do You Want The Update The Address?',
-      buttons: [{ text: 'cancel', role: 'cancel' }, { text: 'Okay', handler: () => void this.nav.push('DeliverylocationPage', { page_ind: 1 }) }],
-    });
+    return this.steps.confirmAddressChange();
   }
 
   async getotheractivitiesdata(): Promise<void> {
-    try {
-      const answer = await this.api.getotheractivitiesdetails();
-      const record = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0] : null;
-      if (!isRecord(record)) return;
-      this.otherdata.set(record);
-      this.showcallcenter.set(true);
-    } catch {
-      // no call-centre link
-    }
+    const record = await this.steps.callCentre();
+    if (!record) return;
+    this.otherdata.set(record);
+    this.showcallcenter.set(true);
   }
 
   // ----- charges and totals
@@ -241,30 +218,15 @@ export class CartPage implements OnInit {
   // ----- coupons
 
   getcouponcodelist(): Promise<void> {
-    return this.couponList('list', (body) => this.api.getcoupencodes(body));
+    return this.steps.couponList('list', this.cartdtls()[0]?.lab_id);
   }
 
   getserachcouponcodelist(): Promise<void> {
-    return this.couponList('search', (body) => this.api.getserchcouponcodes(body));
+    return this.steps.couponList('search', this.cartdtls()[0]?.lab_id);
   }
 
-  private async couponList(name: CouponListName, send: (body: Record<string, unknown>) => Promise<unknown>): Promise<void> {
-    const labId = this.cartdtls()[0]?.lab_id;
-    try {
-      const answer = await send({ location_id: this.store.get(KEY.loc_id), lab_id: labId });
-      const toast = this.money.takeCouponAnswer(name, isRecord(answer) ? answer : null, labId);
-      if (toast) this.toastmessage(toast);
-    } catch {
-      // a failed list changes nothing
-    }
-  }
-
-  async gotocouponcodespage(): Promise<void> {
-    await this.attempts.coupons.run(async () => {
-      const result = await this.nav.openModal('CouponcodesPage', { couponlist: this.money.couponlist(), searchcouponlist: this.money.searchcouponlist() });
-      const toast = this.money.takeChooserResult(result);
-      if (toast) this.toastmessage(toast);
-    });
+  gotocouponcodespage(): Promise<void> {
+    return this.steps.chooseCoupon();
   }
 
   resetcoupencode(): void {
@@ -276,12 +238,7 @@ export class CartPage implements OnInit {
   // ----- patients
 
   async getmembersdeatils(): Promise<void> {
-    let members: FamilyMemberRecord[] | null;
-    try {
-      members = membersFromAnswer(await this.api.getmembersdeatilsdata({ user_id: this.store.get(KEY.dorvexa_usr_id) }));
-    } catch {
-      return;
-    }
+    const members = await this.steps.members();
     if (!members) return;
     this.familymembers.set(members);
     if (members.length === 0) return;
@@ -314,36 +271,21 @@ export class CartPage implements OnInit {
     this.addfamilymember(value);
   }
 
-  async openaddmembersmodal(): Promise<void> {
-    await this.attempts.members.run(async () => {
-      const result = await this.nav.openModal('AddmembersmodalPage', { pageInd: 0 }, { cssClass: 'select-modal' });
-      if (memberWasAdded(result)) await this.getmembersdeatils();
-    });
+  openaddmembersmodal(): Promise<void> {
+    return this.steps.addMember(() => this.getmembersdeatils());
   }
 
   // ----- pictures
 
   async loadImageActionSheet(): Promise<void> {
-    await this.attempts.picture.run(async () => {
-      const base64 = await this.pictureSheet.choose();
-      if (!base64) return;
-      const outcome = keepPicture(this.prescription_img(), base64);
-      if (!outcome.kept && outcome.reason === 'refused') {
-        this.toastmessage(PICTURE_NOTE);
-        return;
-      }
-      this.prescription_img_show.set(pictureDataUrl(base64));
-      if (outcome.kept) this.prescription_img.set(outcome.list);
-    });
+    const added = await this.steps.addPicture(this.prescription_img());
+    if (!added) return;
+    this.prescription_img_show.set(added.shown);
+    if (added.list) this.prescription_img.set(added.list);
   }
 
   deleteImage(picture: PrescriptionPicture): void {
     this.prescription_img.update((list) => list.filter((p) => p !== picture));
-  }
-
-  protected pictureBroken(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(PLACEHOLDER_PICTURE)) img.src = PLACEHOLDER_PICTURE;
   }
 
   // ----- pay
@@ -379,13 +321,9 @@ export class CartPage implements OnInit {
         return;
       }
       if (!(await this.confirmOrder())) return;
-      const body = (payment_id: 0 | 2, gatewayOrderId: string | 0) =>
-        this.onlinepay(payment_id, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option);
-      if (sameAmount(payment_method, 1)) {
-        await run.payLater(() => body(0, 0));
-        return;
-      }
-      await run.payOnline({ amountPaise: amountInPaise(this.money.grand_total() + razorpay_charges), body: (id) => body(2, id) });
+      await payByRoad(run, sameAmount(payment_method, 1), amountInPaise(this.money.grand_total() + razorpay_charges), (payment_id, gatewayOrderId) =>
+        this.onlinepay(payment_id, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
+      );
     });
   }
 
@@ -400,9 +338,7 @@ export class CartPage implements OnInit {
   ): OrderSubmission {
     const settings: Record<string, unknown> = this.money.razorpay_datls();
     return labOrderSubmission({
-      road: payment_id === 0 ? 'later' : 'online',
-      gatewayOrderId,
-      customerId: this.store.get(KEY.dorvexa_usr_id) ?? '',
+      ...roadAndCustomer(payment_id, gatewayOrderId, (key) => this.store.get(key)),
       lines: this.cartdtls(),
       mrp: this.money.total_mrp_price(),
       selling: this.money.total_selling_price(),
@@ -415,13 +351,10 @@ export class CartPage implements OnInit {
       couponOn: this.money.couponcode_status(),
       address: this.readAddress() ?? { full_address: '' },
       members: this.selectedfamilymembers(),
-      customer: customerSummary((key) => this.store.get(key)),
       scheduleDate: schedule_date ?? this.currnetdate,
       scheduleTime: schedule_time ?? this.currnettime,
       scheduleType: this.licince(),
       pictures: this.prescription_img(),
-      latitude: this.store.get(KEY.latitude),
-      longitude: this.store.get(KEY.longitude),
       orderDistance: this.money.distanceKm() === null ? 0 : this.lab_distance(),
       chargesInd: settings['charges_ind'],
       collectionOption: collection_option,
@@ -441,7 +374,7 @@ export class CartPage implements OnInit {
   }
 
   toastmessage(text: string): void {
-    void this.dialogs.toast(text, TOAST_MS, 'bottom');
+    this.steps.toast(text);
   }
 
   private readAddress(): DeliveryAddress | null {

@@ -112,16 +112,6 @@ describe('CartMoney', () => {
       expect(money.appliedcoupondata()).toMatchObject({ id: 2, couponind: 1 });
     });
 
-    it('refuses a coupon above S: toast, state off, amounts as they were', () => {
-      const money = withLists(499.5);
-      money.takeChooserResult({ ...coupon(2), couponind: 1 });
-      const before = money.grand_total();
-      expect(money.takeChooserResult({ ...coupon(1, { total_amount: 500 }), couponind: 1 })).toBe('Your order amount is less than discount eligibility price');
-      expect(money.couponcode_status()).toBe(false);
-      expect(money.grand_total()).toBe(before);
-      expect(money.appliedcoupondata()?.id).toBe(1);
-    });
-
     it.each([
       ['the close icon', '0', 'Invalid coupon'],
       ['closed another way', undefined, null],
@@ -134,6 +124,32 @@ describe('CartMoney', () => {
       expect(money.couponcode_status()).toBe(false);
       expect(money.grand_total()).toBe(600);
       expect(money.payment_method()).toBe(1);
+    });
+  });
+
+  describe('a chosen coupon refused for its minimum after another was applied', () => {
+    const CHARGED = { charges_ind: 0, cod_min_charges: 2000, minimum_km: 5, minimum_del_charges: 60, additional_charges: 40, razorpay_charges: 2 };
+    const owned = (id: number, fields: Partial<CouponRecord>): CouponRecord => coupon(id, { lab_id: 5, medical_id: 5, ...fields });
+    // Each cart: its options, the coupon kind fields, whether the chooser marks its result, G of S 1500 without a discount.
+    it.each([
+      ['the lab cart (charges in G)', { coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: 1 } }, { coupon_type: 1 }, true, 1600],
+      ['the package (charges out of G)', { coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: 2 }, chargesInTotal: false, methodAfterChooser: 'default' as const }, { coupon_type: 2 }, true, 1500],
+      ['a shop cart (unmarked choices)', { coupons: { ownerField: 'medical_id', kindField: 'coupon_id', kind: 1 }, unmarkedChoices: true }, { coupon_id: 1 }, false, 1600],
+    ])('%s: the earlier discount leaves G with the coupon state', (_cart, options, kind, marked, undiscounted) => {
+      const money = new CartMoney(options);
+      money.takeSettings({ id: 1, location_nm: 'Test', ...CHARGED }, 3);
+      money.recompute(1500, 1500);
+      money.takeCouponAnswer('list', { data: [owned(1, kind), owned(2, { ...kind, total_amount: 1500.5 })] }, LAB);
+      const pick = (entry: CouponRecord) => (marked ? { ...entry, couponind: 1 } : entry);
+      money.takeChooserResult(pick(money.couponlist()[0]));
+      expect(money.grand_total()).toBe(undiscounted - 100);
+
+      expect(money.takeChooserResult(pick(money.couponlist()[1]))).toBe('Your order amount is less than discount eligibility price');
+      expect(money.couponcode_status()).toBe(false);
+      expect(money.couppn_amount()).toBe(0);
+      expect(money.grand_total()).toBe(undiscounted);
+      expect(money.razorpay_charges()).toBe(undiscounted * 0.02);
+      expect(money.appliedcoupondata()?.id).toBe(2);
     });
   });
 
@@ -186,5 +202,61 @@ describe('typed coupon codes', () => {
     ['', null],
   ])('%j finds coupon %j', (typed, id) => {
     expect(couponByCode(list, typed)?.id ?? null).toBe(id);
+  });
+});
+
+describe('CartMoney for a package (charges never in G, coupon kept in step)', () => {
+  function packageMoney(record: Record<string, unknown>, price: number): CartMoney {
+    const money = new CartMoney({
+      coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: 2 },
+      chargesInTotal: false,
+      methodAfterChooser: 'default',
+    });
+    money.takeSettings({ id: 1, location_nm: 'Test', ...record }, 3);
+    money.reprice(price, price);
+    money.setDefaultMethod(price);
+    return money;
+  }
+  const CHARGED = { charges_ind: 0, cod_min_charges: 2000, minimum_km: 5, minimum_del_charges: 60, additional_charges: 40, razorpay_charges: 2 };
+
+  it.each([
+    ['limit 100', 100, 100, 1400],
+    ['limit 500', 500, 150, 1350],
+  ])('a coupon (%s) lowers G by the discount only, charges shown but not added', (_name, coupon_limit, discount, g) => {
+    const money = packageMoney(CHARGED, 1500);
+    expect(money.payment_method()).toBe(1);
+    expect(money.grand_total()).toBe(1500);
+    money.takeCouponAnswer('list', { data: [coupon(5, { coupon_limit, coupon_type: 2 })] }, LAB);
+    expect(money.couppn_amount()).toBe(discount);
+    expect(money.grand_total()).toBe(g);
+    expect(money.showcharges()).toBe(true);
+    expect(money.delivery_charges()).toBe(60);
+    expect(money.razorpay_charges()).toBeCloseTo(g * 0.02, 10);
+  });
+
+  it('reapplies the automatic coupon on a new subtotal, and drops to the subtotal without one', () => {
+    const money = packageMoney(CHARGED, 1500);
+    money.takeCouponAnswer('list', { data: [coupon(5, { coupon_limit: 500, coupon_type: 2 })] }, LAB);
+    money.reprice(2000, 1500);
+    expect(money.couppn_amount()).toBe(200);
+    expect(money.grand_total()).toBe(1800);
+    expect(money.couponcode_status()).toBe(true);
+    money.dropCoupon();
+    money.reprice(2000, 1500);
+    expect(money.grand_total()).toBe(2000);
+  });
+
+  it('drops a chosen coupon whose minimum the new subtotal no longer reaches, and sets the method from S', () => {
+    const money = packageMoney({ ...CHARGED, cod_min_charges: 1800 }, 1500);
+    const chosen = coupon(9, { coupon_type: 2, total_amount: 1900, coupon_limit: 500 });
+    money.takeCouponAnswer('search', { data: [chosen] }, 'other lab');
+    money.reprice(2000, 1500);
+    expect(money.takeChooserResult({ ...chosen, couponind: 2 })).toBe('Successfully applied, You have saved Rs.200');
+    expect(money.grand_total()).toBe(1800);
+    expect(money.payment_method()).toBe(2);
+    money.reprice(1500, 1500);
+    expect(money.couppn_amount()).toBe(0);
+    expect(money.couponcode_status()).toBe(false);
+    expect(money.grand_total()).toBe(1500);
   });
 });

@@ -3,6 +3,7 @@ import type { ServerAnswer } from '../../shell/server-answer';
 import type { ServiceLocationRecord } from '../common/records';
 import {
   NO_CHARGE_SETTINGS,
+  amount,
   convenienceCharge,
   couponDiscount,
   defaultPaymentMethod,
@@ -30,6 +31,13 @@ export interface CartMoneyOptions {
   /** Which coupons the cart lists: the owner field and the kind. */
   coupons: Omit<CouponFilter, 'ownerId'>;
   gstPercentage?: number;
+  /**
+   * False for the package: G is S less the discount on every path; the delivery and
+   * collection charges are still computed, shown and posted, but never added to G.
+   */
+  chargesInTotal?: boolean;
+  /** The method after a chooser coupon: pay online (the lab cart), or the default from S. */
+  methodAfterChooser?: 'online' | 'default';
   /** The shop chooser hands back a coupon of `couponlist` without a list marker. */
   unmarkedChoices?: boolean;
 }
@@ -85,6 +93,8 @@ export class CartMoney {
   readonly couponcode_status = signal(false);
   /** False for good once a coupon was applied on its own. */
   readonly coupon_remove_status = signal(true);
+  /** How the held coupon came: applied on its own from a list answer, or chosen. */
+  private couponFrom: 'automatic' | 'chooser' | null = null;
 
   /** Takes a settings answer's record and the whole-km distance to the cart's lab or shop. */
   takeSettings(record: ServiceLocationRecord, km: number): void {
@@ -111,9 +121,35 @@ export class CartMoney {
     this.total_selling_price.set(selling);
     this.total_mrp_price.set(mrp);
     this.dropCoupon();
-    this.setTotal(0);
     this.couponlist.update(markRecomputed);
     this.payment_method.set(defaultPaymentMethod(selling, this.settings()));
+  }
+
+  /**
+   * New sums that keep the held coupon in step: its discount is worked out again on the new
+   * S by the rule that applied it, and a chosen coupon whose `total_amount` S no longer
+   * reaches is dropped. Nothing else about the payment method changes.
+   */
+  reprice(selling: number, mrp: number): void {
+    this.total_selling_price.set(selling);
+    this.total_mrp_price.set(mrp);
+    const coupon = this.appliedcoupondata();
+    if (!coupon || !(this.couppn_amount() > 0)) {
+      this.setTotal(0);
+      return;
+    }
+    if (this.couponFrom === 'chooser' && amount(coupon.total_amount) > selling) {
+      this.dropCoupon();
+      return;
+    }
+    const discount = couponDiscount(selling, coupon.coupon_percentage, coupon.coupon_limit);
+    this.couppn_amount.set(discount);
+    this.setTotal(discount);
+  }
+
+  /** The default method from a price (the package's own price, not its extra tests). */
+  setDefaultMethod(price: number): void {
+    this.payment_method.set(defaultPaymentMethod(price, this.settings()));
   }
 
   /** The payment radios; C follows G whatever the method. */
@@ -121,10 +157,14 @@ export class CartMoney {
     this.payment_method.set(paymentMethod(value));
   }
 
-  /** A line or the coupon removed: no discount, no coupon shown; the caller recomputes next. */
+  /**
+   * No coupon in force: no discount, and G without one, so the coupon state and the discount
+   * in G can never part (an order would post a discounted total with no coupon amount).
+   */
   dropCoupon(): void {
     this.couppn_amount.set(0);
     this.couponcode_status.set(false);
+    this.setTotal(0);
   }
 
   /**
@@ -136,6 +176,7 @@ export class CartMoney {
     (name === 'list' ? this.couponlist : this.searchcouponlist).set(list);
     if (!automatic) return null;
     this.coupon_remove_status.set(false);
+    this.couponFrom = 'automatic';
     return this.apply(automatic);
   }
 
@@ -150,13 +191,15 @@ export class CartMoney {
         return null;
       case 'too-small':
         this.appliedcoupondata.set(outcome.coupon);
-        this.couponcode_status.set(false);
+        this.dropCoupon();
         return COUPON_TOO_SMALL_TOAST;
       case 'apply': {
         const target = outcome.from === 'list' ? this.couponlist : this.searchcouponlist;
         target.update((list) => markChosen(list, outcome.coupon));
+        this.couponFrom = 'chooser';
         const toast = this.apply(outcome.coupon);
-        this.payment_method.set(2);
+        if (this.options.methodAfterChooser === 'default') this.setDefaultMethod(this.total_selling_price());
+        else this.payment_method.set(2);
         return toast;
       }
     }
@@ -179,7 +222,7 @@ export class CartMoney {
       settings: this.settings(),
       gstPercentage: this.gst_percentage,
     });
-    this.grand_total.set(total.grandTotal);
+    this.grand_total.set(this.options.chargesInTotal === false ? this.total_selling_price() - discount : total.grandTotal);
     this.gst_amount.set(total.gstAmount);
     if (total.showCharges !== null) this.showcharges.set(total.showCharges);
   }

@@ -71,6 +71,19 @@ export interface CheckoutRun {
   payOnline(order: OnlineOrder): Promise<boolean>;
 }
 
+/**
+ * The lab booking's two roads in one attempt: pay later posts with payment id 0 and no
+ * gateway order, online with payment id 2 and the gateway's order id.
+ */
+export function payByRoad(
+  run: CheckoutRun,
+  later: boolean,
+  amountPaise: number | null,
+  body: (payment_id: 0 | 2, gatewayOrderId: string | 0) => OrderSubmission,
+): Promise<boolean> {
+  return later ? run.payLater(() => body(0, 0)) : run.payOnline({ amountPaise, body: (id) => body(2, id) });
+}
+
 type Step = 'gateway-failed' | 'not-taken' | 'taken';
 
 /**

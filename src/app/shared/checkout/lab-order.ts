@@ -9,6 +9,7 @@ import {
   type CouponHeld,
   type CustomerSummary,
   type OrderSubmission,
+  type OrderValues,
   type VisitAddress,
 } from './order-submission';
 
@@ -52,11 +53,16 @@ const orAbsent = <T>(value: T | null | undefined): T | undefined => (value === n
 
 /** The lab cart's `OrderSubmission`, 39 fields in the server's order. */
 export function labOrderSubmission(input: LabOrderInput): OrderSubmission {
+  return orderSubmission(LAB_ORDER_FIELDS, labOrderValues(input));
+}
+
+/** The values of a lab order by field; the package order starts from them. */
+export function labOrderValues(input: LabOrderInput): OrderValues<typeof LAB_ORDER_FIELDS> {
   const line0: Record<string, unknown> = { ...input.lines[0] };
   const lab = line0['lab_dtls'];
   const road = roadFields(input.road, input.gatewayOrderId);
   const coupon = couponFields(input.coupon, input.discount, input.couponOn);
-  return orderSubmission(LAB_ORDER_FIELDS, {
+  return {
     customer_id: input.customerId,
     payment_type: road.payment_type,
     test_total_count: input.lines.length,
@@ -96,5 +102,5 @@ export function labOrderSubmission(input: LabOrderInput): OrderSubmission {
     schedule_type: input.scheduleType,
     payment_ref_id: input.paymentRef,
     collection_option: input.collectionOption === '' ? undefined : orAbsent(input.collectionOption),
-  });
+  };
 }

@@ -111,3 +111,15 @@ export function customerSummary(stored: (key: StoreKey) => string | null): Custo
   if (location !== null) summary.location_nm = location;
   return summary;
 }
+
+/** What a booking's order takes from its road and, at the tap, from the store. */
+export function roadAndCustomer(payment_id: 0 | 2, gatewayOrderId: string | 0, stored: (key: StoreKey) => string | null) {
+  return {
+    road: (payment_id === 0 ? 'later' : 'online') as CheckoutRoad,
+    gatewayOrderId,
+    customerId: stored(KEY.dorvexa_usr_id) ?? '',
+    customer: customerSummary(stored),
+    latitude: stored(KEY.latitude),
+    longitude: stored(KEY.longitude),
+  };
+}

@@ -29,6 +29,7 @@ export function digitId(value: unknown): string | null {
 }
 
 export const LAB_INVOICE_PATH = '/admin/custmorebillprint';
+export const SHOP_INVOICE_PATH = '/admin/billprint';
 
 /**
  * The invoice page of an order: the path, then `;ordersid=` the record's `id` and `;cust_id=`

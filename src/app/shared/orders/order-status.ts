@@ -64,6 +64,7 @@ export interface CollectorStatusTexts {
 }
 
 export const LAB_COLLECTOR_TEXTS: CollectorStatusTexts = { collected: 'Samples Recived', handedOver: 'Smaples Hand Overd to Lab' };
+export const SHOP_COLLECTOR_TEXTS: CollectorStatusTexts = { collected: 'order Recived', handedOver: 'Order Hand Overd to Medical' };
 
 export function collectorStatusText(status: unknown, texts: CollectorStatusTexts = LAB_COLLECTOR_TEXTS): string {
   if (equalsNumber(status, 3)) return texts.collected;

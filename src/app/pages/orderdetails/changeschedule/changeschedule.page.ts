@@ -13,10 +13,9 @@ import { Dialogs } from '../../../shell/dialogs';
 import { Nav } from '../../../shell/nav';
 import { isSuccess } from '../../../shell/server-answer';
 import { OneAttempt } from '../../../shared/common/one-attempt';
+import { LAST_SCHEDULE_DATE } from '../../../shared/common/schedule';
 import { noticeClosed } from '../../../shared/orders/order-actions';
 import { dateInputValue } from '../../../shared/orders/order-dates';
-
-export const LAST_SCHEDULE_DATE = '2050-12-31';
 
 /** The order record the dialog edits; it reads the schedule and `ord_id`. */
 export interface ScheduleRecord {

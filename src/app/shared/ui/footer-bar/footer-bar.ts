@@ -4,7 +4,7 @@ import { type BarCell, CellBar } from '../cell-bar/cell-bar';
 
 export type FooterCell = 'Home' | 'Bookings' | 'Notifications' | 'Profile';
 
-/** The four-cell footer; the cell of the page that shows it does nothing. */
+/** The four-cell footer; the cell of the page that shows it (if any) does nothing. */
 @Component({
   selector: 'app-footer-bar',
   imports: [CellBar],
@@ -12,7 +12,7 @@ export type FooterCell = 'Home' | 'Bookings' | 'Notifications' | 'Profile';
 })
 export class FooterBar {
   private readonly nav = inject(Nav);
-  readonly current = input.required<FooterCell>();
+  readonly current = input<FooterCell | null>(null);
 
   protected readonly cells: BarCell<FooterCell>[] = [
     { label: 'Home', picture: 'assets/imgs/Home/home.png' },

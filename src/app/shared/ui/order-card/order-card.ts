@@ -18,6 +18,7 @@ export interface PlaceName {
 }
 
 export const LAB_PLACE: PlaceName = { field: 'lab_dtls', name: 'lab_name' };
+export const SHOP_PLACE: PlaceName = { field: 'medical_dtls', name: 'medicalshop_nm' };
 
 /**
  * `OrderCard`: one order of an order list. Pay Now and Cancel show only while the order

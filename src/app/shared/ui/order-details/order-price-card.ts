@@ -14,6 +14,8 @@ import type { OrderRecord } from '../../orders/order-records';
 export interface PriceCardForm {
   /** "Total Amount:" is `grand_total` for a package order (`combo_id` other than "0"). */
   packageTotal: boolean;
+  /** That `grand_total` stands bare, without the money form (the shop pages). */
+  bareTotal?: boolean;
   /** The convenience charge lines, and the charge added to "Grand Total:". */
   convenience: boolean;
   collectionOption: boolean;
@@ -22,6 +24,7 @@ export interface PriceCardForm {
 }
 
 export const LAB_PRICE_CARD: PriceCardForm = { packageTotal: true, convenience: true, collectionOption: true, invoice: 'status7' };
+export const SHOP_PRICE_CARD: PriceCardForm = { ...LAB_PRICE_CARD, bareTotal: true };
 export const SCAN_PRICE_CARD: PriceCardForm = { packageTotal: false, convenience: false, collectionOption: false, invoice: 'document' };
 
 /** "PRICE DETAILS" of an order, with the fragments every details page shares (lines as the server's fields allow). */
@@ -37,7 +40,7 @@ export const SCAN_PRICE_CARD: PriceCardForm = { packageTotal: false, convenience
           <div class="line" data-line="items"><span>No Of Items:</span><b>{{ r.test_total_count }}</b></div>
         }
         <div class="line" data-line="payment-mode"><span>Payment Mode:</span><b>{{ paymentMode() }}</b></div>
-        <div class="line" data-line="total"><span>Total Amount:</span><b>{{ money(total()) }} </b></div>
+        <div class="line" data-line="total"><span>Total Amount:</span><b>{{ totalText() }} </b></div>
         @if (!equalsNumber(r.coupon_amount, 0)) {
           <div class="line" data-line="offer">
             <span>Offer Amount:({{ r.coupon_percentage }}%)</span><span class="red">-&nbsp;<b>{{ money(r.coupon_amount) }}</b></span>
@@ -117,6 +120,11 @@ export class OrderPriceCard {
   protected readonly total = computed(() => {
     const r = this.record();
     return this.form().packageTotal && !isTheText(r['combo_id'], '0') ? r['grand_total'] : r['total_selling_price'];
+  });
+  protected readonly totalText = computed(() => {
+    const total = this.total();
+    const bare = this.form().bareTotal && this.form().packageTotal && !isTheText(this.record()['combo_id'], '0');
+    return bare ? `${total ?? ''}/-` : formatMoney(total);
   });
   protected readonly convenienceShown = computed(() => this.form().convenience && !isTheText(this.record().razorpay_charges, '0'));
   protected readonly charges = computed(() => amount(this.record()['delivery_charges']) + amount(this.record()['additional_charges']));

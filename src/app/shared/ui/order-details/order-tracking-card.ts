@@ -32,7 +32,7 @@ export interface TrackStep {
         @if (rule()) {
           <hr />
         }
-        <div class="tracking-body" [style.height.px]="collector() ? heights()[0] : heights()[1]">
+        <div class="tracking-body" [style.height.px]="bodyHeight()">
           @if (collector() && collectorCard()) {
             @let c = r.phlebotomist_array;
             <div class="collector-heading">
@@ -109,8 +109,8 @@ export class OrderTrackingCard {
   readonly steps = input.required<readonly TrackStep[]>();
   readonly title = input('Order Tracking');
   readonly rule = input(true);
-  /** Body heights with and without a collector. */
-  readonly heights = input<readonly [number, number]>([350, 260]);
+  /** Body heights with and without a collector; null: as high as its content. */
+  readonly heights = input<readonly [number, number] | null>([350, 260]);
   /** Whether the kind shows the collector heading and card. */
   readonly collectorCard = input(true);
   readonly collectorTexts = input<CollectorStatusTexts>(LAB_COLLECTOR_TEXTS);
@@ -118,6 +118,10 @@ export class OrderTrackingCard {
 
   protected readonly equalsNumber = equalsNumber;
   protected readonly collector = computed(() => hasCollector(this.record()));
+  protected readonly bodyHeight = computed(() => {
+    const heights = this.heights();
+    return heights === null ? null : this.collector() ? heights[0] : heights[1];
+  });
   protected readonly collectorStatus = computed(() => collectorStatusText(this.record().order_status, this.collectorTexts()));
   /** A `tel:` link only for a plausible number. */
   protected readonly phoneLink = computed(() => telLink(this.record().phlebotomist_array?.phlebotomist_phone_no));
