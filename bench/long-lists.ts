@@ -95,7 +95,7 @@ export interface LongListRun {
   rowsDrawn: number;
 }
 
-async function measureOnce(browser: Browser, url: string, target: LongListPage, setFixture: (name: string | null) => Promise<void>): Promise<LongListRun> {
+async function measureOnce(browser: Browser, url: string, target: LongListPage, setFixture: (name: string | null) => Promise<void>, rows: number): Promise<LongListRun> {
   await setFixture(null);
   const { context, page } = await freshPage(browser, { ...SERVED_LOCATION, ...(target.store ?? {}) } as Record<string, string>);
   try {
@@ -105,14 +105,14 @@ async function measureOnce(browser: Browser, url: string, target: LongListPage, 
     const selector = `ion-nav > .ion-page[data-page="${target.name}"] ${target.row}`;
     let opened = 0;
     if (target.name === 'HomePage') {
-      await setFixture(`rows${ROWS}`);
+      await setFixture(rows ? `rows${rows}` : null);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(url);
     } else {
       await page.goto(url);
       await waitForFirstPage(page);
       await page.waitForTimeout(1000);
-      await setFixture(`rows${ROWS}`);
+      await setFixture(rows ? `rows${rows}` : null);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       opened = await page.evaluate(
         ([name, params]) => {
@@ -157,8 +157,8 @@ export interface LongListResult {
  * `rows10000` fixture), the CPU slowed 4 times: the time from the end of the answer to the
  * first rows painted with the main thread free to answer a tap. The figure is the worst page's median.
  */
-export async function measureLongLists(browser: Browser, runs: number, appDir: string): Promise<LongListResult> {
-  const budget = `long lists (${ROWS.toLocaleString('en')} rows, CPU 4x)`;
+export async function measureLongLists(browser: Browser, runs: number, appDir: string, rows = ROWS): Promise<LongListResult> {
+  const budget = `long lists (${rows.toLocaleString('en')} rows, CPU 4x)`;
   const limit = `<= ${LIMIT_MS} ms on every page`;
   const server = await startDevServer({ port: 0, cardPort: 0, appDir });
   const setFixture = async (name: string | null) => {
@@ -172,7 +172,7 @@ export async function measureLongLists(browser: Browser, runs: number, appDir: s
         continue;
       }
       const measured: LongListRun[] = [];
-      for (let i = 0; i < runs; i++) measured.push(await measureOnce(browser, server.url, target, setFixture));
+      for (let i = 0; i < runs; i++) measured.push(await measureOnce(browser, server.url, target, setFixture, rows));
       pages[target.name] = {
         usableMs: spread(measured.map((m) => m.usableMs)),
         fromOpenMs: spread(measured.map((m) => m.fromOpenMs)),
@@ -206,18 +206,22 @@ function buildDevserverApp(): void {
   cpSync(join(__dirname, '..', 'src', 'assets'), join(DIST.appDevserver, 'browser', 'assets'), { recursive: true });
 }
 
-/** `npx tsx bench/long-lists.ts [--runs N] [--no-build]`: the figure alone, printed with its verdict. */
+/** `npx tsx bench/long-lists.ts [--runs N] [--rows 1000|0] [--no-build]`: the figure alone, printed with its verdict (`--rows 0`: the fixtures as they are, for comparison). */
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const at = args.indexOf('--runs');
-  const runs = Math.max(1, Number(at >= 0 ? args[at + 1] : 3));
+  const option = (name: string, fallback: number) => {
+    const at = args.indexOf(`--${name}`);
+    return at >= 0 ? Number(args[at + 1]) : fallback;
+  };
+  const runs = Math.max(1, option('runs', 3));
+  const rows = option('rows', ROWS);
   if (!args.includes('--no-build')) {
     console.log('building the app with production options and the devserver settings...');
     buildDevserverApp();
   }
   const browser = await launch();
   try {
-    const result = await measureLongLists(browser, runs, join(DIST.appDevserver, 'browser'));
+    const result = await measureLongLists(browser, runs, join(DIST.appDevserver, 'browser'), rows);
     const { line } = result;
     console.log(`${line.budget} | ${line.limit} | ${line.measured} | ${line.verdict.toUpperCase()}`);
     if (line.note) console.log(line.note);
