@@ -10,6 +10,7 @@ import { extname, join, relative } from 'node:path';
 import { environment as production } from '../src/environments/environment';
 import { environment as development } from '../src/environments/environment.development';
 import { launch } from './browser';
+import { VIOLATIONS_PROBE, checkContentPolicy } from './content-policy';
 
 const DIST = join(__dirname, '..', process.argv[2] ?? 'dist/production', 'browser');
 const problems: string[] = [];
@@ -90,6 +91,7 @@ async function checkRuntime(): Promise<string[]> {
   const asked = new Set<string>();
   try {
     const page = await browser.newPage();
+    await page.addInitScript(VIOLATIONS_PROBE);
     page.on('websocket', (ws) => asked.add(ws.url()));
     await page.route('**/*', (route) => {
       const url = route.request().url();
@@ -98,6 +100,10 @@ async function checkRuntime(): Promise<string[]> {
     });
     await page.goto(origin);
     await page.waitForTimeout(3000);
+    // The app starts under the index page's policy, which refuses nothing it does.
+    const started = await page.locator('ion-nav > .ion-page').count();
+    if (started === 0) fail('at run time: the app showed no page under its content policy');
+    for (const refused of await page.evaluate(() => (window as any).__policyViolations as string[])) fail(`at run time: the content policy: ${refused}`);
   } finally {
     await browser.close();
     server.close();
@@ -118,6 +124,7 @@ async function main(): Promise<void> {
     checkSecrets(text, file);
     if (!file.endsWith('3rdpartylicenses.txt')) checkAddresses(text, file);
   }
+  for (const problem of checkContentPolicy(readFileSync(join(DIST, 'index.html'), 'utf8'), production)) fail(`index.html: ${problem}`);
   const outside = await checkRuntime();
   console.log(`bundle check: ${emitted.length} files scanned; settings hosts ${[...settingsHosts].join(', ')}`);
   console.log(`bundle check: requests at start-up outside the app's own origin: ${outside.length ? outside.join(', ') : 'none'}`);

@@ -105,7 +105,7 @@ function mountRest(app: Express, paths: string[], control: Control, table: Map<s
       control.log({ method: req.method, path, query: new URL(req.url, 'http://x').search, body: raw, at: Date.now() });
       const queued = control.take(path);
       if (queued && (await answerQueued(res, queued))) return;
-      const handler = fixtures.route(path) ?? table.get(path);
+      const handler = fixtures.route(path, table.get(path));
       if (!handler) {
         res.json({ status: 300, data: [] });
         return;
@@ -120,8 +120,40 @@ function mountRest(app: Express, paths: string[], control: Control, table: Map<s
   }
 }
 
-function mountControl(app: Express, control: Control, io: SocketServer, fixtures: FixtureSwitch): void {
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+const isLoopback = (host: string) => /^127\./.test(host) || host === '::1' || host === 'localhost';
+
+/**
+ * The names under which the control API may be reached: only loopback ones, so neither a
+ * page of another site (a JSON request needs its consent first) nor a name that a foreign
+ * DNS points here can steer devserver.
+ */
+export function controlHostNames(listenHost: string): string[] {
+  if (listenHost === '0.0.0.0' || listenHost === '::') return LOOPBACK_NAMES;
+  if (!isLoopback(listenHost)) return [];
+  return [...new Set([listenHost.includes(':') ? `[${listenHost}]` : listenHost, 'localhost'])];
+}
+
+/** Refuses a control request without a JSON content type or with a `Host` other than a loopback name and this port. */
+function guardControl(listenHost: string) {
+  const names = controlHostNames(listenHost);
+  return (req: Request, res: Response, next: () => void) => {
+    const allowed = names.map((name) => `${name}:${req.socket.localPort}`);
+    if (!allowed.includes(String(req.headers.host ?? '').toLowerCase())) {
+      res.status(403).json({ error: 'the control API answers only on the loopback address it listens on' });
+      return;
+    }
+    if (String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() !== 'application/json') {
+      res.status(415).json({ error: 'the control API takes only application/json requests' });
+      return;
+    }
+    next();
+  };
+}
+
+function mountControl(app: Express, control: Control, io: SocketServer, fixtures: FixtureSwitch, listenHost: string): void {
   const json = express.json();
+  app.use('/__control', guardControl(listenHost));
   app.post('/__control/reset', (_req, res) => {
     control.reset();
     fixtures.use(null);
@@ -149,7 +181,8 @@ function mountControl(app: Express, control: Control, io: SocketServer, fixtures
   // Large generated fixtures for the benchmarks (devserver/fixtures/bench.ts); {name: null} switches back.
   app.post('/__control/fixture', json, (req, res) => {
     try {
-      fixtures.use(req.body?.name ?? null);
+      const only = req.body?.operations;
+      fixtures.use(req.body?.name ?? null, Array.isArray(only) ? only.map((o: unknown) => operationPath(String(o))) : undefined);
       res.json({ ok: true });
     } catch (error) {
       res.status(400).json({ error: String(error) });
@@ -163,6 +196,15 @@ function mountControl(app: Express, control: Control, io: SocketServer, fixtures
   app.post('/__control/emit', json, (req, res) => {
     io.emit(String(req.body?.event), req.body?.payload);
     res.json({ ok: true, clients: io.engine.clientsCount });
+  });
+  // Ends every socket connection from the server's side, as a server restart or a kick would.
+  app.post('/__control/disconnect', json, (_req, res) => {
+    const ended = io.of('/').sockets.size;
+    io.disconnectSockets(true);
+    res.json({ ok: true, ended });
+  });
+  app.get('/__control/sockets', (_req, res) => {
+    res.json({ connected: io.of('/').sockets.size });
   });
   for (const area of AREAS) {
     for (const [name, call] of Object.entries(area.controls ?? {})) {
@@ -196,7 +238,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const io = new SocketServer(server);
   // Raw text first, so the log holds each body exactly as sent.
   app.use(['/publicmobileapp', '/labmobileapp', '/dashboardapi'], express.text({ type: () => true, limit: '30mb' }));
-  mountControl(app, control, io, fixtures);
+  mountControl(app, control, io, fixtures, host);
   mountRest(app, restPaths(), control, table, fixtures);
   app.get('/maps/api/js', (req, res) => {
     control.log({ method: 'GET', path: '/maps/api/js', query: new URL(req.url, 'http://x').search, body: '', at: Date.now() });

@@ -298,6 +298,17 @@ test.describe('socket reload', () => {
     expect(await loads(server)).toBe(3);
   });
 
+  test('after the server ends the connection, the app connects again and the shown page still reloads', async ({ page, server }) => {
+    await openOrderPage(page, server.url, 'OrderdetailsPage', 2);
+    await expect.poll(() => server.sockets()).toBe(1);
+    for (let ended = 1; ended <= 2; ended++) {
+      expect(await server.endSockets()).toBe(1);
+      await expect.poll(() => server.sockets(), { timeout: 8000 }).toBe(1);
+      await server.emit('lab_finalreport', 200);
+      await expect.poll(() => loads(server)).toBe(1 + ended);
+    }
+  });
+
   test('the server announces its own status change, and the shown page follows it', async ({ page, server }) => {
     const top = await openOrderPage(page, server.url, 'OrderdetailsPage', 2);
     await expect(top.locator('.cancel-order')).toBeVisible();

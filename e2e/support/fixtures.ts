@@ -13,6 +13,12 @@ export interface ServerHandle {
   /** Requests received for an operation (by name or full path), bodies as raw text. */
   requests(operation?: string): Promise<LoggedRequest[]>;
   emit(event: string, payload: unknown): Promise<void>;
+  /** Ends every socket connection from the server's side; gives how many there were. */
+  endSockets(): Promise<number>;
+  /** The socket connections open now. */
+  sockets(): Promise<number>;
+  /** Switches on a large fixture (`rows10000`: every list of records in an answer 10,000 long), null for none. */
+  fixture(name: string | null, operations?: string[]): Promise<void>;
   reset(): Promise<void>;
 }
 
@@ -65,6 +71,9 @@ export const test = base.extend<
       unqueue: (operation) => control(url, '/__control/unqueue', { operation }),
       requests: (operation) => control(url, '/__control/requests' + (operation ? `?path=${encodeURIComponent(operation)}` : '')),
       emit: (event, payload) => control(url, '/__control/emit', { event, payload }),
+      endSockets: async () => (await control(url, '/__control/disconnect', {})).ended,
+      sockets: async () => (await control(url, '/__control/sockets')).connected,
+      fixture: (name, operations) => control(url, '/__control/fixture', { name, operations }),
       reset: () => control(url, '/__control/reset', {}),
     };
     await handle.reset();

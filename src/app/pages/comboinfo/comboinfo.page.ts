@@ -13,11 +13,12 @@ import { Nav } from '../../shell/nav';
 import { answerList, isSuccess } from '../../shell/server-answer';
 import { ComboItem, ComboRecord, comboItemsQuery, listPriceDiffers } from '../../shared/catalogue/combo-records';
 import { formatMoney } from '../../shared/common/money';
+import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
 
 /** What a package holds: its name, description and every test with its price. */
 @Component({
   selector: 'page-comboinfo',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [ListEnd, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
   templateUrl: './comboinfo.page.html',
   styleUrl: './comboinfo.page.scss',
   host: { class: 'ion-page' },
@@ -28,6 +29,7 @@ export class ComboinfoPage implements OnInit {
 
   readonly testinfo = input<ComboRecord>();
   readonly tests = signal<ComboItem[]>([]);
+  protected readonly testRows = new ListWindow(this.tests);
   protected readonly money = formatMoney;
   protected readonly listPriceDiffers = listPriceDiffers;
 

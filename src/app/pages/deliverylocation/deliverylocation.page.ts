@@ -29,6 +29,7 @@ import { Nav } from '../../shell/nav';
 import { KEY, type StoreKey } from '../../shell/store-keys';
 import { LabCart } from '../../shared/cart/carts';
 import { OneAttempt } from '../../shared/common/one-attempt';
+import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
 
 /** A service city of the city list. */
 export interface ServiceCity {
@@ -43,7 +44,7 @@ const ZOOM = 18;
 /** Service location and delivery address: a tapped city, or the point under the map's centre pin. */
 @Component({
   selector: 'app-deliverylocation',
-  imports: [GoogleMap, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonTextarea],
+  imports: [ListEnd, GoogleMap, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonTextarea],
   templateUrl: './deliverylocation.page.html',
   styleUrl: './deliverylocation.page.scss',
   host: { class: 'ion-page' },
@@ -71,6 +72,7 @@ export class DeliverylocationPage implements OnInit {
   readonly initialZoom = signal(ZOOM);
   readonly full_address = signal('');
   readonly servicelocations = signal<ServiceCity[]>([]);
+  protected readonly cityRows = new ListWindow(this.servicelocations);
   readonly activecity = signal<ServiceCity | null>(null);
   readonly mapsReady = signal(false);
 

@@ -21,6 +21,7 @@ import type { PageParams } from '../../shell/page-params';
 import { answerList, isSuccess } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
 import { ALREADY_IN_PACKAGE, inPackage, searchTests, toggleSelection, type ExtraTestRecord } from '../../shared/cart/extra-tests';
+import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
 
 /**
  * "Select Tests ": the package lab's tests to book with the package. A test the package
@@ -47,7 +48,7 @@ import { ALREADY_IN_PACKAGE, inPackage, searchTests, toggleSelection, type Extra
         <ion-searchbar class="test-search" placeholder="Search here.." (keyup)="search($event)" />
         <div class="submit-row"><ion-button class="submit" (click)="close(selection())">Submit</ion-button></div>
         <ion-list>
-          @for (test of shown(); track $index) {
+          @for (test of testRows.rows(); track $index) {
             <ion-item class="test-row" [attr.data-test-id]="test.test_id">
               <ion-checkbox justify="space-between" [checked]="ticked().has(test)" (ionChange)="tick(test, $event)">
                 <ion-label class="ion-text-wrap">{{ test.test_name }}</ion-label>
@@ -55,6 +56,7 @@ import { ALREADY_IN_PACKAGE, inPackage, searchTests, toggleSelection, type Extra
             </ion-item>
           }
         </ion-list>
+        <app-list-end [window]="testRows" />
       }
     </ion-content>
   `,
@@ -62,7 +64,7 @@ import { ALREADY_IN_PACKAGE, inPackage, searchTests, toggleSelection, type Extra
     .no-data { color: #d3262b; font-weight: bold; text-align: center; }
     .submit-row { text-align: center; }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonCheckbox, IonLabel],
+  imports: [ListEnd, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonCheckbox, IonLabel],
   host: { class: 'ion-page' },
 })
 export class DisplaythemultibletestsPage implements OnInit {
@@ -80,6 +82,7 @@ export class DisplaythemultibletestsPage implements OnInit {
   readonly count = signal<number | null>(null);
   readonly itemname = signal('');
   readonly shown = computed(() => searchTests(this.tests(), this.itemname()));
+  protected readonly testRows = new ListWindow(this.shown);
   /** The ticked tests in tick order; kept apart from the search so a hidden tick stays. */
   readonly selection = signal<ExtraTestRecord[]>([]);
   protected readonly ticked = computed(() => new Set(this.selection()));

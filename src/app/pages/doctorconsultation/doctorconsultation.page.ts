@@ -60,6 +60,7 @@ import { orderDate } from '../../shared/orders/order-dates';
 import { HomeTitleBar } from '../../shared/ui/home-title-bar/home-title-bar';
 import { LoginPromptCard } from '../../shared/ui/login-prompt-card/login-prompt-card';
 import { PictureField } from '../../shared/ui/picture-field/picture-field';
+import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
 
 /** Form controls that carry a message under them after the first Submit. */
 type CheckedControl = 'specialization_name' | 'patient_name' | 'mobile_no' | 'patient_age';
@@ -67,7 +68,7 @@ type CheckedControl = 'specialization_name' | 'patient_name' | 'mobile_no' | 'pa
 /** Doctor consultation: the booking form with its checkout, and the customer's earlier bookings. */
 @Component({
   selector: 'page-doctorconsultation',
-  imports: [
+  imports: [ListEnd, 
     ReactiveFormsModule, IonHeader, IonButton, IonContent, HomeTitleBar,
     IonRefresher, IonRefresherContent, IonCard, IonItem, IonLabel, IonAvatar, IonThumbnail, IonSelect, IonSelectOption,
     IonInput, IonTextarea, IonRow, IonCol, LoginPromptCard, PictureField,
@@ -111,6 +112,7 @@ export class DoctorconsultationPage implements OnInit {
   readonly picture = new HeldPicture();
   readonly postdata: BookingForm | null = this.signedIn ? bookingForm() : null;
   readonly bookingsreport = signal<ConsultationRecord[]>([]);
+  protected readonly bookingRows = new ListWindow(this.bookingsreport);
   readonly nodatastatus = signal(false);
 
   /** The specialization whose doctors were asked for last; an older answer is not applied. */

@@ -21,6 +21,7 @@ import { loadOrderList, orderListCustomer } from '../../shared/orders/order-list
 import { reportRecords } from '../../shared/orders/order-records';
 import { LoginPromptCard } from '../../shared/ui/login-prompt-card/login-prompt-card';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
 
 export const REPORT_PICTURE = 'assets/imgs/Home/report.png';
 export const REPORT_PICTURE_FALLBACK = 'assets/placeholder.png';
@@ -30,7 +31,7 @@ type ReportRecord = ReturnType<typeof reportRecords>[number];
 /** "Your Report": the lab orders whose final report is ready, to open or share. */
 @Component({
   selector: 'page-downloadreport',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, LoginPromptCard, SkeletonList],
+  imports: [ListEnd, IonHeader, IonToolbar, IonButtons, BackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, LoginPromptCard, SkeletonList],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">
@@ -52,7 +53,7 @@ type ReportRecord = ReturnType<typeof reportRecords>[number];
           <app-skeleton-list [slots]="skeletonarray" form="thumb" />
         }
         @if (!errorMsg()) {
-          @for (record of orderlistarr(); track $index) {
+          @for (record of reportRows.rows(); track $index) {
             <ion-card class="report-card" data-report-card [attr.data-order-id]="record.id">
               <img class="report-picture" [src]="picture" alt="" (error)="fallback($event)" />
               <div class="report-lines">
@@ -68,6 +69,7 @@ type ReportRecord = ReturnType<typeof reportRecords>[number];
               </div>
             </ion-card>
           }
+          <app-list-end [window]="reportRows" />
         }
       }
     </ion-content>
@@ -91,6 +93,7 @@ export class DownloadreportPage {
 
   readonly dorvexa_usr_id = signal<string | null>(orderListCustomer(this.store));
   readonly orderlistarr = signal<ReportRecord[]>([]);
+  protected readonly reportRows = new ListWindow(this.orderlistarr);
   readonly skeletonloader = signal(false);
   readonly errorMsg = signal(false);
   readonly skeletonarray = skeletonSlots();

@@ -30,6 +30,7 @@ import { TapSearchbar } from '../../shared/ui/tap-searchbar/tap-searchbar';
 import { Slides } from './slides';
 import { KEY } from '../../shell/store-keys';
 import { LabCart, ScanCart } from '../../shared/cart/carts';
+import { ListEnd, ListWindow, RotatingWindow } from '../../shared/ui/list-window/list-window';
 
 /** An entry of the banner answer. */
 export interface BannerRecord {
@@ -71,6 +72,9 @@ const PUSH_STATE_DELAY_MS = 2000;
 const TICKER_PX_PER_S = 5 / 0.085;
 const TICKER_LETTER_PX = 9;
 const PUSH_POST_DELAY_MS = 1500;
+/** Slides a carousel draws of a long list, and notifications in one run of the ticker. */
+const SLIDES_DRAWN = 10;
+const TICKER_RUN = 20;
 
 /** A stored header text is taken unless it is absent, empty or "0". */
 function headerText(value: string | null): string {
@@ -79,7 +83,7 @@ function headerText(value: string | null): string {
 
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonIcon, TapSearchbar, NotificationBell, SkeletonList, Slides],
+  imports: [ListEnd, IonHeader, IonToolbar, IonContent, IonFooter, IonIcon, TapSearchbar, NotificationBell, SkeletonList, Slides],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -110,11 +114,16 @@ export class HomePage implements OnInit, OnDestroy {
   readonly bannersshow = signal(false);
   readonly getcombodata = signal<LabRecord[]>([]);
   readonly populartests = signal<PopularTest[]>([]);
+  protected readonly popularRows = new ListWindow(this.populartests);
+  // The carousels and the ticker show a few records at a time: they draw a rotating share of a long list.
+  protected readonly bannerRows = new RotatingWindow(this.allbanners, SLIDES_DRAWN);
+  protected readonly labRows = new RotatingWindow(this.getcombodata, SLIDES_DRAWN);
+  protected readonly tickerRows = new RotatingWindow(this.notificationslist, TICKER_RUN);
   readonly skeletonarray = skeletonSlots();
   readonly skeletonloader = signal(false);
   readonly carttotitemscnt = signal(0);
   protected readonly tickerSeconds = computed(() => {
-    const letters = this.notificationslist().reduce(
+    const letters = this.tickerRows.rows().reduce(
       (n, r) => n + String(r.notification_title ?? '').length + String(r.notification_description ?? '').length + 4,
       0,
     );
@@ -221,6 +230,12 @@ export class HomePage implements OnInit, OnDestroy {
         }, PUSH_STATE_DELAY_MS),
       );
     });
+  }
+
+  /** The slide library's change event: its detail holds the carousel, with the slide it left and the one it shows. */
+  protected slideChanged(rows: RotatingWindow<unknown>, event: Event): void {
+    const carousel = (event as CustomEvent<[{ previousRealIndex?: number; realIndex?: number }]>).detail?.[0];
+    if (typeof carousel?.previousRealIndex === 'number' && typeof carousel.realIndex === 'number') rows.slideChanged(carousel.previousRealIndex, carousel.realIndex);
   }
 
   openMenu(): void {

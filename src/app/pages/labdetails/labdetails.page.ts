@@ -30,13 +30,14 @@ import type { LabRecord } from '../../shared/common/records';
 import { isLoggedIn } from '../../shared/accounts/login-state';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 import { utcDateText } from '../../shared/cart/cart-day';
+import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
 
 /** One lab's tests; the only screen that fills the lab cart. */
 @Component({
   selector: 'page-labdetails',
   templateUrl: './labdetails.page.html',
   styleUrl: './labdetails.page.scss',
-  imports: [
+  imports: [ListEnd,
     BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonBadge, IonContent, IonSearchbar, IonCard,
     IonFooter, SkeletonList, NgTemplateOutlet,
   ],
@@ -55,6 +56,8 @@ export class LabdetailsPage {
 
   readonly labtestsarray = signal<LabTestRecord[]>([]);
   readonly selectedtestsarray = signal<LabTestRecord[]>([]);
+  protected readonly availableRows = new ListWindow(this.labtestsarray);
+  protected readonly searchedRows = new ListWindow(this.selectedtestsarray);
   readonly cartdtls = signal<LabCartLine[]>([]);
   readonly carttotitemscnt = computed(() => this.cartdtls().length);
   readonly skeletonloader = signal(false);

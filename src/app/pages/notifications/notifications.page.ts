@@ -19,10 +19,11 @@ import { fetchNotifications } from '../../shared/common/notifications';
 import type { NotificationRecord } from '../../shared/common/records';
 import { FooterBar } from '../../shared/ui/footer-bar/footer-bar';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
 
 @Component({
   selector: 'app-notifications',
-  imports: [
+  imports: [ListEnd,
     IonHeader, IonToolbar, IonButtons, BackButton, IonButton, IonIcon, IonTitle, IonContent,
     IonCard, IonCardHeader, IonCardContent, SkeletonList, FooterBar,
   ],
@@ -43,12 +44,13 @@ import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
       @if (skeletonloader()) {
         <app-skeleton-list form="nobar" [slots]="skeletonarray" />
       }
-      @for (n of notificationslist(); track $index) {
+      @for (n of notificationRows.rows(); track $index) {
         <ion-card data-notification>
           <ion-card-header>{{ n.notification_title }}</ion-card-header>
           <ion-card-content>{{ n.notification_description }}</ion-card-content>
         </ion-card>
       }
+      <app-list-end [window]="notificationRows" />
     </ion-content>
     <app-footer-bar current="Notifications" />
   `,
@@ -64,6 +66,7 @@ export class NotificationsPage implements OnInit {
   private readonly nav = inject(Nav);
 
   readonly notificationslist = signal<NotificationRecord[]>([]);
+  protected readonly notificationRows = new ListWindow(this.notificationslist);
   readonly errorMsg = signal(false);
   readonly skeletonarray = skeletonSlots();
   readonly skeletonloader = signal(false);

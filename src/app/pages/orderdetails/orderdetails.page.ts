@@ -20,11 +20,12 @@ import { LAB_PRICE_CARD, OrderPriceCard } from '../../shared/ui/order-details/or
 import { OrderTrackingCard, type TrackStep } from '../../shared/ui/order-details/order-tracking-card';
 import { PlaceAddressCard } from '../../shared/ui/order-details/place-address-card';
 import { ClientDetails } from './client-details';
+import { ListEnd } from '../../shared/ui/list-window/list-window';
 
 /** One lab test or package order, followed until its reports are ready. */
 @Component({
   selector: 'page-orderdetails',
-  imports: [
+  imports: [ListEnd,
     IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, OrderDetailsTitle, OrderInfoCard, OrderPriceCard,
     OrderAddressCard, ClientDetails, PlaceAddressCard, OrderLineCard, OrderTrackingCard, CancelOrderButton,
   ],

@@ -51,6 +51,7 @@ import {
 import { ChargesBlock, CollectionOptionCard, PatientPicker, PaymentMethodBox, PrescriptionUpload, TestLineCard, VisitAddressCard } from '../../shared/ui/cart-fragments/booking-cards';
 import { PayNowBar, SupportCard } from '../../shared/ui/cart-fragments/cart-panels';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
 
 export const NO_COMBO_TESTS = 'Combo Tests Are Not Available';
 
@@ -65,7 +66,7 @@ export type ComboItem = Record<string, unknown> & { test_id?: unknown; test_mrp?
   selector: 'page-packageview',
   templateUrl: './packageview.page.html',
   styleUrl: './packageview.page.scss',
-  imports: [
+  imports: [ListEnd,
     IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonButton, IonIcon, IonContent, IonFooter, IonCard,
     IonRow, IonCol, IonRadioGroup, IonRadio, SkeletonList,
     ScheduleDateTimeInputs, AppliedCouponCard, AvailableCouponsCard, PromoCodeLine, GstLine, ConvenienceChargesLine,
@@ -90,6 +91,8 @@ export class PackageviewPage implements OnInit {
   /** The order lines: the package's tests once a fetch returned some; the first gives the lab. */
   readonly cartdtls = signal<ComboItem[]>([]);
   readonly selectdata = signal<ExtraTestRecord[]>([]);
+  protected readonly comboRows = new ListWindow(this.comboitemsarray);
+  protected readonly extraRows = new ListWindow(this.selectdata);
   readonly test_price_list = computed(() => sumField(this.selectdata(), 'test_price'));
   /** True when the package has no tests; null before the first answer. */
   readonly errorMsg = signal<boolean | null>(null);

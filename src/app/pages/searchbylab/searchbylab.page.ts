@@ -22,13 +22,14 @@ import { NotificationBell } from '../../shared/ui/bell/notification-bell';
 import { LabCard } from '../../shared/ui/lab-card/lab-card';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
 import { KEY } from '../../shell/store-keys';
+import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
 
 /** Every lab of the service location, with its distance from the customer. */
 @Component({
   selector: 'page-searchbylab',
   templateUrl: './searchbylab.page.html',
   styleUrl: './searchbylab.page.scss',
-  imports: [BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonSearchbar, IonContent, NotificationBell, LabCard, SkeletonList],
+  imports: [ListEnd, BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonSearchbar, IonContent, NotificationBell, LabCard, SkeletonList],
   host: { class: 'ion-page' },
 })
 export class SearchbylabPage {
@@ -45,6 +46,7 @@ export class SearchbylabPage {
   readonly skeletonarray = skeletonSlots();
   readonly bellIcon = `${environment.webHost}/uploads/public/group665.png`;
   readonly shownLabs = computed(() => filterSearchable(searchable(this.alllabsdata(), ['lab_name', 'lab_address']), this.term()));
+  protected readonly labRows = new ListWindow(this.shownLabs);
   readonly serviceable = isServiceable;
 
   ngOnInit(): void {

@@ -4,6 +4,7 @@ import { Nav } from '../../shell/nav';
 import { equalsNumber } from './loose-compare';
 import { OrderDetailsState, type OrderDetailsKind } from './order-details-state';
 import { hasCollector, type OrderKey, type OrderRecord } from './order-records';
+import { ListWindow } from '../ui/list-window/list-window';
 
 /**
  * What every order-details page does the same way: it loads its order when created, listens
@@ -17,6 +18,8 @@ export abstract class OrderDetailsPage implements OnInit, OnDestroy {
   protected readonly nav = inject(Nav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly state = inject(OrderDetailsState);
+  /** The order's lines (every record of an answer carries the same ones), drawn as far as the screen nears. */
+  protected readonly lineRows = new ListWindow(() => this.state.orderdetails()[0]?.sub_order_array);
 
   /** The order's record key `id`, as the list record carries it; a page opened without one stays empty. */
   readonly order_id = input<OrderKey>();

@@ -27,10 +27,11 @@ import { formatMoney } from '../common/money';
 import { narrowByField } from '../common/name-filter';
 import { SkeletonList, skeletonSlots } from '../ui/skeleton/skeleton';
 import type { ShopProductRecord, ShopRecord, SurgicalItemRecord } from './shop-records';
+import { ListEnd, ListWindow } from '../ui/list-window/list-window';
 
 /** What the two item pages import; each page's decorator lists them. */
 export const SHOP_ITEMS_IMPORTS = [
-  BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonBadge, IonContent, IonSearchbar, IonCard, IonFooter, SkeletonList,
+  BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonBadge, IonContent, IonSearchbar, IonCard, IonFooter, SkeletonList, ListEnd,
 ];
 
 type ShopGoods = ShopProductRecord | SurgicalItemRecord;
@@ -64,6 +65,7 @@ export abstract class ShopItemsPage<Item extends ShopGoods, Line extends ShopCar
   readonly medicaldata = input.required<ShopRecord>();
 
   readonly labtestsarray = signal<Item[]>([]);
+  protected readonly itemRows = new ListWindow(this.labtestsarray);
   /** The page's copy of the cart, refreshed from the store on every showing and every save. */
   readonly cartLines = signal<Line[]>([]);
   readonly carttotitemscnt = computed(() => this.cartLines().length);

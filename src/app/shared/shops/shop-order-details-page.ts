@@ -21,8 +21,10 @@ import { OrderLineCard, type LineDetail } from '../ui/order-details/order-line-c
 import { OrderPriceCard, SHOP_PRICE_CARD } from '../ui/order-details/order-price-card';
 import { OrderTrackingCard, type TrackStep } from '../ui/order-details/order-tracking-card';
 import { PlaceAddressCard } from '../ui/order-details/place-address-card';
+import { ListEnd } from '../ui/list-window/list-window';
 
 export const SHOP_ORDER_DETAILS_IMPORTS = [
+  ListEnd,
   IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, OrderDetailsTitle, OrderInfoCard, OrderPriceCard,
   OrderAddressCard, PlaceAddressCard, OrderLineCard, OrderTrackingCard, CancelOrderButton,
 ];

@@ -19,9 +19,10 @@ import { NotificationBell } from '../ui/bell/notification-bell';
 import { LabCard } from '../ui/lab-card/lab-card';
 import { SkeletonList, skeletonSlots } from '../ui/skeleton/skeleton';
 import { listedShop, type ShopRecord } from './shop-records';
+import { ListEnd, ListWindow } from '../ui/list-window/list-window';
 
 /** What the two shop lists import; each page's decorator lists them. */
-export const SHOP_SEARCH_IMPORTS = [BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonSearchbar, IonContent, NotificationBell, LabCard, SkeletonList];
+export const SHOP_SEARCH_IMPORTS = [BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonSearchbar, IonContent, NotificationBell, LabCard, SkeletonList, ListEnd];
 
 /** The shop card is the lab card's layout: the shop's fields in the lab card's places, never greyed. */
 function shopCard(shop: ShopRecord): LabRecord {
@@ -60,6 +61,7 @@ export abstract class ShopSearchPage {
   readonly shownShops = computed(() =>
     filterSearchable(searchable(this.alllabsdata(), ['medicalshop_nm', 'address']), this.term()).map((shop) => ({ shop, card: shopCard(shop) })),
   );
+  protected readonly shopRows = new ListWindow(this.shownShops);
 
   ngOnInit(): void {
     void this.getlabreport();

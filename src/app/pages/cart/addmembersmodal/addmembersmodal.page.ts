@@ -35,6 +35,7 @@ import {
 } from '../../../shared/accounts/family-members';
 import { OneAttempt } from '../../../shared/common/one-attempt';
 import { withLoading } from '../../../shared/common/with-loading';
+import { ListEnd, ListWindow } from '../../../shared/ui/list-window/list-window';
 
 const TOAST_MS = 2000;
 
@@ -46,7 +47,7 @@ const TOAST_MS = 2000;
   selector: 'page-addmembersmodal',
   templateUrl: './addmembersmodal.page.html',
   styleUrl: './addmembersmodal.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, BackButton, IonButton, IonIcon, IonContent, IonItem, IonLabel, IonInput, IonCheckbox, IonSelect, IonSelectOption],
+  imports: [ListEnd, IonHeader, IonToolbar, IonTitle, IonButtons, BackButton, IonButton, IonIcon, IonContent, IonItem, IonLabel, IonInput, IonCheckbox, IonSelect, IonSelectOption],
   host: { class: 'ion-page' },
 })
 export class AddmembersmodalPage implements OnInit {
@@ -60,6 +61,7 @@ export class AddmembersmodalPage implements OnInit {
   readonly asModal = computed(() => String(this.pageInd()) !== '1');
 
   readonly familymembers = signal<FamilyMemberRecord[]>([]);
+  protected readonly memberRows = new ListWindow(this.familymembers);
   readonly postdata = signal<MemberForm>(EMPTY_MEMBER_FORM);
   readonly editdata = signal(false);
   readonly relative_id = signal<FamilyMemberRecord['id'] | null>(null);

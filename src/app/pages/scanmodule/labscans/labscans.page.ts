@@ -26,6 +26,7 @@ import { filterSearchable, searchable } from '../../../shared/common/name-filter
 import type { LabRecord } from '../../../shared/common/records';
 import { CartTitleBar } from '../../../shared/ui/cart-title-bar/cart-title-bar';
 import { SkeletonList, skeletonSlots } from '../../../shared/ui/skeleton/skeleton';
+import { ListEnd, ListWindow } from '../../../shared/ui/list-window/list-window';
 
 const SEARCHED_FIELDS = ['scan_name', 'scan_code', 'scan_modality'] as const;
 
@@ -34,7 +35,7 @@ const SEARCHED_FIELDS = ['scan_name', 'scan_code', 'scan_modality'] as const;
   selector: 'page-labscans',
   templateUrl: './labscans.page.html',
   styleUrl: './labscans.page.scss',
-  imports: [IonHeader, IonToolbar, IonContent, IonSearchbar, IonCard, IonButton, IonIcon, IonFooter, CartTitleBar, SkeletonList, NgTemplateOutlet],
+  imports: [ListEnd, IonHeader, IonToolbar, IonContent, IonSearchbar, IonCard, IonButton, IonIcon, IonFooter, CartTitleBar, SkeletonList, NgTemplateOutlet],
   host: { class: 'ion-page' },
 })
 export class LabscansPage {
@@ -62,6 +63,8 @@ export class LabscansPage {
   readonly term = signal('');
   readonly shownSelected = computed(() => filterSearchable(searchable(this.selectedtestsarray(), SEARCHED_FIELDS), this.term()));
   readonly shownAvailable = computed(() => filterSearchable(searchable(this.labtestsarray(), SEARCHED_FIELDS), this.term()));
+  protected readonly searchedRows = new ListWindow(this.shownSelected);
+  protected readonly availableRows = new ListWindow(this.shownAvailable);
   selectedcnt = 0;
   /** Fixed when the page is created; every add attempt writes it. */
   readonly sacnadddate = utcDateText(new Date());

@@ -17,13 +17,14 @@ import { notificationQuery } from '../../../shared/common/notifications';
 import type { LabRecord, NotificationRecord } from '../../../shared/common/records';
 import { NotificationBell } from '../../../shared/ui/bell/notification-bell';
 import { SkeletonList, skeletonSlots } from '../../../shared/ui/skeleton/skeleton';
+import { ListEnd, ListWindow } from '../../../shared/ui/list-window/list-window';
 
 /** The first page of a scan booking: one tile per kind of scan, for all labs or for one. */
 @Component({
   selector: 'page-scancategories',
   templateUrl: './scancategories.page.html',
   styleUrl: './scancategories.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, NotificationBell, SkeletonList],
+  imports: [ListEnd, IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, NotificationBell, SkeletonList],
   host: { class: 'ion-page' },
 })
 export class ScancategoriesPage implements OnInit {
@@ -35,6 +36,7 @@ export class ScancategoriesPage implements OnInit {
   readonly labdata = input<LabRecord | null>();
 
   readonly scancategories = signal<ScanCategoryRecord[]>([]);
+  protected readonly categoryRows = new ListWindow(this.scancategories);
   readonly notificationslist = signal<NotificationRecord[]>([]);
   readonly notification_count = signal(0);
   readonly skeletonloader = signal(false);

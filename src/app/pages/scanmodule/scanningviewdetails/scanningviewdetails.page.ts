@@ -18,11 +18,12 @@ import { OrderLineCard, type LineDetail } from '../../../shared/ui/order-details
 import { OrderPriceCard, SCAN_PRICE_CARD } from '../../../shared/ui/order-details/order-price-card';
 import { OrderTrackingCard, type TrackStep } from '../../../shared/ui/order-details/order-tracking-card';
 import { PlaceAddressCard } from '../../../shared/ui/order-details/place-address-card';
+import { ListEnd } from '../../../shared/ui/list-window/list-window';
 
 /** One scan order: the lab page's fragments with the scan's lines, two steps and the invoice document. */
 @Component({
   selector: 'page-scanningviewdetails',
-  imports: [
+  imports: [ListEnd,
     IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, OrderDetailsTitle, OrderInfoCard, OrderPriceCard,
     OrderAddressCard, PlaceAddressCard, OrderLineCard, OrderTrackingCard, CancelOrderButton,
   ],
@@ -50,12 +51,13 @@ import { PlaceAddressCard } from '../../../shared/ui/order-details/place-address
         <section class="tracking-section" [attr.data-order]="record.id">
           <div class="section-heading">&nbsp;Test Details</div>
           <hr />
-          @for (line of record.sub_order_array; track $index) {
+          @for (line of lineRows.rows(); track $index) {
             <app-order-line-card
               [name]="line['scan_name']" [price]="line['scan_price']" [listPrice]="line['scan_actually_price']" [details]="lineDetails(line)"
               [orderStatus]="record.order_status" [lineStatus]="line['scan_status']" [shareable]="equalsNumber(line['scan_status'], 7)"
               (report)="gotopdf(line['scan_report_doc'])" (share)="regularShare(record, line)" />
           }
+          <app-list-end [window]="lineRows" />
           <app-order-tracking-card [record]="record" [steps]="steps()" [rule]="false" [heights]="[350, 170]" [collectorCard]="false" />
           @if (hasCollector(record) && !equalsNumber(record.order_status, 7)) {
             <div id="map" class="map-box" data-map-box></div>

@@ -20,13 +20,14 @@ import { toggleChosenScan, type ScanRecord } from '../../../shared/catalogue/sca
 import { filterSearchable, searchable } from '../../../shared/common/name-filter';
 import { CartTitleBar } from '../../../shared/ui/cart-title-bar/cart-title-bar';
 import { SkeletonList, skeletonSlots } from '../../../shared/ui/skeleton/skeleton';
+import { ListEnd, ListWindow } from '../../../shared/ui/list-window/list-window';
 
 /** The scans of one category at the service location; the chosen ones go on to the labs that offer them. */
 @Component({
   selector: 'page-scanslist',
   templateUrl: './scanslist.page.html',
   styleUrl: './scanslist.page.scss',
-  imports: [
+  imports: [ListEnd, 
     IonHeader, IonToolbar, IonButton, IonIcon, IonContent, IonSearchbar, IonCard, IonFooter, CartTitleBar, SkeletonList,
   ],
   host: { class: 'ion-page' },
@@ -50,6 +51,7 @@ export class ScanslistPage implements OnInit {
   readonly shownScans = computed(() =>
     filterSearchable(searchable(this.scansarray(), ['scan_name', 'scan_modality', 'scan_code']), this.term()),
   );
+  protected readonly scanRows = new ListWindow(this.shownScans);
 
   constructor() {
     addIcons({ add, remove, informationCircle });

@@ -2,6 +2,7 @@ import { Component, input, output } from '@angular/core';
 import type { OrderKey, OrderListRecord } from '../../orders/order-records';
 import { SkeletonList, skeletonSlots } from '../skeleton/skeleton';
 import { LAB_PLACE, OrderCard, type PlaceName } from './order-card';
+import { ListEnd, ListWindow } from '../list-window/list-window';
 
 /**
  * The body of an order-list tab: the placeholder rows while a list is asked for, "No Data
@@ -10,7 +11,7 @@ import { LAB_PLACE, OrderCard, type PlaceName } from './order-card';
  */
 @Component({
   selector: 'app-order-card-list',
-  imports: [SkeletonList, OrderCard],
+  imports: [SkeletonList, OrderCard, ListEnd],
   template: `
     @if (loading()) {
       <app-skeleton-list [slots]="slots()" form="thumb" />
@@ -18,9 +19,10 @@ import { LAB_PLACE, OrderCard, type PlaceName } from './order-card';
     @if (noData()) {
       <h4 class="no-data">No Data Found...</h4>
     }
-    @for (record of records(); track $index) {
+    @for (record of shown.rows(); track $index) {
       <app-order-card [record]="record" [place]="place()" (payNow)="payNow.emit($event)" (cancel)="cancel.emit($event)" (details)="details.emit($event)" />
     }
+    <app-list-end [window]="shown" />
   `,
   styles: `
     .no-data { color: #d32f2f; text-align: center; font-weight: 600; }
@@ -35,4 +37,5 @@ export class OrderCardList {
   readonly payNow = output<OrderListRecord>();
   readonly cancel = output<OrderListRecord>();
   readonly details = output<OrderKey>();
+  protected readonly shown = new ListWindow(() => this.records());
 }

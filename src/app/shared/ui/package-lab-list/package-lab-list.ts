@@ -2,6 +2,7 @@ import { Component, computed, input, output } from '@angular/core';
 import type { LabRecord } from '../../common/records';
 import { filterByText } from '../../common/text-filter';
 import { LabCard } from '../lab-card/lab-card';
+import { ListEnd, ListWindow } from '../list-window/list-window';
 import { SkeletonList, skeletonSlots } from '../skeleton/skeleton';
 
 /**
@@ -11,7 +12,7 @@ import { SkeletonList, skeletonSlots } from '../skeleton/skeleton';
  */
 @Component({
   selector: 'app-package-lab-list',
-  imports: [SkeletonList, LabCard],
+  imports: [SkeletonList, LabCard, ListEnd],
   template: `
     @if (noData()) {
       <h4 class="no-data">No Data Found</h4>
@@ -19,9 +20,10 @@ import { SkeletonList, skeletonSlots } from '../skeleton/skeleton';
     @if (loading()) {
       <app-skeleton-list [slots]="slots()" form="thumb" />
     }
-    @for (lab of shown(); track $index) {
+    @for (lab of shown.rows(); track $index) {
       <app-lab-card [lab]="lab" [plainHours]="true" (opened)="choose.emit($event)" />
     }
+    <app-list-end [window]="shown" />
   `,
   styles: `.no-data { color: #d32f2f; text-align: center; }`,
 })
@@ -33,5 +35,6 @@ export class PackageLabList {
   readonly slots = input<readonly unknown[]>(skeletonSlots());
   readonly choose = output<LabRecord>();
 
-  protected readonly shown = computed(() => filterByText(this.labs(), this.term()));
+  private readonly matching = computed(() => filterByText(this.labs(), this.term()));
+  protected readonly shown = new ListWindow(this.matching);
 }

@@ -1,0 +1,241 @@
+import type { Browser, Page } from '@playwright/test';
+import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { startDevServer } from '../devserver/server';
+import { LABS } from '../devserver/fixtures/base';
+import { SIGNED_IN } from '../e2e/support/catalogue';
+import { SERVED_LOCATION } from '../e2e/support/fixtures';
+import type { PageName } from '../src/app/shell/page-registry';
+import { freshPage, launch, spread, waitForFirstPage, type Spread } from './browser';
+import { DIST } from './build';
+import { isBuilt } from './pages';
+import type { BudgetLine } from './run';
+import { WORK_DIR, writeWorkspace } from './workspace';
+import { execFileSync } from 'node:child_process';
+
+/** Installed before the app's scripts: records every long task (50 ms or more) as [start, end]. */
+export const LONG_TASKS_PROBE = `window.__longTasks = [];
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.startTime + e.duration]);
+}).observe({ type: 'longtask', buffered: true });`;
+
+/**
+ * Waits until the main thread has had no long task for 2 s (at most `limitMs`), and gives
+ * how long after `since` the last long task ended, and the longest one. A poll that waited
+ * for the page (a task was running) starts the quiet time anew, since the observer reports
+ * a task only after it has ended.
+ */
+export async function busyUntilQuiet(page: Page, since: number, limitMs: number): Promise<{ busyMs: number; longestMs: number }> {
+  const deadline = Date.now() + limitMs;
+  let lastEnd = -1;
+  let quietFrom = 0;
+  for (;;) {
+    await page.waitForTimeout(250);
+    const asked = Date.now();
+    const state = await page.evaluate((from) => {
+      const tasks = ((window as any).__longTasks as [number, number][]).filter(([, end]) => end > from);
+      return {
+        now: performance.now(),
+        lastEnd: tasks.reduce((m, [, end]) => Math.max(m, end), from),
+        longest: tasks.reduce((m, [start, end]) => Math.max(m, end - start), 0),
+      };
+    }, since);
+    const result = { busyMs: Math.round(state.lastEnd - since), longestMs: Math.round(state.longest) };
+    if (state.lastEnd !== lastEnd || Date.now() - asked > 100) {
+      lastEnd = state.lastEnd;
+      quietFrom = state.now;
+    } else if (state.now - quietFrom >= 2000) {
+      return result;
+    }
+    if (Date.now() > deadline) return result;
+  }
+}
+
+/** A page measured with 10,000 rows: how it is opened and what one of its rows is. */
+interface LongListPage {
+  name: PageName;
+  /** A row of the list, inside the page. */
+  row: string;
+  params?: Record<string, unknown>;
+  store?: Record<string, string>;
+}
+
+const SIGNED_IN_STORE = SIGNED_IN as Record<string, string>;
+
+/** The pages whose server lists the survey (`list-survey.ts`) found slow with 10,000 rows. */
+export const LONG_LIST_PAGES: LongListPage[] = [
+  { name: 'HomePage', row: '[data-popular-test]' },
+  { name: 'SearchbylabPage', row: 'app-lab-card' },
+  { name: 'LabdetailsPage', row: '[data-test-card]', params: { labdata: LABS[0] } },
+  { name: 'BannerslabsPage', row: 'app-lab-card', params: { labdata: LABS[0].id, selectedtests: [1] } },
+  { name: 'CombolistPage', row: 'app-lab-card', params: { labdata: { id: LABS[0].id } }, store: SIGNED_IN_STORE },
+  { name: 'DownloadreportPage', row: '[data-report-card]', store: SIGNED_IN_STORE },
+  { name: 'NotificationsPage', row: '[data-notification]', store: SIGNED_IN_STORE },
+  { name: 'OrderlistPage', row: 'app-order-card', store: SIGNED_IN_STORE },
+];
+
+const LIMIT_MS = 1000;
+const ROWS = 10_000;
+
+/**
+ * In the page: resolves with the time of the first frame that shows a row, then (once the
+ * main thread is quiet) gives when a tap would first be answered: the end of the long task
+ * running at that frame, or of the ones that follow it without a gap.
+ */
+const PAINT_PROBE = `window.__firstRows = (selector) => new Promise((resolve) => {
+  const look = () => document.querySelector(selector) ? requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))) : requestAnimationFrame(look);
+  look();
+});`;
+
+export interface LongListRun {
+  /** From the end of the list's answer to the first rows painted and taps answered. */
+  usableMs: number;
+  /** From the push (or the navigation for the first page) to the same point. */
+  fromOpenMs: number;
+  rowsDrawn: number;
+}
+
+async function measureOnce(browser: Browser, url: string, target: LongListPage, setFixture: (name: string | null) => Promise<void>, rows: number): Promise<LongListRun> {
+  await setFixture(null);
+  const { context, page } = await freshPage(browser, { ...SERVED_LOCATION, ...(target.store ?? {}) } as Record<string, string>);
+  try {
+    await context.addInitScript(LONG_TASKS_PROBE);
+    await context.addInitScript(PAINT_PROBE);
+    const cdp = await context.newCDPSession(page);
+    const selector = `ion-nav > .ion-page[data-page="${target.name}"] ${target.row}`;
+    let opened = 0;
+    if (target.name === 'HomePage') {
+      await setFixture(rows ? `rows${rows}` : null);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(url);
+    } else {
+      await page.goto(url);
+      await waitForFirstPage(page);
+      await page.waitForTimeout(1000);
+      await setFixture(rows ? `rows${rows}` : null);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      opened = await page.evaluate(
+        ([name, params]) => {
+          void (window as any).__nav.pushTarget({ page: name, params: params ?? undefined });
+          return performance.now();
+        },
+        [target.name, target.params ?? null] as const,
+      );
+    }
+    const painted = await page.evaluate((s) => (window as any).__firstRows(s) as Promise<number>, selector);
+    await busyUntilQuiet(page, opened, 60_000);
+    const { usable, answered } = await page.evaluate(
+      ([at]) => {
+        let usable = at;
+        for (const [start, end] of ((window as any).__longTasks as [number, number][]).sort((a, b) => a[0] - b[0])) {
+          if (start < usable && end > usable) usable = end;
+        }
+        const answers = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/(publicmobileapp|labmobileapp|dashboardapi)\//.test(e.name))
+          .map((e) => (e as PerformanceResourceTiming).responseEnd)
+          .filter((end) => end <= at);
+        return { usable, answered: Math.max(0, ...answers) };
+      },
+      [painted] as const,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const rowsDrawn = await page.locator(selector).count();
+    return { usableMs: Math.round(usable - answered), fromOpenMs: Math.round(usable - opened), rowsDrawn };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface LongListResult {
+  line: BudgetLine;
+  pages: Record<string, { usableMs: Spread; fromOpenMs: Spread; rowsDrawn: number } | { notMeasured: string }>;
+}
+
+/**
+ * Each page of LONG_LIST_PAGES with every list of its answers 10,000 rows long (devserver's
+ * `rows10000` fixture), the CPU slowed 4 times: the time from the end of the answer to the
+ * first rows painted with the main thread free to answer a tap. The figure is the worst page's median.
+ */
+export async function measureLongLists(browser: Browser, runs: number, appDir: string, rows = ROWS): Promise<LongListResult> {
+  const budget = `long lists (${rows.toLocaleString('en')} rows, CPU 4x)`;
+  const limit = `<= ${LIMIT_MS} ms on every page`;
+  const server = await startDevServer({ port: 0, cardPort: 0, appDir });
+  const setFixture = async (name: string | null) => {
+    await fetch(`${server.url}/__control/fixture`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name }) });
+  };
+  const pages: LongListResult['pages'] = {};
+  try {
+    for (const target of LONG_LIST_PAGES) {
+      if (!isBuilt(target.name)) {
+        pages[target.name] = { notMeasured: 'page not built' };
+        continue;
+      }
+      const measured: LongListRun[] = [];
+      for (let i = 0; i < runs; i++) measured.push(await measureOnce(browser, server.url, target, setFixture, rows));
+      pages[target.name] = {
+        usableMs: spread(measured.map((m) => m.usableMs)),
+        fromOpenMs: spread(measured.map((m) => m.fromOpenMs)),
+        rowsDrawn: Math.max(...measured.map((m) => m.rowsDrawn)),
+      };
+    }
+  } finally {
+    await server.close();
+  }
+  const shown = Object.entries(pages).filter((e): e is [string, { usableMs: Spread; fromOpenMs: Spread; rowsDrawn: number }] => 'usableMs' in e[1]);
+  if (!shown.length) return { pages, line: { budget, limit, measured: 'not measured yet (no page built)', verdict: 'not measured' } };
+  const worst = shown.reduce((a, b) => (b[1].usableMs.median > a[1].usableMs.median ? b : a));
+  return {
+    pages,
+    line: {
+      budget,
+      limit,
+      measured: `worst ${worst[0]} ${worst[1].usableMs.median} ms (${worst[1].usableMs.min}-${worst[1].usableMs.max})`,
+      verdict: worst[1].usableMs.median <= LIMIT_MS ? 'pass' : 'miss',
+      note:
+        'after the answer, per page (median; from the push in brackets; rows drawn): ' +
+        shown.map(([name, p]) => `${name} ${p.usableMs.median} ms (${p.fromOpenMs.median} ms; ${p.rowsDrawn})`).join(', '),
+    },
+  };
+}
+
+/** The app with production options and the devserver settings, as `npm run bench` builds it for its browser runs. */
+function buildDevserverApp(): void {
+  writeWorkspace();
+  execFileSync('npx', ['ng', 'build', 'app', '--configuration', 'devserver', '--output-path', 'dist/app-devserver'], { cwd: WORK_DIR, stdio: ['ignore', 'ignore', 'inherit'] });
+  cpSync(join(__dirname, '..', 'src', 'assets'), join(DIST.appDevserver, 'browser', 'assets'), { recursive: true });
+}
+
+/** `npx tsx bench/long-lists.ts [--runs N] [--rows 1000|0] [--no-build]`: the figure alone, printed with its verdict (`--rows 0`: the fixtures as they are, for comparison). */
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const option = (name: string, fallback: number) => {
+    const at = args.indexOf(`--${name}`);
+    return at >= 0 ? Number(args[at + 1]) : fallback;
+  };
+  const runs = Math.max(1, option('runs', 3));
+  const rows = option('rows', ROWS);
+  if (!args.includes('--no-build')) {
+    console.log('building the app with production options and the devserver settings...');
+    buildDevserverApp();
+  }
+  const browser = await launch();
+  try {
+    const result = await measureLongLists(browser, runs, join(DIST.appDevserver, 'browser'), rows);
+    const { line } = result;
+    console.log(`${line.budget} | ${line.limit} | ${line.measured} | ${line.verdict.toUpperCase()}`);
+    if (line.note) console.log(line.note);
+    mkdirSync(WORK_DIR, { recursive: true });
+    writeFileSync(join(WORK_DIR, 'long-lists.json'), JSON.stringify({ at: new Date().toISOString(), runs, ...result }, null, 2) + '\n');
+    console.log(`written to bench/.work/long-lists.json (${runs} runs per page)`);
+  } finally {
+    await browser.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
