@@ -10,6 +10,7 @@ import { isBuilt } from './pages';
 import { measureStartup } from './startup';
 import { measureListSearch } from './list-search';
 import { MEMORY_PAGES, measureMemory } from './memory';
+import { measureLongLists } from './long-lists';
 
 const args = process.argv.slice(2);
 const flag = (name: string) => args.includes(`--${name}`);
@@ -168,8 +169,9 @@ async function main(): Promise<void> {
     }
 
     if (ONLY.includes('long-list')) {
-      // Measured by the long-list bench once it is on main; until then it is reported unmeasured.
-      lines.push({ budget: 'long list (10,000 server rows)', limit: 'first rows and taps within 1 s', measured: 'not measured yet (its bench is not on this branch)', verdict: 'not measured' });
+      const longLists = await measureLongLists(browser, 3, join(DIST.appDevserver, 'browser'));
+      results['longLists'] = longLists;
+      lines.push(longLists.line);
     }
   } finally {
     await browser.close();
