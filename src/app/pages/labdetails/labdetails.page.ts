@@ -165,12 +165,16 @@ export class LabdetailsPage {
       return;
     }
     if (!this.labCart.write(decision.cart)) return;
-    test.active = decision.active;
     this.getcarttotitemscnt();
-    // The cards read `active` from the records: hand the lists out anew so they redraw.
-    this.labtestsarray.update((list) => [...list]);
-    this.selectedtestsarray.update((list) => [...list]);
+    this.mark(test, decision.active);
     if (decision.toast) void this.addtocarttoast(decision.toast);
+  }
+
+  /** Sets a test's mark in both lists, as new records. */
+  private mark(test: LabTestRecord, active: boolean): void {
+    const set = (list: LabTestRecord[]) => list.map((entry) => (sameValue(entry.test_id, test.test_id) ? { ...entry, active } : entry));
+    this.labtestsarray.update(set);
+    this.selectedtestsarray.update(set);
   }
 
   addtocarttoast(text: string): Promise<void> {
