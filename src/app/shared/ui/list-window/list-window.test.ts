@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { describe, expect, it } from 'vitest';
-import { LIST_STEP, ListWindow, RotatingWindow } from './list-window';
+import { LIST_STEP, ListWindow, RotatingWindow, preparedRows } from './list-window';
 
 const numbers = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -34,6 +34,27 @@ describe('ListWindow', () => {
     expect(window.rows()).toEqual([0, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 22, 24, 26, 28, 30, 32, 34]);
     window.restart();
     expect(window.rows()).toEqual([0, 2, 4, 6, 8, 10, 12, 14, 16, 18]);
+  });
+});
+
+describe('preparedRows', () => {
+  it('prepares only the drawn rows, each once, and a new record of a new answer anew', () => {
+    const records = (n: number) => Array.from({ length: n }, (_, i) => ({ n: i }));
+    const list = signal(records(120));
+    const window = new ListWindow(list);
+    const seen: number[] = [];
+    const rows = preparedRows(window.rows, (r) => {
+      seen.push(r.n);
+      return r.n * 10;
+    });
+    expect(rows()).toEqual(numbers(LIST_STEP).map((n) => n * 10));
+    window.showMore();
+    expect(rows()).toHaveLength(100);
+    expect(seen).toEqual(numbers(100));
+    const kept = list()[0];
+    list.set([kept, { n: 7 }]);
+    expect(rows()).toEqual([0, 70]);
+    expect(seen.slice(100)).toEqual([7]);
   });
 });
 

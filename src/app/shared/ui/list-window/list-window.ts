@@ -34,6 +34,21 @@ export class ListWindow<T> {
 }
 
 /**
+ * The drawn rows of a window, each prepared once when it is first drawn (a new record, as
+ * from a new answer, is prepared anew): work on a record is done for what shows, not for
+ * every record of a long list.
+ */
+export function preparedRows<S extends object, T>(rows: Signal<readonly S[]>, prepare: (row: S) => T): Signal<readonly T[]> {
+  const prepared = new WeakMap<S, T>();
+  return computed(() =>
+    rows().map((row) => {
+      if (!prepared.has(row)) prepared.set(row, prepare(row));
+      return prepared.get(row)!;
+    }),
+  );
+}
+
+/**
  * The nearest element around `el` that scrolls its rows up and down itself (a list in a box
  * of its own height). A box that only scrolls sideways also computes as `overflow-y: auto`,
  * but never holds more than it shows.
