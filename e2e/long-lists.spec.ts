@@ -18,29 +18,36 @@ const PAGES: { target: NavTarget; row: string; signedIn?: boolean }[] = [
 
 test.describe('a list of 10,000 rows', () => {
   for (const { target, row, signedIn } of PAGES) {
-    test(`${target.page} draws 50 rows, and more as the end comes near`, async ({ page, server, seedStore }) => {
+    test(`${target.page} draws a few shares of 20 rows, and more as the end comes near`, async ({ page, server, seedStore }) => {
       await seedStore(signedIn ? { ...SERVED_LOCATION, ...SIGNED_IN } : SERVED_LOCATION);
       await page.goto(server.url);
       await expect(topPage(page)).toBeVisible();
       await server.fixture('rows10000');
       await navPushTarget(page, target);
       const rows = shownPage(page, target.page).locator(row);
-      await expect(rows).toHaveCount(50);
+      // The first share, and another while the end is still within reach of the screen.
+      await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
+      await page.waitForTimeout(500);
+      const drawn = await rows.count();
+      expect(drawn).toBeLessThanOrEqual(60);
       await rows.last().scrollIntoViewIfNeeded();
-      await expect.poll(() => rows.count()).toBeGreaterThan(50);
+      await expect.poll(() => rows.count()).toBeGreaterThan(drawn);
       expect(await rows.count()).toBeLessThan(10_000);
     });
   }
 
-  test('the home page draws 50 popular tests and ten slides of each carousel', async ({ page, server, seedStore }) => {
+  test('the home page draws a few shares of popular tests and ten slides of each carousel', async ({ page, server, seedStore }) => {
     await seedStore(SERVED_LOCATION);
     await server.fixture('rows10000');
     await page.goto(server.url);
     const home = shownPage(page, 'HomePage');
-    await expect(home.locator('[data-popular-test]')).toHaveCount(50);
+    await expect.poll(() => home.locator('[data-popular-test]').count()).toBeGreaterThanOrEqual(20);
+    await page.waitForTimeout(500);
+    const drawn = await home.locator('[data-popular-test]').count();
+    expect(drawn).toBeLessThanOrEqual(60);
     await expect(home.locator('[data-lab-card]')).toHaveCount(10);
     await expect(home.locator('[data-banner]')).toHaveCount(10);
     await home.locator('[data-popular-test]').last().scrollIntoViewIfNeeded();
-    await expect.poll(() => home.locator('[data-popular-test]').count()).toBeGreaterThan(50);
+    await expect.poll(() => home.locator('[data-popular-test]').count()).toBeGreaterThan(drawn);
   });
 });

@@ -18,15 +18,13 @@ import { Nav } from '../../shell/nav';
 import { openDocument, shareReport } from '../../shared/orders/order-actions';
 import { orderDate } from '../../shared/orders/order-dates';
 import { loadOrderList, orderListCustomer } from '../../shared/orders/order-list-state';
-import { reportRecords } from '../../shared/orders/order-records';
+import { reportRecords, reportRow, type OrderListRecord, type ReportRow } from '../../shared/orders/order-records';
 import { LoginPromptCard } from '../../shared/ui/login-prompt-card/login-prompt-card';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
-import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
+import { ListEnd, ListWindow, preparedRows } from '../../shared/ui/list-window/list-window';
 
 export const REPORT_PICTURE = 'assets/imgs/Home/report.png';
 export const REPORT_PICTURE_FALLBACK = 'assets/placeholder.png';
-
-type ReportRecord = ReturnType<typeof reportRecords>[number];
 
 /** "Your Report": the lab orders whose final report is ready, to open or share. */
 @Component({
@@ -53,7 +51,7 @@ type ReportRecord = ReturnType<typeof reportRecords>[number];
           <app-skeleton-list [slots]="skeletonarray" form="thumb" />
         }
         @if (!errorMsg()) {
-          @for (record of reportRows.rows(); track $index) {
+          @for (record of shownReports(); track $index) {
             <ion-card class="report-card" data-report-card [attr.data-order-id]="record.id">
               <img class="report-picture" [src]="picture" alt="" (error)="fallback($event)" />
               <div class="report-lines">
@@ -92,8 +90,9 @@ export class DownloadreportPage {
   private readonly sheet = inject(ShareSheet);
 
   readonly dorvexa_usr_id = signal<string | null>(orderListCustomer(this.store));
-  readonly orderlistarr = signal<ReportRecord[]>([]);
+  readonly orderlistarr = signal<OrderListRecord[]>([]);
   protected readonly reportRows = new ListWindow(this.orderlistarr);
+  protected readonly shownReports = preparedRows(this.reportRows.rows, reportRow);
   readonly skeletonloader = signal(false);
   readonly errorMsg = signal(false);
   readonly skeletonarray = skeletonSlots();
@@ -123,7 +122,7 @@ export class DownloadreportPage {
     openDocument(this.browser, address);
   }
 
-  regularShare(record: ReportRecord): void {
+  regularShare(record: ReportRow): void {
     shareReport(this.sheet, record.order_id, record.final_reportdoc);
   }
 

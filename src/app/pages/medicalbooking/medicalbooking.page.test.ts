@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { orderPageFakes } from '../../shared/testing/order-fakes';
 import { settle } from '../../shared/testing/page-fakes';
-import { prepareListRecords } from '../../shared/orders/order-records';
+import { orderListRecords } from '../../shared/orders/order-records';
 import { MedicalbookingPage } from './medicalbooking.page';
 
 const shop = JSON.stringify({ medicalshop_nm: 'Sanjeevani Medicals', address: 'Banjara Hills' });
 const record = (id: number, order_status: unknown, over: Record<string, unknown> = {}) => ({
   id, order_id: `HLM${id}`, order_status, i_ts: '2024-03-05T20:30:00.000Z', schedule_type: 0, medical_dtls: shop, payment_order_id: `MPAY${id}`, order_img: '', ...over,
 });
-const card = (id: number, order_status: unknown) => prepareListRecords([record(id, order_status)], 'medical_dtls')[0];
+const card = (id: number, order_status: unknown) => orderListRecords([record(id, order_status)])[0];
 
 describe('MedicalbookingPage', () => {
   function setup(customer: string | null) {

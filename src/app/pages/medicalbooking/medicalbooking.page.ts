@@ -25,7 +25,6 @@ export class MedicalbookingPage extends OrderListPage {
       details: { bloodreports: 'MedicalorderdetailsPage', scaningreport: 'MedicalsurgicalorderdetailsPage' },
       footer: null,
       kind: (api) => ({
-        placeField: 'medical_dtls',
         tabs: {
           bloodreports: { list: (body) => api.gethealthcustomerorderlist(body), cancel: (body) => api.changestatusoforder(body), payment: 'lab' },
           // The server's own contract: a surgical order waiting for payment is cancelled here through the scan path.

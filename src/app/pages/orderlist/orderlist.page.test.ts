@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { orderPageFakes } from '../../shared/testing/order-fakes';
 import { settle } from '../../shared/testing/page-fakes';
-import { prepareListRecords } from '../../shared/orders/order-records';
+import { orderListRecords } from '../../shared/orders/order-records';
 import { OrderlistPage } from './orderlist.page';
 
 const lab = JSON.stringify({ lab_name: 'Apex Diagnostics' });
@@ -10,7 +10,7 @@ const record = (id: number, order_status: unknown, over: Record<string, unknown>
 });
 
 /** A record as the list holds it once its answer arrived. */
-const card = (id: number, order_status: unknown, over: Record<string, unknown> = {}) => prepareListRecords([record(id, order_status, over)])[0];
+const card = (id: number, order_status: unknown, over: Record<string, unknown> = {}) => orderListRecords([record(id, order_status, over)])[0];
 
 describe('OrderlistPage', () => {
   function setup(customer: string | null) {

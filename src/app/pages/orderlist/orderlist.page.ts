@@ -21,7 +21,6 @@ export class OrderlistPage extends OrderListPage {
       details: { bloodreports: 'OrderdetailsPage', scaningreport: 'ScanningviewdetailsPage' },
       footer: 'Bookings',
       kind: (api) => ({
-        placeField: 'lab_dtls',
         tabs: {
           bloodreports: { list: (body) => api.getcustomerorderlist(body), cancel: (body) => api.changestatusoforder(body), payment: 'lab' },
           scaningreport: { list: (body) => api.getcustomescaninglist(body), cancel: (body) => api.changestatusofscanorder(body), payment: 'scan' },

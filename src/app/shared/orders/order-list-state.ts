@@ -9,7 +9,7 @@ import { hasStatus, isSuccess, type ServerAnswer } from '../../shell/server-answ
 import { skeletonSlots } from '../ui/skeleton/skeleton';
 import { PAY_CONFIRM_MESSAGE, PAY_CONFIRM_TITLE, confirmed, orderCancel, type CancelBody } from './order-actions';
 import { cardPaymentAddress, type CardPaymentKind } from './order-addresses';
-import { prepareListRecords, type OrderListRecord, type PlaceField } from './order-records';
+import { orderListRecords, type OrderListRecord } from './order-records';
 import { KEY } from '../../shell/store-keys';
 
 /** The two tabs of an order list (their values are the same on the lab and the shop lists). */
@@ -24,26 +24,24 @@ export interface OrderListTabKind {
 
 export interface OrderListKind {
   tabs: Record<OrderListTab, OrderListTabKind>;
-  placeField: PlaceField;
 }
 
 /** What an order list takes from an answer: the records of a 200, or "nothing found" of a 300. */
 export type OrderListOutcome = { records: OrderListRecord[] } | { noData: true };
 
 /**
- * Sends an order-list request with the placeholder rows up: 200 gives the records with their
- * place texts parsed (an empty list shows no message), 300 "nothing found", and any other
+ * Sends an order-list request with the placeholder rows up: 200 gives the records as they
+ * come (an empty list shows no message), 300 "nothing found", and any other
  * answer or a failed request null. The placeholder rows end on every path.
  */
 export async function loadOrderList(
   placeholder: WritableSignal<boolean>,
   send: () => Promise<ServerAnswer>,
-  placeField: PlaceField = 'lab_dtls',
 ): Promise<OrderListOutcome | null> {
   placeholder.set(true);
   try {
     const answer = await send();
-    if (isSuccess(answer)) return { records: prepareListRecords(answer.data, placeField) };
+    if (isSuccess(answer)) return { records: orderListRecords(answer.data) };
     return hasStatus(answer, 300) ? { noData: true } : null;
   } catch {
     return null;
@@ -99,7 +97,7 @@ export class OrderListState {
   }
 
   /**
-   * 200: the tab's list with its place texts parsed, no message; 300: "No Data Found..." over
+   * 200: the tab's list, no message; 300: "No Data Found..." over
    * the list it held; a failed request or any other answer changes nothing. The placeholder
    * rows end with every answer and failure.
    */
@@ -107,7 +105,7 @@ export class OrderListState {
     const kind = this.kind;
     const customer = this.dorvexa_usr_id();
     if (!kind || customer === null) return;
-    const outcome = await loadOrderList(this.skeletonloader, () => kind.tabs[tab].list({ customer_id: customer, ordr_id: 0 }), kind.placeField);
+    const outcome = await loadOrderList(this.skeletonloader, () => kind.tabs[tab].list({ customer_id: customer, ordr_id: 0 }));
     if (!outcome) return;
     if ('records' in outcome) {
       if (tab === 'bloodreports') this.orderlistarr.set(outcome.records);

@@ -1,4 +1,4 @@
-import { hasCollector, patientsOf, placeRecord, prepareDetails, prepareListRecords, reportRecords, type OrderRecord } from './order-records';
+import { hasCollector, orderListRecords, patientsOf, placeRecord, prepareDetails, reportRecords, reportRow, type OrderRecord } from './order-records';
 
 const patients = JSON.stringify([[{ full_name: 'Lakshmi', age: 62, relation: 'Mother' }], [{ usr_name: 'Demo', usr_ph: '99', location_nm: 'Hyderabad' }]]);
 const collector = JSON.stringify({ phlebotomist_name: 'Suresh', phlebotomist_phone_no: '9848012345' });
@@ -53,18 +53,19 @@ describe('JSON texts of a record', () => {
   });
 });
 
-describe('prepareListRecords', () => {
-  it('parses each lab text on its own; a broken one leaves only its own lab line empty', () => {
-    const list = prepareListRecords([
+describe('orderListRecords', () => {
+  it('keeps the records in order; each place reads on its own, a broken one leaves only its own lab line empty', () => {
+    const list = orderListRecords([
       { id: 1, lab_dtls: '{"lab_name":"Apex"}' },
       { id: 2, lab_dtls: '{"lab_name": "Broken' },
       { id: 3, lab_dtls: '' },
       'junk',
       { id: 4, medical_dtls: '{"medicalshop_nm":"Shop"}' },
     ]);
-    expect(list.map((r) => r.lab_dtls)).toEqual([{ lab_name: 'Apex' }, '', '', '']);
-    expect(prepareListRecords([{ id: 4, medical_dtls: '{"medicalshop_nm":"Shop"}' }], 'medical_dtls')[0].medical_dtls).toEqual({ medicalshop_nm: 'Shop' });
-    expect(prepareListRecords({ not: 'a list' })).toEqual([]);
+    expect(list.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+    expect(list.map((r) => placeRecord(r['lab_dtls']))).toEqual([{ lab_name: 'Apex' }, '', '', '']);
+    expect(placeRecord(list[3]['medical_dtls'])).toEqual({ medicalshop_nm: 'Shop' });
+    expect(orderListRecords({ not: 'a list' })).toEqual([]);
   });
 });
 
@@ -146,7 +147,7 @@ describe('reportRecords', () => {
       { id: 5, order_status: ' 7' },
     ]);
     expect(kept.map((r) => r.id)).toEqual([1, 3]);
-    expect(kept[0].customer_array).toEqual({ full_name: 'Lakshmi', age: 62, relation: 'Mother' });
-    expect(kept[1].customer_array).toBeNull();
+    expect(reportRow(kept[0]).customer_array).toEqual({ full_name: 'Lakshmi', age: 62, relation: 'Mother' });
+    expect(reportRow(kept[1]).customer_array).toBeNull();
   });
 });

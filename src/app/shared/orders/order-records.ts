@@ -1,5 +1,5 @@
 import { isRecord } from '../../shell/local-store';
-import { isSuccess, type RecordId, type ServerAnswer } from '../../shell/server-answer';
+import { isSuccess, recordsOf, type RecordId, type ServerAnswer } from '../../shell/server-answer';
 import type { LabRecord } from '../common/records';
 import { isAtLeast, isAtMost } from './loose-compare';
 import { hasFinalReport } from './order-status';
@@ -30,7 +30,7 @@ export interface PrescriptionEntry {
   [field: string]: unknown;
 }
 
-/** An order as the order lists receive it; the place field is parsed on arrival. */
+/** An order as the order lists receive it; its place text is read by the card that draws it. */
 export interface OrderListRecord {
   id: OrderKey;
   order_id?: unknown;
@@ -43,9 +43,6 @@ export interface OrderListRecord {
   order_date?: unknown;
   final_reportdoc?: unknown;
   customer_array?: unknown;
-  /** The lab (or shop) record, or "" when the text was empty or unreadable. */
-  lab_dtls?: LabRecord | '';
-  medical_dtls?: Record<string, unknown> | '';
   [field: string]: unknown;
 }
 
@@ -55,6 +52,9 @@ export type OrderLine = Record<string, unknown>;
 /** An order of a details answer after preparation. */
 export interface OrderRecord extends OrderListRecord {
   customer_id?: unknown;
+  /** The lab (or shop) record, or "" when the text was empty or unreadable. */
+  lab_dtls?: LabRecord | '';
+  medical_dtls?: Record<string, unknown> | '';
   /** The patients, element 0 of the posted pair; empty when the text was unreadable. */
   customer_array: Patient[];
   /** The collector, or null while none is assigned (or its text was unreadable). */
@@ -121,10 +121,12 @@ function picturesOf(value: unknown): PrescriptionEntry[] | '' {
   return list.filter((p): p is PrescriptionEntry => isRecord(p) && typeof p['img'] === 'string');
 }
 
-/** The list records of a 200 answer with their place text parsed; others are left out. */
-export function prepareListRecords(data: unknown, placeField: PlaceField = 'lab_dtls'): OrderListRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((record) => ({ ...record, [placeField]: placeRecord(record[placeField]) }) as OrderListRecord);
+/**
+ * The list records of a 200 answer as they come (others are left out). A list can hold
+ * thousands of orders, so nothing is parsed here: a card reads its place when it is drawn.
+ */
+export function orderListRecords(data: unknown): OrderListRecord[] {
+  return recordsOf<OrderListRecord>(data);
 }
 
 /**
@@ -157,7 +159,14 @@ export function prepareDetails(answer: ServerAnswer | null | undefined, placeFie
   return { orders, lines, tracking };
 }
 
-/** The report list's records: status 7 (or exactly "7"), each with its first patient in place of `customer_array`. */
-export function reportRecords(list: readonly OrderListRecord[]): (OrderListRecord & { customer_array: Patient | null })[] {
-  return list.filter((r) => hasFinalReport(r.order_status)).map((r) => ({ ...r, customer_array: patientsOf(r.customer_array)[0] ?? null }));
+/** The report list's records: status 7 (or exactly "7"), in order. */
+export function reportRecords(list: readonly OrderListRecord[]): OrderListRecord[] {
+  return list.filter((r) => hasFinalReport(r.order_status));
+}
+
+export type ReportRow = OrderListRecord & { customer_array: Patient | null };
+
+/** A drawn report: its first patient in place of `customer_array`. */
+export function reportRow(record: OrderListRecord): ReportRow {
+  return { ...record, customer_array: patientsOf(record.customer_array)[0] ?? null };
 }

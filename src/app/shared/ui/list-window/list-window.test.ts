@@ -1,24 +1,24 @@
 import { signal } from '@angular/core';
 import { describe, expect, it } from 'vitest';
-import { LIST_STEP, ListWindow, RotatingWindow } from './list-window';
+import { LIST_STEP, ListWindow, RotatingWindow, preparedRows } from './list-window';
 
 const numbers = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 describe('ListWindow', () => {
   it('draws the first rows, more on each call, and never past the end', () => {
-    const list = signal(numbers(120));
+    const list = signal(numbers(LIST_STEP * 2 + 5));
     const window = new ListWindow(list);
     expect(window.rows()).toEqual(numbers(LIST_STEP));
     expect(window.hasMore()).toBe(true);
     window.showMore();
-    expect(window.rows()).toHaveLength(100);
+    expect(window.rows()).toHaveLength(LIST_STEP * 2);
     window.showMore();
-    expect(window.rows()).toEqual(numbers(120));
+    expect(window.rows()).toEqual(numbers(LIST_STEP * 2 + 5));
     expect(window.hasMore()).toBe(false);
     window.showMore();
     list.set(numbers(400));
     // A call at the end did not count ahead: the next answer shows as many rows as were drawn.
-    expect(window.rows()).toHaveLength(150);
+    expect(window.rows()).toHaveLength(LIST_STEP * 3);
   });
 
   it('follows its source: a short or absent list is drawn whole, a narrowed one from its start', () => {
@@ -34,6 +34,27 @@ describe('ListWindow', () => {
     expect(window.rows()).toEqual([0, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 22, 24, 26, 28, 30, 32, 34]);
     window.restart();
     expect(window.rows()).toEqual([0, 2, 4, 6, 8, 10, 12, 14, 16, 18]);
+  });
+});
+
+describe('preparedRows', () => {
+  it('prepares only the drawn rows, each once, and a new record of a new answer anew', () => {
+    const records = (n: number) => Array.from({ length: n }, (_, i) => ({ n: i }));
+    const list = signal(records(LIST_STEP * 3));
+    const window = new ListWindow(list);
+    const seen: number[] = [];
+    const rows = preparedRows(window.rows, (r) => {
+      seen.push(r.n);
+      return r.n * 10;
+    });
+    expect(rows()).toEqual(numbers(LIST_STEP).map((n) => n * 10));
+    window.showMore();
+    expect(rows()).toHaveLength(LIST_STEP * 2);
+    expect(seen).toEqual(numbers(LIST_STEP * 2));
+    const kept = list()[0];
+    list.set([kept, { n: 7 }]);
+    expect(rows()).toEqual([0, 70]);
+    expect(seen.slice(LIST_STEP * 2)).toEqual([7]);
   });
 });
 

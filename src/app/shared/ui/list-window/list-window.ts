@@ -1,7 +1,11 @@
-import { Component, DestroyRef, ElementRef, Signal, afterNextRender, computed, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Signal, afterNextRender, computed, effect, inject, input, signal } from '@angular/core';
 
-/** Rows rendered at first, and added each time the end of them comes near the screen. */
-export const LIST_STEP = 50;
+/**
+ * Rows rendered at first, and added each time the end of them comes near the screen: more
+ * than a phone screen and the distance drawn ahead hold, and few enough that drawing one
+ * share (a lab card is heavy) keeps taps answered.
+ */
+export const LIST_STEP = 20;
 
 /**
  * The first rows of a list the server can make long: a page draws `rows()` and puts a
@@ -31,6 +35,21 @@ export class ListWindow<T> {
   restart(): void {
     this.count.set(this.step);
   }
+}
+
+/**
+ * The drawn rows of a window, each prepared once when it is first drawn (a new record, as
+ * from a new answer, is prepared anew): work on a record is done for what shows, not for
+ * every record of a long list.
+ */
+export function preparedRows<S extends object, T>(rows: Signal<readonly S[]>, prepare: (row: S) => T): Signal<readonly T[]> {
+  const prepared = new WeakMap<S, T>();
+  return computed(() =>
+    rows().map((row) => {
+      if (!prepared.has(row)) prepared.set(row, prepare(row));
+      return prepared.get(row)!;
+    }),
+  );
 }
 
 /**
@@ -70,6 +89,16 @@ export class ListEnd {
   constructor() {
     let observer: IntersectionObserver | null = null;
     inject(DestroyRef).onDestroy(() => observer?.disconnect());
+    // The end is often in sight before the answer (no rows yet) and still in sight after a short
+    // first share, which the observer would not report again: look anew once there is more.
+    effect(() => {
+      if (!this.window().hasMore()) return;
+      requestAnimationFrame(() => {
+        const el = this.host.nativeElement;
+        observer?.unobserve(el);
+        observer?.observe(el);
+      });
+    });
     afterNextRender(async () => {
       const el = this.host.nativeElement;
       const root = scrollBoxOf(el) ?? (await pageScrollOf(el));
@@ -83,9 +112,10 @@ export class ListEnd {
         (entries) => {
           if (!entries.some((e) => e.isIntersecting) || !this.window().hasMore()) return;
           requestAnimationFrame(() => {
-            if (!stillNear()) return;
-            this.window().showMore();
-            // Still in sight after the new rows (short rows, a tall screen): look again once they are drawn.
+            if (stillNear()) this.window().showMore();
+            // Look again a frame later: the end may still be in sight after the new rows (short rows,
+            // a tall screen), or the rows were still settling when it first came near and it stays
+            // near, which the observer would not report again.
             requestAnimationFrame(() => {
               observer?.unobserve(el);
               observer?.observe(el);

@@ -4,9 +4,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { isRecord } from '../../../shell/local-store';
 import { orderDate } from '../../orders/order-dates';
-import type { OrderKey, OrderListRecord, PlaceField } from '../../orders/order-records';
+import { placeRecord, type OrderKey, type OrderListRecord, type PlaceField } from '../../orders/order-records';
 import { orderStatusText, showsPayNow, showsScheduleLine } from '../../orders/order-status';
 
 export const ORDER_ERROR_PICTURE = 'assets/imgs/errorimg.png';
@@ -82,8 +81,9 @@ export class OrderCard {
   protected readonly scheduleDate = computed(() => orderDate(this.record().schedule_date));
   protected readonly waitsForPayment = computed(() => showsPayNow(this.record().order_status));
   protected readonly placeName = computed(() => {
-    const place = this.record()[this.place().field];
-    const name = isRecord(place) ? place[this.place().name] : '';
+    // Read here, not on arrival: only the drawn cards of a long list parse their place text.
+    const place = placeRecord(this.record()[this.place().field]);
+    const name = place === '' ? '' : place[this.place().name];
     return name === null || name === undefined ? '' : String(name);
   });
 }
