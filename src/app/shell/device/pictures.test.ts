@@ -1,18 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { FileChooser, Pictures } from './pictures';
+import { CAMERA_PLUGIN, FileChooser, Pictures } from './pictures';
 import { DevicePlatform } from './platform';
 
-const getPhoto = vi.hoisted(() => vi.fn());
-vi.mock('@capacitor/camera', () => ({
-  Camera: { getPhoto },
-  CameraResultType: { Base64: 'base64' },
-  CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' },
-}));
+const getPhoto = vi.fn();
 
 function setUp(native = false) {
   TestBed.configureTestingModule({
-    providers: [{ provide: DevicePlatform, useValue: { isNative: () => native, isAndroid: () => native } }],
+    providers: [
+      { provide: DevicePlatform, useValue: { isNative: () => native, isAndroid: () => native } },
+      { provide: CAMERA_PLUGIN, useValue: { getPhoto } },
+    ],
   });
   return { pictures: TestBed.inject(Pictures), files: TestBed.inject(FileChooser) };
 }
@@ -90,8 +88,7 @@ describe('Pictures in a browser', () => {
   });
 });
 
-// The camera plugin's module is loaded fresh for each case, which is slow on a busy machine.
-describe('Pictures on the phone', { timeout: 20_000 }, () => {
+describe('Pictures on the phone', () => {
   it.each([
     ['camera', 'CAMERA'],
     ['library', 'PHOTOS'],

@@ -1,19 +1,26 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { DevicePlatform } from './platform';
 
 export type PictureSource = 'camera' | 'library';
 
+/** The camera plugin; tests give their own, since the plugin's browser path waits for a real chooser. */
+export const CAMERA_PLUGIN = new InjectionToken<Pick<typeof Camera, 'getPhoto'>>('CAMERA_PLUGIN', {
+  providedIn: 'root',
+  factory: () => Camera,
+});
+
 /** Pictures from the camera or the photo library as base64 JPEG at quality 70. */
 @Injectable({ providedIn: 'root' })
 export class Pictures {
   private readonly platform = inject(DevicePlatform);
+  private readonly camera = inject(CAMERA_PLUGIN);
 
   /** Base64 JPEG text (no data-URL prefix), or null when the user cancelled. */
   async take(source: PictureSource): Promise<string | null> {
     if (this.platform.isNative()) {
       try {
-        const photo = await Camera.getPhoto({
+        const photo = await this.camera.getPhoto({
           quality: 70,
           resultType: CameraResultType.Base64,
           source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
