@@ -300,9 +300,11 @@ test.describe('socket reload', () => {
 
   test('after the server ends the connection, the app connects again and the shown page still reloads', async ({ page, server }) => {
     await openOrderPage(page, server.url, 'OrderdetailsPage', 2);
-    await expect.poll(() => server.sockets()).toBe(1);
+    // The server is the worker's: a page of an earlier test may still hold a connection until
+    // it is ended here; only the shown page's app connects again.
+    await expect.poll(() => server.sockets()).toBeGreaterThanOrEqual(1);
     for (let ended = 1; ended <= 2; ended++) {
-      expect(await server.endSockets()).toBe(1);
+      expect(await server.endSockets()).toBeGreaterThanOrEqual(1);
       await expect.poll(() => server.sockets(), { timeout: 8000 }).toBe(1);
       await server.emit('lab_finalreport', 200);
       await expect.poll(() => loads(server)).toBe(1 + ended);
