@@ -1,5 +1,5 @@
 import { Directive, computed, inject, input, signal } from '@angular/core';
-import { BackButton } from '../ui/back-button/back-button';
+import { BackButton } from '../../shared/ui/back-button/back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,16 +18,16 @@ import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { answerList, isSuccess, sameValue, type ServerAnswer } from '../../shell/server-answer';
-import { isLoggedIn } from '../accounts/login-state';
-import { utcDateText } from '../cart/cart-day';
-import { decideCartAdd, hasLineFor, type CartRule } from '../cart/cart-rule';
-import type { ProductCart, SurgicalCart } from '../cart/carts';
-import type { ShopCartLine } from '../cart/shop-cart-lines';
-import { formatMoney } from '../common/money';
-import { narrowByField } from '../common/name-filter';
-import { SkeletonList, skeletonSlots } from '../ui/skeleton/skeleton';
-import type { ShopProductRecord, ShopRecord, SurgicalItemRecord } from './shop-records';
-import { ListEnd, ListWindow } from '../ui/list-window/list-window';
+import { isLoggedIn } from '../../shared/accounts/login-state';
+import { utcDateText } from '../../shared/cart/cart-day';
+import { decideCartAdd, hasLineFor, type CartRule } from '../../shared/cart/cart-rule';
+import type { ProductCart, SurgicalCart } from '../../shared/cart/carts';
+import type { ShopCartLine } from '../../shared/cart/shop-cart-lines';
+import { formatMoney } from '../../shared/common/money';
+import { narrowByField } from '../../shared/common/name-filter';
+import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import type { ShopProductRecord, ShopRecord, SurgicalItemRecord } from '../../shared/shops/shop-records';
+import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
 
 /** What the two item pages import; each page's decorator lists them. */
 export const SHOP_ITEMS_IMPORTS = [
