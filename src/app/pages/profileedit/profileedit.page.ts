@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { camera, close, closeCircle, image } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { FileChooser, Pictures } from '../../shell/device/pictures';
-import { Dialogs } from '../../shell/dialogs';
+import { Dialogs, NOTICE_MS } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { hasStatus } from '../../shell/server-answer';
@@ -126,14 +126,14 @@ export class ProfileeditPage implements OnInit {
       if (hasStatus(answer, 200)) {
         // The server has the record: a refused local write still counts as saved.
         this.store.set(KEY.profiledata, JSON.stringify(body));
-        void this.dialogs.toast('Profile Updated', 2000);
+        void this.dialogs.toast('Profile Updated', NOTICE_MS);
         void this.nav.pop();
       } else if (hasStatus(answer, 300)) {
-        void this.dialogs.toast('Profile update faild, Please Try again', 2000);
+        void this.dialogs.toast('Profile update faild, Please Try again', NOTICE_MS);
       } else if (hasStatus(answer, 601)) {
-        void this.dialogs.toast(String(answer.errors ?? ''), 2000);
+        void this.dialogs.toast(String(answer.errors ?? ''), NOTICE_MS);
       } else {
-        void this.dialogs.toast('Unable to access the requested, Please Contact to Support Team', 2000);
+        void this.dialogs.toast('Unable to access the requested, Please Contact to Support Team', NOTICE_MS);
       }
     });
   }

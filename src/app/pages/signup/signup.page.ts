@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ApiProvider } from '../../shell/api-provider';
-import { Dialogs } from '../../shell/dialogs';
+import { Dialogs, NOTICE_MS } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
 import { hasStatus } from '../../shell/server-answer';
 import { isValidEmail, isValidMobile } from '../../shared/accounts/form-rules';
@@ -106,15 +106,15 @@ export class SignupPage {
       }
       if (hasStatus(answer, 200)) {
         this.reset();
-        void this.dialogs.toast('Successfully Registration, Please Login', 2000);
+        void this.dialogs.toast('Successfully Registration, Please Login', NOTICE_MS);
         this.close('All');
       } else if (hasStatus(answer, 300)) {
         this.close('0');
-        void this.dialogs.toast('You have already registered, Please Login', 2000);
+        void this.dialogs.toast('You have already registered, Please Login', NOTICE_MS);
       } else if (hasStatus(answer, 601)) {
-        void this.dialogs.toast(String(answer.errors ?? ''), 2000);
+        void this.dialogs.toast(String(answer.errors ?? ''), NOTICE_MS);
       } else {
-        void this.dialogs.toast(UNABLE_TO_ACCESS, 2000);
+        void this.dialogs.toast(UNABLE_TO_ACCESS, NOTICE_MS);
       }
     });
   }
