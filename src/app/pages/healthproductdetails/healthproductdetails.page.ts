@@ -16,6 +16,7 @@ export class HealthproductdetailsPage extends ShopItemsPage<ShopProductRecord, P
   protected readonly kind: ShopItemsKind<ShopProductRecord, ProductCartLine> = {
     cart: inject(ProductCart),
     rule: PRODUCT_CART_RULE,
+    markBeforeDeciding: true,
     cartPage: 'MedicalcartPage',
     title: 'Health Products Details',
     heading: '\u00a0Available Products:-',

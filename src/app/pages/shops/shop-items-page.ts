@@ -1,4 +1,4 @@
-import { Directive, computed, inject, input, signal } from '@angular/core';
+import { Directive, inject, input } from '@angular/core';
 import { BackButton } from '../../shared/ui/back-button/back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,20 +14,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, cart, informationCircle, remove } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
-import { Dialogs } from '../../shell/dialogs';
-import { LocalStore } from '../../shell/local-store';
-import { Nav } from '../../shell/nav';
-import { answerList, isSuccess, sameValue, type ServerAnswer } from '../../shell/server-answer';
-import { isLoggedIn } from '../../shared/accounts/login-state';
-import { utcDateText } from '../../shared/cart/cart-day';
-import { decideCartAdd, hasLineFor, type CartRule } from '../../shared/cart/cart-rule';
-import type { ProductCart, SurgicalCart } from '../../shared/cart/carts';
+import { sameValue, type ServerAnswer } from '../../shell/server-answer';
+import { hasLineFor } from '../../shared/cart/cart-rule';
 import type { ShopCartLine } from '../../shared/cart/shop-cart-lines';
-import { formatMoney } from '../../shared/common/money';
-import { narrowByField } from '../../shared/common/name-filter';
-import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { SkeletonList } from '../../shared/ui/skeleton/skeleton';
 import type { ShopProductRecord, ShopRecord, SurgicalItemRecord } from '../../shared/shops/shop-records';
 import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
+import { CataloguePage, type CatalogueKind } from '../catalogue/catalogue-page';
 
 /** What the two item pages import; each page's decorator lists them. */
 export const SHOP_ITEMS_IMPORTS = [
@@ -37,10 +30,7 @@ export const SHOP_ITEMS_IMPORTS = [
 type ShopGoods = ShopProductRecord | SurgicalItemRecord;
 
 /** How the health-product page and the surgical-item page differ. */
-export interface ShopItemsKind<Item extends ShopGoods, Line extends ShopCartLine> {
-  /** The cart of this kind (injected where the kind is made) and its one-shop rule. */
-  cart: ProductCart | SurgicalCart;
-  rule: CartRule<Line, Item, ShopRecord>;
+export interface ShopItemsKind<Item extends ShopGoods, Line extends ShopCartLine> extends CatalogueKind<Item, Line, ShopRecord> {
   cartPage: 'MedicalcartPage' | 'SurgicalcartPage';
   title: string;
   heading: string;
@@ -54,115 +44,38 @@ export interface ShopItemsKind<Item extends ShopGoods, Line extends ShopCartLine
  * The health-product and surgical-item pages are this page with their own kind.
  */
 @Directive()
-export abstract class ShopItemsPage<Item extends ShopGoods, Line extends ShopCartLine> {
+export abstract class ShopItemsPage<Item extends ShopGoods, Line extends ShopCartLine> extends CataloguePage<Item, Line, ShopRecord> {
   protected readonly api = inject(ApiProvider);
-  private readonly store = inject(LocalStore);
-  private readonly nav = inject(Nav);
-  private readonly dialogs = inject(Dialogs);
 
-  protected abstract readonly kind: ShopItemsKind<Item, Line>;
+  protected abstract override readonly kind: ShopItemsKind<Item, Line>;
 
   readonly medicaldata = input.required<ShopRecord>();
 
-  readonly labtestsarray = signal<Item[]>([]);
   protected readonly itemRows = new ListWindow(this.labtestsarray);
-  /** The page's copy of the cart, refreshed from the store on every showing and every save. */
-  readonly cartLines = signal<Line[]>([]);
-  readonly carttotitemscnt = computed(() => this.cartLines().length);
-  readonly showfoter = signal(false);
-  readonly skeletonloader = signal(false);
-  /** Not set until the first answer: the heading shows only after a list came. */
-  readonly errorMsg = signal<boolean | undefined>(undefined);
-  readonly skeletonarray = skeletonSlots();
-  /** The day the page was made; every signed-in tap writes it. */
-  readonly cartadddate = utcDateText(new Date());
-  readonly money = formatMoney;
 
   constructor() {
+    super();
     addIcons({ add, remove, cart, informationCircle });
   }
 
-  ngOnInit(): void {
-    if (this.kind.cart.hasText()) {
-      this.getcarttotitemscnt();
-      this.showfoter.set(true);
-    } else {
-      this.kind.cart.keepEmptyText();
-    }
+  protected loadList(): Promise<ServerAnswer> {
+    return this.kind.load({ medical_id: this.medicaldata().id });
   }
 
-  ionViewWillEnter(): void {
-    this.getcarttotitemscnt();
-    void this.getlabdetails();
+  protected owner(): ShopRecord {
+    return this.medicaldata();
   }
 
-  /**
-   * The stored cart becomes the page's; without one the key is set to the empty text, and a
-   * cart removed elsewhere (the sign-in prompt, a placed order) is empty here too.
-   */
-  getcarttotitemscnt(): void {
-    this.kind.cart.keepEmptyText();
-    this.cartLines.set(this.kind.cart.read() as Line[]);
-  }
-
-  async getlabdetails(): Promise<void> {
-    this.skeletonloader.set(true);
-    let answer: ServerAnswer;
-    try {
-      answer = await this.kind.load({ medical_id: this.medicaldata().id });
-    } catch {
-      this.skeletonloader.set(false);
-      return;
-    }
-    this.skeletonloader.set(false);
-    if (!isSuccess(answer)) {
-      this.errorMsg.set(true);
-      return;
-    }
-    this.errorMsg.set(false);
-    const items = answerList<Item>(answer);
-    const lines = this.cartLines();
-    this.labtestsarray.set(items.length > 0 && lines.length > 0 ? items.map((item) => ({ ...item, active: hasLineFor(this.kind.rule, lines, item) })) : items);
-  }
-
-  /** A tap on a card's icon: adds the goods, takes them out again, or asks to clear another shop's cart. */
-  addtocartlabtests(item: Item): void {
-    const cart = this.kind.cart;
-    if (!isLoggedIn(this.store)) {
-      void cart.askSignIn();
-      return;
-    }
-    // Marked, shown and dated on every signed-in tap, also one that ends in a refusal.
-    this.mark(item, true);
-    this.showfoter.set(true);
-    cart.writeDay(this.cartadddate);
-    const decision = decideCartAdd(this.kind.rule, this.cartLines(), item, this.medicaldata(), { automatic: false });
-    if (decision.outcome === 'refused') {
-      void cart.askToClear(this.medicaldata());
-      return;
-    }
-    // A refused write leaves the mark as the stored cart has it.
-    if (!cart.write(decision.cart)) {
-      this.mark(item, !decision.active);
-      return;
-    }
-    this.getcarttotitemscnt();
-    if (!decision.active) this.mark(item, false);
-    if (decision.toast) void this.addtocarttoast(decision.toast);
-  }
-
-  addtocarttoast(text: string): Promise<void> {
-    return this.dialogs.toast(text, 1000, 'bottom');
+  protected inCart(lines: readonly Line[], item: Item): boolean {
+    return hasLineFor(this.kind.rule, lines, item);
   }
 
   getItems(event: Event): void {
-    const narrowed = narrowByField(this.labtestsarray(), this.kind.nameField, (event.target as HTMLIonSearchbarElement).value);
-    if (narrowed) this.labtestsarray.set(narrowed);
-    else void this.getlabdetails();
+    this.narrowList(event, this.kind.nameField as keyof Item & string);
   }
 
   name(item: Item): unknown {
-    return item[this.kind.nameField];
+    return item[this.kind.nameField as keyof Item];
   }
 
   priceDiffers(item: Item): boolean {
@@ -171,18 +84,5 @@ export abstract class ShopItemsPage<Item extends ShopGoods, Line extends ShopCar
 
   opentestinformation(item: Item): void {
     void this.nav.openModal('TestinformationPage', { testinfo: item }, { cssClass: 'testinfo-modal' });
-  }
-
-  gotocartpage(): void {
-    void this.nav.push(this.kind.cartPage);
-  }
-
-  continuewithselectedtests(): void {
-    void this.nav.push(this.kind.cartPage);
-  }
-
-  /** The cards read `active` from the records: the marked record is replaced, never changed. */
-  private mark(item: Item, active: boolean): void {
-    this.labtestsarray.update((list) => list.map((entry) => (entry === item || sameValue(entry.id, item.id) ? { ...entry, active } : entry)));
   }
 }

@@ -16,6 +16,7 @@ export class SurgicalitemsdetailsPage extends ShopItemsPage<SurgicalItemRecord, 
   protected readonly kind: ShopItemsKind<SurgicalItemRecord, SurgicalCartLine> = {
     cart: inject(SurgicalCart),
     rule: SURGICAL_CART_RULE,
+    markBeforeDeciding: true,
     cartPage: 'SurgicalcartPage',
     title: 'Surgical Items Details',
     heading: '\u00a0Available Items:-',
