@@ -50,8 +50,6 @@ export interface CheckoutKind {
   afterOrder: readonly AfterOrderStep[];
   /** Where the success callback stands among the checkout options. */
   handlerAt: 'after-amount' | 'after-order-id';
-  /** The checkout opens as soon as the gateway order is there, and the order is posted while it is open. */
-  openBeforeOrder?: boolean;
 }
 
 export interface OnlineOrder {
@@ -160,24 +158,23 @@ export class InAppCheckout {
       void this.dialogs.notice(TRY_AGAIN);
       return false;
     }
-    const step = await withLoading(this.api, async (loading): Promise<Step> => {
+    const step = await withLoading(this.api, async (): Promise<Step> => {
       const gateway = readGatewayOrder(await this.api.getrazorpayorderid(gatewayOrderRequest(amount, environment)).catch(() => null));
       if (!gateway) return 'gateway-failed';
       this.order_data = gateway;
       this.order_id = gateway.id;
-      const open = () => this.openCheckout(amount, gateway.id, order.prefill, () => void loading.dismiss());
-      if (this.kind.openBeforeOrder) open();
+      const open = () => this.openCheckout(amount, gateway.id, order.prefill);
       const answer = await this.post(order.body(gateway.id));
       if (!isSuccess(answer)) return 'not-taken';
       this.lastorderid = this.insertId(answer);
-      if (this.kind.openBeforeOrder) return 'taken';
       for (const next of this.kind.afterOrder) {
         if (next === 'open-checkout') open();
         else await this.take(next);
       }
       return 'taken';
     });
-    if (step === 'gateway-failed') void this.dialogs.notice(TRY_AGAIN);
+    // A refused order opens no checkout and is never silent.
+    if (step !== 'taken') void this.dialogs.notice(TRY_AGAIN);
     return step === 'taken';
   }
 
@@ -191,7 +188,7 @@ export class InAppCheckout {
     return isRecord(answer.data) ? answer.data['insertId'] : undefined;
   }
 
-  private openCheckout(amount: number, gatewayOrderId: string, prefill: CheckoutPrefill | undefined, endLoading: () => void): void {
+  private openCheckout(amount: number, gatewayOrderId: string, prefill: CheckoutPrefill | undefined): void {
     const lastorderid = this.lastorderid;
     let paid = false;
     const options = checkoutOptions({
@@ -207,10 +204,7 @@ export class InAppCheckout {
         paid = true;
         void this.updatethepaymentid(payment ?? {}, lastorderid);
       },
-      onDismiss: () => {
-        void this.dialogs.notice(DISMISSED);
-        if (this.kind.openBeforeOrder) endLoading();
-      },
+      onDismiss: () => void this.dialogs.notice(DISMISSED),
     });
     if (!this.script.open(options)) console.error('The checkout did not open; the order waits for its payment.');
   }
