@@ -5,6 +5,7 @@ import { cartLine, cartSeed, openCart, recordToasts, sentBodies, settingsAnswer,
 import { SIGNED_IN, alertBox } from './support/catalogue';
 import { checkoutOverlay, gatewayOrders, openedOptions, placeOrder, readyToPay, tapPayNow } from './support/checkout';
 import { test, expect, failedLoad, shownPage, SERVED_LOCATION, type ServerHandle, type StoreSeed } from './support/fixtures';
+import { orderCard } from './support/orders';
 
 const ADDRESS = JSON.parse(SERVED_LOCATION.newaddrs!);
 
@@ -226,6 +227,33 @@ test.describe('lab cart checkout, online', () => {
     await expect(alertBox(page)).toContainText('Payment received but not confirmed. Please contact support with payment id ' + String(update['payment_id']));
     expect(await toastTexts(page)).not.toContain('Order Placed Successfully.');
     await orderListIsRoot(page);
+  });
+
+  test('a payment whose update fails is kept: its card offers no second payment, and the next start confirms it', async ({ page, server, seedStore }) => {
+    // The checkout's update and the order list's try again are both refused.
+    await server.queue('updateonlineorder', { status: 601, errors: 'Try later' }, 2);
+    const cart = await openFilledCart(page, server, seedStore);
+    await placeOrder(page, cart, '2');
+    await checkoutOverlay(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(alertBox(page)).toContainText('Payment received but not confirmed.');
+    await alertBox(page).locator('button').last().click();
+    await orderListIsRoot(page);
+    await expect.poll(async () => (await server.requests('updateonlineorder')).length).toBe(2);
+    const [first, again] = (await sentBodies(server, 'updateonlineorder')) as Record<string, unknown>[];
+    expect(again).toEqual(first);
+    const card = orderCard(shownPage(page, 'OrderlistPage'), Number(first!['lastorderid']));
+    await expect(card.locator('.order-status')).toHaveText('Waiting For Payment');
+    await expect(card).toContainText('Payment received, being confirmed');
+    await expect(card.locator('.pay-now')).toHaveCount(0);
+    await expect(card.locator('.pay-cancel')).toHaveCount(0);
+
+    // The next start sends it again; answered 200, the payment is recorded and kept no more.
+    await page.reload();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
+    await expect.poll(async () => (await server.requests('updateonlineorder')).length).toBe(3);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('unconfirmed_payments'))).toBeNull();
+    const paid = (await customerOrders(server)).find((o) => o['id'] === first!['lastorderid'])!;
+    expect(paid).toMatchObject({ order_status: 0, payment_id: first!['payment_id'] });
   });
 
   const FAILURES = [

@@ -93,6 +93,22 @@ const LOOKUP_FAILED = 'Service location lookup failed:';
 /** A row for a request the page sends when it opens. */
 const onOpen = (page: PageName, operation: string, writes?: DrillRow['writes']): DrillRow => ({ operation, page, step: 'open the page', writes });
 
+/**
+ * A list page opened with a payment still unconfirmed sends its update again. The order is
+ * one the server does not know, so the usual answer (300) keeps the payment, as any failure does.
+ */
+const confirmOnOpen = (page: PageName, operation: string, kind: string): DrillRow => ({
+  operation,
+  page,
+  step: 'open the page with a payment received but not confirmed',
+  seed: {
+    ...SERVED_LOCATION,
+    unconfirmed_payments: JSON.stringify([{ kind, orderId: 999999, paymentId: 'pay_drill', gatewayOrderId: 'order_drill', signature: 'sig_drill' }]),
+  },
+  writes: { badrecords: ['unconfirmed_payments'] },
+  once: { badrecords: 'a 200 confirms the payment, which is then kept no more' },
+});
+
 /** A stored scan order takes the scan cart and its day. */
 const SCAN_ORDER_WRITES = ['scancartdtls', 'sacnadddate'];
 
@@ -540,6 +556,8 @@ export const DRILL_ROWS: DrillRow[] = [
     }),
   },
   onOpen('OrderlistPage', 'getcustomerorderlist'),
+  confirmOnOpen('OrderlistPage', 'updateonlineorder', 'lab'),
+  confirmOnOpen('OrderlistPage', 'updateonlinescanorder', 'scan'),
   {
     operation: 'getcustomescaninglist',
     page: 'OrderlistPage',
@@ -601,6 +619,8 @@ export const DRILL_ROWS: DrillRow[] = [
   },
   onOpen('DownloadreportPage', 'getcustomerorderlist'),
   onOpen('MedicalbookingPage', 'gethealthcustomerorderlist'),
+  confirmOnOpen('MedicalbookingPage', 'updatehealthonlineorder', 'product'),
+  confirmOnOpen('MedicalbookingPage', 'updatesurgicalonlineorder', 'surgical'),
   {
     operation: 'getsurgicalcustomescaninglist',
     page: 'MedicalbookingPage',
@@ -688,6 +708,7 @@ export const STORED_JSON_KEYS: Record<string, 'list' | 'record'> = {
   newaddrs: 'record',
   profiledata: 'record',
   comboitemsarray: 'list',
+  unconfirmed_payments: 'list',
 };
 
 /** Broken forms of a stored key: text that does not parse, and JSON of the wrong shape. */

@@ -26,9 +26,21 @@ export class MedicalbookingPage extends OrderListPage {
       footer: null,
       kind: (api) => ({
         tabs: {
-          bloodreports: { list: (body) => api.gethealthcustomerorderlist(body), cancel: (body) => api.changestatusoforder(body), payment: 'lab' },
+          bloodreports: {
+            list: (body) => api.gethealthcustomerorderlist(body),
+            cancel: (body) => api.changestatusoforder(body),
+            payment: 'lab',
+            paidKind: 'product',
+            confirm: (body) => api.updatehealthonlineorder(body),
+          },
           // The server's own contract: a surgical order waiting for payment is cancelled here through the scan path.
-          scaningreport: { list: (body) => api.getsurgicalcustomescaninglist(body), cancel: (body) => api.changestatusofscanorder(body), payment: 'scan' },
+          scaningreport: {
+            list: (body) => api.getsurgicalcustomescaninglist(body),
+            cancel: (body) => api.changestatusofscanorder(body),
+            payment: 'scan',
+            paidKind: 'surgical',
+            confirm: (body) => api.updatesurgicalonlineorder(body),
+          },
         },
       }),
     });

@@ -22,8 +22,20 @@ export class OrderlistPage extends OrderListPage {
       footer: 'Bookings',
       kind: (api) => ({
         tabs: {
-          bloodreports: { list: (body) => api.getcustomerorderlist(body), cancel: (body) => api.changestatusoforder(body), payment: 'lab' },
-          scaningreport: { list: (body) => api.getcustomescaninglist(body), cancel: (body) => api.changestatusofscanorder(body), payment: 'scan' },
+          bloodreports: {
+            list: (body) => api.getcustomerorderlist(body),
+            cancel: (body) => api.changestatusoforder(body),
+            payment: 'lab',
+            paidKind: 'lab',
+            confirm: (body) => api.updateonlineorder(body),
+          },
+          scaningreport: {
+            list: (body) => api.getcustomescaninglist(body),
+            cancel: (body) => api.changestatusofscanorder(body),
+            payment: 'scan',
+            paidKind: 'scan',
+            confirm: (body) => api.updateonlinescanorder(body),
+          },
         },
       }),
     });

@@ -138,6 +138,7 @@ describe('InAppCheckout, online', () => {
     ]);
     expect(t.dialogs.toast).toHaveBeenCalledWith(ORDER_PLACED, 5000, 'bottom');
     expect(localStorage.getItem('cartdtls')).toBeNull();
+    expect(localStorage.getItem('unconfirmed_payments')).toBeNull();
     expect(t.nav.setRoot).toHaveBeenCalledTimes(2);
     expect(t.indicatorEnded()).toBe(true);
   });
@@ -158,6 +159,10 @@ describe('InAppCheckout, online', () => {
     expect(t.dialogs.notice).toHaveBeenCalledWith(PAYMENT_NOT_CONFIRMED + 'pay_1');
     expect(t.nav.setRoot).toHaveBeenCalledTimes(2);
     expect(t.indicatorEnded()).toBe(true);
+    // The payment is kept for sending again, under its order.
+    expect(JSON.parse(localStorage.getItem('unconfirmed_payments')!)).toEqual([
+      { kind: 'lab', orderId: 1001, paymentId: 'pay_1', gatewayOrderId: 'order_1', signature: 'sig_1' },
+    ]);
   });
 
   it('"Close" shows "dismissed" and sends no update', async () => {

@@ -21,6 +21,7 @@ import {
 } from './gateway';
 import { GatewayScript } from './gateway-script';
 import type { OrderSubmission } from './order-submission';
+import { UnconfirmedPayments, unconfirmedPayment, type PaidOrderKind } from './unconfirmed-payments';
 
 export const TRY_AGAIN = 'Please Try Again';
 export const DISMISSED = 'dismissed';
@@ -43,6 +44,8 @@ export interface CheckoutKind {
   insertIdAt: 'data' | 'top';
   /** Records a payment; without it the checkout opens with no success callback. */
   updatePayment?: (api: ApiProvider, body: PaymentUpdate) => Promise<ServerAnswer>;
+  /** The kind of order `updatePayment` records, under which an unconfirmed payment is kept. */
+  paidKind?: PaidOrderKind;
   /** Store keys of the cart the order empties. */
   cartKeys: readonly StoreKey[];
   rootPage: CheckoutRootPage | null;
@@ -95,6 +98,7 @@ export class InAppCheckout {
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
   private readonly script = inject(GatewayScript);
+  private readonly unconfirmed = inject(UnconfirmedPayments);
   private readonly attempts = new OneAttempt();
 
   /** Whether an attempt is running (the Pay control may show it). */
@@ -130,14 +134,21 @@ export class InAppCheckout {
   }
 
   /**
-   * The checkout's success callback: records the payment on the posted order. Only a 200
-   * counts as confirmed; either way the cart goes and the order list becomes root again.
+   * The checkout's success callback: records the payment on the posted order. The payment is
+   * kept before its update goes and until an update is answered 200, so a failed update is
+   * sent again later and its order is not offered for paying twice. Either way the cart
+   * goes and the order list becomes root again.
    */
   async updatethepaymentid(payment: GatewayPayment, lastorderid: unknown = this.lastorderid): Promise<void> {
     const update = this.kind.updatePayment;
     if (!update) return;
-    const answer = await withLoading(this.api, () => update(this.api, paymentUpdateBody(payment, lastorderid)).catch(() => null));
-    if (isSuccess(answer)) void this.presentToast();
+    const send = (body: PaymentUpdate) => update(this.api, body);
+    const held = this.kind.paidKind ? unconfirmedPayment(this.kind.paidKind, lastorderid, payment) : null;
+    const confirmed = await withLoading(this.api, async () => {
+      if (held && this.unconfirmed.hold(held)) return this.unconfirmed.confirm(held, send);
+      return isSuccess(await send(paymentUpdateBody(payment, lastorderid)).catch(() => null));
+    });
+    if (confirmed) void this.presentToast();
     else void this.dialogs.notice(PAYMENT_NOT_CONFIRMED + String(payment.razorpay_payment_id ?? ''));
     await this.afterPayment();
   }
