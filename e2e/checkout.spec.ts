@@ -4,8 +4,9 @@ import { inApp, navDepth } from './support/app';
 import { cartLine, cartSeed, openCart, recordToasts, sentBodies, settingsAnswer, toastTexts } from './support/cart';
 import { SIGNED_IN, alertBox } from './support/catalogue';
 import { checkoutOverlay, gatewayOrders, openedOptions, placeOrder, readyToPay, tapPayNow } from './support/checkout';
-import { test, expect, failedLoad, shownPage, SERVED_LOCATION, type ServerHandle, type StoreSeed } from './support/fixtures';
+import { test, expect, anyOf, failedLoad, shownPage, SERVED_LOCATION, type ServerHandle, type StoreSeed } from './support/fixtures';
 import { orderCard } from './support/orders';
+import { operationPath } from '../devserver/control';
 
 const ADDRESS = JSON.parse(SERVED_LOCATION.newaddrs!);
 
@@ -75,6 +76,26 @@ async function orderListIsRoot(page: Page) {
 }
 
 test.describe('lab cart checkout, pay later', () => {
+  test.describe('offline after the order', () => {
+    // Offline, the order list's request and the footer's pictures cannot load.
+    test.use({ expectedErrors: anyOf(failedLoad('getcustomerorderlist'), /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(https?:\/\/[^/]+\/assets\/imgs\//) });
+
+    test('when the network goes as the order is stored, the order list opens all the same', async ({ page, context, server, seedStore }) => {
+      const cart = await openFilledCart(page, server, seedStore);
+      await page.waitForLoadState('networkidle');
+      // The order's answer arrives, and from then on there is no network.
+      await page.route(`**${operationPath('submitcartdtls3')}`, async (route) => {
+        const answer = await route.fetch();
+        await context.setOffline(true);
+        await route.fulfill({ response: answer });
+      });
+      await placeOrder(page, cart, '1');
+      await orderListIsRoot(page);
+      expect(await cartKeys(page)).toEqual({ cartdtls: null, cartadddate: null });
+      await context.setOffline(false);
+    });
+  });
+
   test('"Okay" sends one order of the 39 fields in order and makes the order list root', async ({ page, server, seedStore }) => {
     const cart = await openFilledCart(page, server, seedStore);
     const before = Date.now();

@@ -65,6 +65,9 @@ const HOME_ENTRY_WRITES = ['cartadddate', 'sacnadddate', 'cartdtls'];
 /** The payment's update follows the checkout's "Pay", which takes the payment once. */
 const PAID_ONCE = 'the payment is taken once: the customer cannot send its update again';
 
+/** A payment whose update is not answered 200 is kept for sending again. */
+const HELD_PAYMENT = 'unconfirmed_payments';
+
 /** What a served location writes. */
 const POSITION_WRITES = ['location_ind', 'latitude', 'longitude', 'city_name', 'short_address', 'full_address', 'newaddrs'];
 const LOCATION_WRITES = [...POSITION_WRITES, 'loc_id', 'location_nm'];
@@ -208,7 +211,7 @@ function shopCartRows(name: 'MedicalcartPage' | 'SurgicalcartPage', cartKey: str
       writes: { delayed3s: placed, badrecords: placed },
       once: { badrecords: 'a 200 places the order and leaves the cart' },
     },
-    { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: placed }, once: PAID_ONCE },
+    { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: [...placed, HELD_PAYMENT] }, once: PAID_ONCE },
   ];
 }
 
@@ -478,7 +481,7 @@ export const DRILL_ROWS: DrillRow[] = [
       await payPackage('2')(ctx);
       await ctx.page.getByRole('button', { name: 'Pay', exact: true }).click();
     }),
-    writes: { any: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+    writes: { any: ['comboitemsarray', 'cartdtls', 'cartadddate', HELD_PAYMENT] },
     once: PAID_ONCE,
   },
   onOpen('DisplaythemultibletestsPage', 'gettestbasedonlocationlist'),
@@ -515,6 +518,7 @@ export const DRILL_ROWS: DrillRow[] = [
       await expect(checkoutOverlay(ctx.page)).toBeVisible();
     },
     act: ({ page }) => checkoutOverlay(page).getByRole('button', { name: 'Pay' }).click(),
+    writes: { any: [HELD_PAYMENT] },
     once: PAID_ONCE,
   },
   onOpen('AddmembersmodalPage', 'getmembersdeatilsdata'),
@@ -682,7 +686,7 @@ export const DRILL_ROWS: DrillRow[] = [
     // The order post's list is not read: any 200 stores the order.
     writes:
       operation === 'updateonlinescanorder'
-        ? { any: SCAN_ORDER_WRITES }
+        ? { any: [...SCAN_ORDER_WRITES, HELD_PAYMENT] }
         : operation === 'postscanning_odersdetails2'
           ? { delayed3s: SCAN_ORDER_WRITES, badrecords: SCAN_ORDER_WRITES }
           : { delayed3s: SCAN_ORDER_WRITES },

@@ -7,6 +7,7 @@ import { Nav } from '../../shell/nav';
 import { KEY, type StoreKey } from '../../shell/store-keys';
 import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
 import { OneAttempt } from '../common/one-attempt';
+import { TRY_AGAIN } from '../common/try-again';
 import { withLoading } from '../common/with-loading';
 import {
   checkoutOptions,
@@ -23,7 +24,7 @@ import { GatewayScript } from './gateway-script';
 import type { OrderSubmission } from './order-submission';
 import { UnconfirmedPayments, unconfirmedPayment, type PaidOrderKind } from './unconfirmed-payments';
 
-export const TRY_AGAIN = 'Please Try Again';
+export { TRY_AGAIN };
 export const DISMISSED = 'dismissed';
 export const ORDER_PLACED = 'Order Placed Successfully.';
 export const PAYMENT_NOT_CONFIRMED = 'Payment received but not confirmed. Please contact support with payment id ';
@@ -110,7 +111,10 @@ export class InAppCheckout {
   /** The posted order's row id; the checkout's callback records the payment on it. */
   lastorderid: unknown = null;
 
-  constructor(private readonly kind: CheckoutKind) {}
+  constructor(private readonly kind: CheckoutKind) {
+    // After an order the cart is gone: its next page must open even without the network.
+    if (kind.rootPage) this.nav.preload(kind.rootPage);
+  }
 
   /** Runs one attempt of the Pay control; a tap while one is in flight does nothing. */
   async attempt(steps: (run: CheckoutRun) => Promise<void>): Promise<void> {
