@@ -30,7 +30,7 @@ const TOLD_STEPS: readonly { operation: string; notOn?: readonly string[] }[] = 
 /** What the customer reads when a step failed: the app's own "Please Try Again", or that a payment is not confirmed. */
 const FAILURE_TEXT = new RegExp(`${TRY_AGAIN}|not confirmed`);
 
-export function mustTell(row: DrillRow, fault: FaultName): boolean {
+function mustTell(row: DrillRow, fault: FaultName): boolean {
   if (!TOLD_FAULTS.includes(fault)) return false;
   return TOLD_STEPS.some((s) => s.operation === row.operation && !s.notOn?.includes(row.page));
 }
