@@ -4,7 +4,9 @@ import { inApp, navDepth } from './support/app';
 import { cartLine, cartSeed, openCart, recordToasts, sentBodies, settingsAnswer, toastTexts } from './support/cart';
 import { SIGNED_IN, alertBox } from './support/catalogue';
 import { checkoutOverlay, gatewayOrders, openedOptions, placeOrder, readyToPay, tapPayNow } from './support/checkout';
-import { test, expect, failedLoad, shownPage, SERVED_LOCATION, type ServerHandle, type StoreSeed } from './support/fixtures';
+import { test, expect, anyOf, failedLoad, shownPage, SERVED_LOCATION, type ServerHandle, type StoreSeed } from './support/fixtures';
+import { orderCard } from './support/orders';
+import { operationPath } from '../devserver/control';
 
 const ADDRESS = JSON.parse(SERVED_LOCATION.newaddrs!);
 
@@ -74,6 +76,26 @@ async function orderListIsRoot(page: Page) {
 }
 
 test.describe('lab cart checkout, pay later', () => {
+  test.describe('offline after the order', () => {
+    // Offline, the order list's request and the footer's pictures cannot load.
+    test.use({ expectedErrors: anyOf(failedLoad('getcustomerorderlist'), /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(https?:\/\/[^/]+\/assets\/imgs\//) });
+
+    test('when the network goes as the order is stored, the order list opens all the same', async ({ page, context, server, seedStore }) => {
+      const cart = await openFilledCart(page, server, seedStore);
+      await page.waitForLoadState('networkidle');
+      // The order's answer arrives, and from then on there is no network.
+      await page.route(`**${operationPath('submitcartdtls3')}`, async (route) => {
+        const answer = await route.fetch();
+        await context.setOffline(true);
+        await route.fulfill({ response: answer });
+      });
+      await placeOrder(page, cart, '1');
+      await orderListIsRoot(page);
+      expect(await cartKeys(page)).toEqual({ cartdtls: null, cartadddate: null });
+      await context.setOffline(false);
+    });
+  });
+
   test('"Okay" sends one order of the 39 fields in order and makes the order list root', async ({ page, server, seedStore }) => {
     const cart = await openFilledCart(page, server, seedStore);
     const before = Date.now();
@@ -226,6 +248,33 @@ test.describe('lab cart checkout, online', () => {
     await expect(alertBox(page)).toContainText('Payment received but not confirmed. Please contact support with payment id ' + String(update['payment_id']));
     expect(await toastTexts(page)).not.toContain('Order Placed Successfully.');
     await orderListIsRoot(page);
+  });
+
+  test('a payment whose update fails is kept: its card offers no second payment, and the next start confirms it', async ({ page, server, seedStore }) => {
+    // The checkout's update and the order list's try again are both refused.
+    await server.queue('updateonlineorder', { status: 601, errors: 'Try later' }, 2);
+    const cart = await openFilledCart(page, server, seedStore);
+    await placeOrder(page, cart, '2');
+    await checkoutOverlay(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(alertBox(page)).toContainText('Payment received but not confirmed.');
+    await alertBox(page).locator('button').last().click();
+    await orderListIsRoot(page);
+    await expect.poll(async () => (await server.requests('updateonlineorder')).length).toBe(2);
+    const [first, again] = (await sentBodies(server, 'updateonlineorder')) as Record<string, unknown>[];
+    expect(again).toEqual(first);
+    const card = orderCard(shownPage(page, 'OrderlistPage'), Number(first!['lastorderid']));
+    await expect(card.locator('.order-status')).toHaveText('Waiting For Payment');
+    await expect(card).toContainText('Payment received, being confirmed');
+    await expect(card.locator('.pay-now')).toHaveCount(0);
+    await expect(card.locator('.pay-cancel')).toHaveCount(0);
+
+    // The next start sends it again; answered 200, the payment is recorded and kept no more.
+    await page.reload();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
+    await expect.poll(async () => (await server.requests('updateonlineorder')).length).toBe(3);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('unconfirmed_payments'))).toBeNull();
+    const paid = (await customerOrders(server)).find((o) => o['id'] === first!['lastorderid'])!;
+    expect(paid).toMatchObject({ order_status: 0, payment_id: first!['payment_id'] });
   });
 
   const FAILURES = [

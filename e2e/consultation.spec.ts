@@ -202,6 +202,29 @@ test.describe('doctor consultation', () => {
     await alertBox(page).locator('button').last().click();
   });
 
+  test.describe('with a failing booking post', () => {
+    test.use({ expectedErrors: failedLoad('postdoctorconsultancy') });
+
+    test('a booking the server does not take opens no checkout, says "Please Try Again" and keeps the form', async ({ page, server, seedStore }) => {
+      await seedStore(SIGNED_IN_CONSULTING);
+      const top = await openConsultation(page, server.url);
+      const form = await fillBooking(page, top, { specialization: 'Cardiologist' });
+      const failures = [{ fault: 'transport' }, { fault: 'http500' }, { fault: 'notjson' }, { status: 601, errors: 'Not booked', data: [] }] as const;
+      for (const failure of failures) {
+        // The browser sends a request again, several times, when its connection is cut before an answer.
+        await server.queue('postdoctorconsultancy', failure, 50);
+        await form.locator('ion-button.submit-button').click();
+        await expect(alertBox(page)).toContainText('Please Try Again');
+        await alertBox(page).locator('button').last().click();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await server.unqueue('postdoctorconsultancy');
+        await expect(checkoutOverlay(page)).toHaveCount(0);
+        await expect(form.locator('ion-input.patient-name-field input')).toHaveValue('Asha Rao');
+      }
+      expect(await page.evaluate(() => (window as unknown as { __razorpayOpened?: unknown[] }).__razorpayOpened ?? [])).toHaveLength(0);
+    });
+  });
+
   test.describe('with a failing gateway order request', () => {
     test.use({ expectedErrors: failedLoad('getrazorpayorderid') });
 

@@ -21,6 +21,7 @@ import {
   waitForRequest,
 } from './support/drill';
 import { DRILL_ROWS, PAGE_OPENERS, STORED_JSON_KEYS, corruptions } from './support/drill-rows';
+import { expectVisibleMessage } from './support/visible-message';
 
 const without = (store: Record<string, string>, keys: string[]) => Object.fromEntries(Object.entries(store).filter(([k]) => !keys.includes(k)));
 
@@ -51,6 +52,7 @@ test.describe('every request of a built page under every fault', () => {
           const delay = (FAULTS[fault] as QueuedAnswer).delayMs ?? 0;
           if (delay) await page.waitForTimeout(delay);
           await expectNoLoading(page, 5_000);
+          await expectVisibleMessage(page, row, fault);
           await expect(topPage(page)).toBeVisible();
           await expectNoPlaceholder(page, 5_000);
           expect(errors, 'errors after the answer').toEqual([]);

@@ -102,15 +102,19 @@ test.describe('order list', () => {
     expect(await server.requests('getcustomerorderlist')).toHaveLength(2);
   });
 
-  test('a refused cancel only ends the indicator; the card keeps its buttons', async ({ page, server }) => {
+  test('a refused cancel says "Please Try Again"; the card keeps its buttons and Cancel works again', async ({ page, server }) => {
     const list = await openOrderPage(page, server.url, 'OrderlistPage');
     await server.queue('changestatusoforder', { status: 601, errors: 'Refused', data: [] });
     await orderCard(list, 9).locator('.pay-cancel').click();
     await shownAlert(page).getByRole('button', { name: 'Okay' }).click();
-    await expect(shownAlert(page)).toHaveCount(0);
+    await expect(shownAlert(page)).toContainText('Please Try Again');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await shownAlert(page).locator('button').last().click();
+    await expect(shownAlert(page)).toHaveCount(0);
     await expect(orderCard(list, 9).locator('.pay-now')).toBeVisible();
     expect(await server.requests('getcustomerorderlist')).toHaveLength(1);
+    await orderCard(list, 9).locator('.pay-cancel').click();
+    await expect(shownAlert(page)).toContainText('Are You Sure Cancel This Request?');
   });
 
   test('"View Details" opens the order by its record id', async ({ page, server }) => {
@@ -353,13 +357,15 @@ test.describe('documents, hard copy and sharing', () => {
     expect(await server.requests('getorderdetails')).toHaveLength(2);
   });
 
-  test('a hard copy answered 300 leaves "Yes" and shows nothing', async ({ page, server }) => {
+  test('a hard copy answered 300 leaves "Yes" and says "Please Try Again"', async ({ page, server }) => {
     const top = await openOrderPage(page, server.url, 'OrderdetailsPage', 1);
     await server.queue('InvoiceHardCopyRequired', { status: 300, data: [] });
     await top.locator('.hard-copy-yes').click();
-    await page.waitForTimeout(500);
+    await expect(shownAlert(page)).toContainText('Please Try Again');
+    await shownAlert(page).locator('button').last().click();
     await expect(shownAlert(page)).toHaveCount(0);
     await expect(top.locator('.hard-copy-yes')).toBeVisible();
+    expect(await server.requests('getorderdetails')).toHaveLength(1);
   });
 
   test('the report list: finished lab orders with their first patient, opened and shared as given', async ({ page, server }) => {

@@ -65,6 +65,9 @@ const HOME_ENTRY_WRITES = ['cartadddate', 'sacnadddate', 'cartdtls'];
 /** The payment's update follows the checkout's "Pay", which takes the payment once. */
 const PAID_ONCE = 'the payment is taken once: the customer cannot send its update again';
 
+/** A payment whose update is not answered 200 is kept for sending again. */
+const HELD_PAYMENT = 'unconfirmed_payments';
+
 /** What a served location writes. */
 const POSITION_WRITES = ['location_ind', 'latitude', 'longitude', 'city_name', 'short_address', 'full_address', 'newaddrs'];
 const LOCATION_WRITES = [...POSITION_WRITES, 'loc_id', 'location_nm'];
@@ -92,6 +95,22 @@ const LOOKUP_FAILED = 'Service location lookup failed:';
 
 /** A row for a request the page sends when it opens. */
 const onOpen = (page: PageName, operation: string, writes?: DrillRow['writes']): DrillRow => ({ operation, page, step: 'open the page', writes });
+
+/**
+ * A list page opened with a payment still unconfirmed sends its update again. The order is
+ * one the server does not know, so the usual answer (300) keeps the payment, as any failure does.
+ */
+const confirmOnOpen = (page: PageName, operation: string, kind: string): DrillRow => ({
+  operation,
+  page,
+  step: 'open the page with a payment received but not confirmed',
+  seed: {
+    ...SERVED_LOCATION,
+    unconfirmed_payments: JSON.stringify([{ kind, orderId: 999999, paymentId: 'pay_drill', gatewayOrderId: 'order_drill', signature: 'sig_drill' }]),
+  },
+  writes: { badrecords: ['unconfirmed_payments'] },
+  once: { badrecords: 'a 200 confirms the payment, which is then kept no more' },
+});
 
 /** A stored scan order takes the scan cart and its day. */
 const SCAN_ORDER_WRITES = ['scancartdtls', 'sacnadddate'];
@@ -192,7 +211,7 @@ function shopCartRows(name: 'MedicalcartPage' | 'SurgicalcartPage', cartKey: str
       writes: { delayed3s: placed, badrecords: placed },
       once: { badrecords: 'a 200 places the order and leaves the cart' },
     },
-    { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: placed }, once: PAID_ONCE },
+    { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: [...placed, HELD_PAYMENT] }, once: PAID_ONCE },
   ];
 }
 
@@ -462,7 +481,7 @@ export const DRILL_ROWS: DrillRow[] = [
       await payPackage('2')(ctx);
       await ctx.page.getByRole('button', { name: 'Pay', exact: true }).click();
     }),
-    writes: { any: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+    writes: { any: ['comboitemsarray', 'cartdtls', 'cartadddate', HELD_PAYMENT] },
     once: PAID_ONCE,
   },
   onOpen('DisplaythemultibletestsPage', 'gettestbasedonlocationlist'),
@@ -499,6 +518,7 @@ export const DRILL_ROWS: DrillRow[] = [
       await expect(checkoutOverlay(ctx.page)).toBeVisible();
     },
     act: ({ page }) => checkoutOverlay(page).getByRole('button', { name: 'Pay' }).click(),
+    writes: { any: [HELD_PAYMENT] },
     once: PAID_ONCE,
   },
   onOpen('AddmembersmodalPage', 'getmembersdeatilsdata'),
@@ -540,6 +560,8 @@ export const DRILL_ROWS: DrillRow[] = [
     }),
   },
   onOpen('OrderlistPage', 'getcustomerorderlist'),
+  confirmOnOpen('OrderlistPage', 'updateonlineorder', 'lab'),
+  confirmOnOpen('OrderlistPage', 'updateonlinescanorder', 'scan'),
   {
     operation: 'getcustomescaninglist',
     page: 'OrderlistPage',
@@ -601,6 +623,8 @@ export const DRILL_ROWS: DrillRow[] = [
   },
   onOpen('DownloadreportPage', 'getcustomerorderlist'),
   onOpen('MedicalbookingPage', 'gethealthcustomerorderlist'),
+  confirmOnOpen('MedicalbookingPage', 'updatehealthonlineorder', 'product'),
+  confirmOnOpen('MedicalbookingPage', 'updatesurgicalonlineorder', 'surgical'),
   {
     operation: 'getsurgicalcustomescaninglist',
     page: 'MedicalbookingPage',
@@ -662,7 +686,7 @@ export const DRILL_ROWS: DrillRow[] = [
     // The order post's list is not read: any 200 stores the order.
     writes:
       operation === 'updateonlinescanorder'
-        ? { any: SCAN_ORDER_WRITES }
+        ? { any: [...SCAN_ORDER_WRITES, HELD_PAYMENT] }
         : operation === 'postscanning_odersdetails2'
           ? { delayed3s: SCAN_ORDER_WRITES, badrecords: SCAN_ORDER_WRITES }
           : { delayed3s: SCAN_ORDER_WRITES },
@@ -688,6 +712,7 @@ export const STORED_JSON_KEYS: Record<string, 'list' | 'record'> = {
   newaddrs: 'record',
   profiledata: 'record',
   comboitemsarray: 'list',
+  unconfirmed_payments: 'list',
 };
 
 /** Broken forms of a stored key: text that does not parse, and JSON of the wrong shape. */

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { postPlayerId } from '../shared/accounts/player-id';
+import { UnconfirmedPayments } from '../shared/checkout/unconfirmed-payments';
 import { ServiceLocationChain } from '../shared/location/service-location-chain';
 import { ApiProvider } from '../shell/api-provider';
 import { matchDeepLink } from '../shell/deep-link-routes';
@@ -45,6 +46,7 @@ export class StartUp {
   private readonly deepLinks = inject(DeepLinks);
   private readonly appExit = inject(AppExit);
   private readonly chain = inject(ServiceLocationChain);
+  private readonly unconfirmed = inject(UnconfirmedPayments);
 
   readonly version = environment.appVersion;
   rootPage: PlainPageName = 'HomePage';
@@ -84,6 +86,13 @@ export class StartUp {
     // The network-loss alert, and the toasts and indicator of what a page does offline, open
     // when nothing can be fetched any more: load their code while the network is still there.
     this.dialogs.preloadOffline().catch((error) => console.error('Overlay code not loaded:', error));
+    // A payment whose update failed in an earlier run is sent again once per start.
+    void this.unconfirmed.sendAgain({
+      lab: (body) => this.api.updateonlineorder(body),
+      scan: (body) => this.api.updateonlinescanorder(body),
+      product: (body) => this.api.updatehealthonlineorder(body),
+      surgical: (body) => this.api.updatesurgicalonlineorder(body),
+    });
   }
 
   /** Once per start: a newest version that differs from ours makes the update page the root. */

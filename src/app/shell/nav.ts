@@ -63,6 +63,14 @@ export class Nav {
     return trackNavigation(this.ready().then(async (outlet) => void (await outlet.popToRoot())));
   }
 
+  /**
+   * Loads a page's code ahead of its first opening, so a page that must open after a step
+   * that cannot be undone (a placed order) opens even when the network has gone meanwhile.
+   */
+  preload(name: PageName): void {
+    PAGES[name].load().catch(() => undefined);
+  }
+
   /** Number of pages on the root stack. */
   async depth(): Promise<number> {
     return (await this.ready()).getLength();

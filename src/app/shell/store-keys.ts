@@ -32,6 +32,8 @@ const STORE_KEYS = [
   'surgical_cartdtls',
   // the tests of the package being viewed
   'comboitemsarray',
+  // payments the checkout reported whose update the server has not yet confirmed
+  'unconfirmed_payments',
   // read once by the server client; nothing writes it
   'cartcount',
 ] as const;

@@ -320,11 +320,13 @@ describe('DoctorconsultationPage', () => {
       expect(t.sent('postdoctorconsultancy')).not.toHaveBeenCalled();
     });
 
-    it('keeps form and picture when the booking is not taken, and ends the indicator', async () => {
+    it('keeps form and picture when the booking is not taken, opens no checkout, says so and ends the indicator', async () => {
       const t = await filledForm();
       await t.page.loadImageActionSheet();
       t.answer('postdoctorconsultancy', { status: 601, errors: 'No', data: [] });
       await t.page.uploadprescription();
+      expect(t.opened).toHaveLength(0);
+      expect(t.dialogs.notice).toHaveBeenCalledWith('Please Try Again');
       expect(t.page.showform()).toBe(true);
       expect(t.page.postdata!.value.patient_name).toBe('Asha');
       expect(t.page.picture.prescription_img()).toBe(JPEG);

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ORDER_LIST_PAGE_IMPORTS, OrderListPage } from '../../shared/orders/order-list-page';
+import { ORDER_LIST_PAGE_IMPORTS, OrderListPage } from '../orders/order-list-page';
 import { OrderListState } from '../../shared/orders/order-list-state';
 import { SHOP_PLACE } from '../../shared/ui/order-card/order-card';
 
@@ -12,8 +12,8 @@ import { SHOP_PLACE } from '../../shared/ui/order-card/order-card';
   selector: 'page-medicalbooking',
   imports: ORDER_LIST_PAGE_IMPORTS,
   providers: [OrderListState],
-  templateUrl: '../../shared/orders/order-list-page.html',
-  styleUrl: '../../shared/orders/order-list-page.css',
+  templateUrl: '../orders/order-list-page.html',
+  styleUrl: '../orders/order-list-page.css',
   host: { class: 'ion-page' },
 })
 export class MedicalbookingPage extends OrderListPage {
@@ -26,9 +26,21 @@ export class MedicalbookingPage extends OrderListPage {
       footer: null,
       kind: (api) => ({
         tabs: {
-          bloodreports: { list: (body) => api.gethealthcustomerorderlist(body), cancel: (body) => api.changestatusoforder(body), payment: 'lab' },
+          bloodreports: {
+            list: (body) => api.gethealthcustomerorderlist(body),
+            cancel: (body) => api.changestatusoforder(body),
+            payment: 'lab',
+            paidKind: 'product',
+            confirm: (body) => api.updatehealthonlineorder(body),
+          },
           // The server's own contract: a surgical order waiting for payment is cancelled here through the scan path.
-          scaningreport: { list: (body) => api.getsurgicalcustomescaninglist(body), cancel: (body) => api.changestatusofscanorder(body), payment: 'scan' },
+          scaningreport: {
+            list: (body) => api.getsurgicalcustomescaninglist(body),
+            cancel: (body) => api.changestatusofscanorder(body),
+            payment: 'scan',
+            paidKind: 'surgical',
+            confirm: (body) => api.updatesurgicalonlineorder(body),
+          },
         },
       }),
     });

@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { CollectorTracking } from '../../shared/orders/collector-tracking';
 import { OrderDetailsState } from '../../shared/orders/order-details-state';
-import { SHOP_ORDER_DETAILS_IMPORTS, ShopOrderDetailsPage, type ShopOrderForm } from '../../shared/shops/shop-order-details-page';
+import { ORDER_DETAILS_IMPORTS, OrderDetailsPage } from '../orders/order-details-page';
+import { shopOrderDetails } from '../orders/shop-order-details';
 
-const PRODUCT_ORDER: ShopOrderForm = {
+const PRODUCT_ORDER = shopOrderDetails({
   details: (api, body) => api.getproductorderdetails(body),
   hardCopy: (api, body) => api.productInvoiceHardCopyRequired(body),
   nameField: 'product_name',
@@ -15,18 +16,18 @@ const PRODUCT_ORDER: ShopOrderForm = {
     { text: 'Order by Phlebotomist', icon: 'pulse', mark: 'three' },
     { text: 'Delivered', icon: 'document-text', mark: 'four' },
   ],
-};
+});
 
 /** One health-product order, followed to its delivery. */
 @Component({
   selector: 'page-medicalorderdetails',
-  imports: SHOP_ORDER_DETAILS_IMPORTS,
+  imports: ORDER_DETAILS_IMPORTS,
   providers: [OrderDetailsState, CollectorTracking],
-  templateUrl: '../../shared/shops/shop-order-details-page.html',
-  styleUrl: '../../shared/shops/shop-order-details-page.scss',
+  templateUrl: '../orders/order-details-page.html',
+  styleUrl: '../orders/order-details-page.scss',
   host: { class: 'ion-page' },
 })
-export class MedicalorderdetailsPage extends ShopOrderDetailsPage {
+export class MedicalorderdetailsPage extends OrderDetailsPage {
   constructor() {
     super(PRODUCT_ORDER);
   }

@@ -13,9 +13,10 @@ const record = (id: number, order_status: unknown, over: Record<string, unknown>
 const card = (id: number, order_status: unknown, over: Record<string, unknown> = {}) => orderListRecords([record(id, order_status, over)])[0];
 
 describe('OrderlistPage', () => {
-  function setup(customer: string | null) {
+  function setup(customer: string | null, unconfirmed?: unknown) {
     localStorage.clear();
     if (customer !== null) localStorage.setItem('dorvexa_usr_id', customer);
+    if (unconfirmed !== undefined) localStorage.setItem('unconfirmed_payments', JSON.stringify(unconfirmed));
     const t = orderPageFakes({ getcustomerorderlist: { status: 200, data: [] }, getcustomescaninglist: { status: 200, data: [] } });
     TestBed.configureTestingModule({ providers: t.providers });
     const fixture = TestBed.createComponent(OrderlistPage);
@@ -151,5 +152,37 @@ describe('OrderlistPage', () => {
     const second = t.page.changeorderstatus(card(9, 8), 5);
     await Promise.all([first, second]);
     expect(t.dialogs.alert).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a payment received but not yet confirmed', () => {
+    const held = (kind: string, orderId: unknown) => ({ kind, orderId, paymentId: `pay_${orderId}`, gatewayOrderId: 'order_1', signature: 'sig_1' });
+
+    it('shows "Payment received, being confirmed" in place of Pay Now and Cancel while its update fails', async () => {
+      const t = setup('501', [held('lab', 1), held('scan', 1)]);
+      t.answer('getcustomerorderlist', { status: 200, data: [record(1, 8), record(2, 8)] });
+      t.answer('updateonlineorder', { status: 601, errors: 'x', data: [] });
+      t.answer('updateonlinescanorder', new Error('offline'));
+      await t.enter();
+      const [confirming, waiting] = t.cards();
+      expect(confirming.textContent).toContain('Payment received, being confirmed');
+      expect(confirming.querySelector('.pay-now')).toBeNull();
+      expect(confirming.querySelector('.pay-cancel')).toBeNull();
+      expect(waiting.querySelector('.pay-now')).not.toBeNull();
+      expect(t.sent('updateonlineorder')).toHaveBeenCalledWith({ payment_type: 'Online', payment_id: 'pay_1', lastorderid: 1, razorpay_order_id: 'order_1', razorpay_signature: 'sig_1' });
+      expect(t.sent('updateonlinescanorder')).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(localStorage.getItem('unconfirmed_payments')!)).toHaveLength(2);
+    });
+
+    it('once its update is answered 200 lets the payment go and asks for the list again', async () => {
+      const t = setup('501', [held('lab', '1'), { kind: 'lab', orderId: 2 }]);
+      t.answer('getcustomerorderlist', { status: 200, data: [record(1, 8)] });
+      t.answer('updateonlineorder', { status: 200, data: [] });
+      await t.enter();
+      await settle();
+      expect(t.sent('updateonlineorder')).toHaveBeenCalledTimes(1);
+      expect(localStorage.getItem('unconfirmed_payments')).toBeNull();
+      expect(t.sent('getcustomerorderlist')).toHaveBeenCalledTimes(2);
+      expect(t.cards()[0].querySelector('.pay-now')).not.toBeNull();
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ORDER_LIST_PAGE_IMPORTS, OrderListPage } from '../../shared/orders/order-list-page';
+import { ORDER_LIST_PAGE_IMPORTS, OrderListPage } from '../orders/order-list-page';
 import { OrderListState } from '../../shared/orders/order-list-state';
 import { LAB_PLACE } from '../../shared/ui/order-card/order-card';
 
@@ -8,8 +8,8 @@ import { LAB_PLACE } from '../../shared/ui/order-card/order-card';
   selector: 'page-orderlist',
   imports: ORDER_LIST_PAGE_IMPORTS,
   providers: [OrderListState],
-  templateUrl: '../../shared/orders/order-list-page.html',
-  styleUrl: '../../shared/orders/order-list-page.css',
+  templateUrl: '../orders/order-list-page.html',
+  styleUrl: '../orders/order-list-page.css',
   host: { class: 'ion-page' },
 })
 export class OrderlistPage extends OrderListPage {
@@ -22,8 +22,20 @@ export class OrderlistPage extends OrderListPage {
       footer: 'Bookings',
       kind: (api) => ({
         tabs: {
-          bloodreports: { list: (body) => api.getcustomerorderlist(body), cancel: (body) => api.changestatusoforder(body), payment: 'lab' },
-          scaningreport: { list: (body) => api.getcustomescaninglist(body), cancel: (body) => api.changestatusofscanorder(body), payment: 'scan' },
+          bloodreports: {
+            list: (body) => api.getcustomerorderlist(body),
+            cancel: (body) => api.changestatusoforder(body),
+            payment: 'lab',
+            paidKind: 'lab',
+            confirm: (body) => api.updateonlineorder(body),
+          },
+          scaningreport: {
+            list: (body) => api.getcustomescaninglist(body),
+            cancel: (body) => api.changestatusofscanorder(body),
+            payment: 'scan',
+            paidKind: 'scan',
+            confirm: (body) => api.updateonlinescanorder(body),
+          },
         },
       }),
     });

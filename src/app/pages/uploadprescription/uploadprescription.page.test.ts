@@ -128,13 +128,13 @@ describe('UploadprescriptionPage', () => {
   it.each([
     ['a 601', { status: 601, errors: 'No', data: [] }],
     ['a failed request', new Error('offline')],
-  ])('keeps form, picture and the Submit mark after %s', async (_case, reply) => {
+  ])('says "Please Try Again" and keeps form, picture and the Submit mark after %s', async (_case, reply) => {
     const t = await open(setup('501'));
     t.answer('uploadprescription', reply as ServerAnswer);
     await t.page.loadImageActionSheet();
     t.page.postdata()!.controls.prescription_title.setValue('Fever');
     await t.page.uploadprescription();
-    expect(t.dialogs.notice).not.toHaveBeenCalled();
+    expect(t.dialogs.notice).toHaveBeenCalledExactlyOnceWith('Please Try Again');
     expect(t.loadingLeft()).toBe(0);
     expect(t.page.postdata()!.value.prescription_title).toBe('Fever');
     expect(t.page.picture.prescription_img()).toBe(JPEG);

@@ -33,6 +33,7 @@ import { HomeTitleBar } from '../../shared/ui/home-title-bar/home-title-bar';
 import { LoginPromptCard } from '../../shared/ui/login-prompt-card/login-prompt-card';
 import { PictureField } from '../../shared/ui/picture-field/picture-field';
 import { PictureViewer } from '../../shared/ui/picture-viewer/picture-viewer';
+import { TRY_AGAIN } from '../../shared/common/try-again';
 
 /** Shown where a listed prescription's picture cannot be loaded. */
 const NO_PRESCRIPTION_PICTURE = 'assets/imgs/Home/prescription.png';
@@ -124,7 +125,11 @@ export class UploadprescriptionPage implements OnInit {
     const body = uploadBody(form.value, { customerId: this.store.get(KEY.dorvexa_usr_id), locationId: this.store.get(KEY.loc_id), picture });
     // The indicator ends with the answer, so the notice below is never held behind it.
     const answer = await withLoading(this.api, () => this.api.uploadprescription(body).catch(() => null));
-    if (!isSuccess(answer)) return;
+    if (!isSuccess(answer)) {
+      // The form and its picture stay for another Submit.
+      void this.dialogs.notice(TRY_AGAIN);
+      return;
+    }
     await this.closed(this.dialogs.notice('Successfully Uploaded'));
     this.addmembers.set(false);
     form.reset();
@@ -156,7 +161,7 @@ export class UploadprescriptionPage implements OnInit {
   clicktocallcenter(): void {
     const link = telLink(this.otherdata()['callcenter_no']);
     if (link) this.dialler.dial(link);
-    else void this.dialogs.notice('Please Try Again');
+    else void this.dialogs.notice(TRY_AGAIN);
   }
 
   view(record: PrescriptionRecord): void {

@@ -138,6 +138,7 @@ describe('InAppCheckout, online', () => {
     ]);
     expect(t.dialogs.toast).toHaveBeenCalledWith(ORDER_PLACED, 5000, 'bottom');
     expect(localStorage.getItem('cartdtls')).toBeNull();
+    expect(localStorage.getItem('unconfirmed_payments')).toBeNull();
     expect(t.nav.setRoot).toHaveBeenCalledTimes(2);
     expect(t.indicatorEnded()).toBe(true);
   });
@@ -158,6 +159,10 @@ describe('InAppCheckout, online', () => {
     expect(t.dialogs.notice).toHaveBeenCalledWith(PAYMENT_NOT_CONFIRMED + 'pay_1');
     expect(t.nav.setRoot).toHaveBeenCalledTimes(2);
     expect(t.indicatorEnded()).toBe(true);
+    // The payment is kept for sending again, under its order.
+    expect(JSON.parse(localStorage.getItem('unconfirmed_payments')!)).toEqual([
+      { kind: 'lab', orderId: 1001, paymentId: 'pay_1', gatewayOrderId: 'order_1', signature: 'sig_1' },
+    ]);
   });
 
   it('"Close" shows "dismissed" and sends no update', async () => {
@@ -280,34 +285,54 @@ describe('InAppCheckout, other kinds', () => {
     expect(t.sent('updateonlinescanorder').mock.calls[0][0]).toEqual({ payment_type: 'Online', payment_id: 'pay_9', lastorderid: 77 });
   });
 
-  it('the consultation opens the checkout first, with no success callback, and closing it ends the indicator', async () => {
+  describe('the consultation', () => {
     const kind: CheckoutKind = {
       postOrder: (api, body) => api.postdoctorconsultancy(body),
       insertIdAt: 'data',
       cartKeys: [],
       rootPage: null,
-      afterOrder: [],
+      afterOrder: ['open-checkout'],
       handlerAt: 'after-amount',
-      openBeforeOrder: true,
     };
-    const t = setup(kind);
-    t.answer('getrazorpayorderid', GATEWAY_ORDER);
-    let answer!: (a: ServerAnswer) => void;
-    t.answer('postdoctorconsultancy', () => new Promise((r) => (answer = r)));
     const prefill = { email: '', contact: '9876543210', name: 'Ravi' };
-    const done = t.checkout.attempt((run) => run.payOnline({ amountPaise: 50000, body: (id) => ({ razorpay_d: id }), prefill }).then(() => undefined));
-    await settle();
-    await settle();
-    expect(t.script.opened).toHaveLength(1);
-    expect(t.script.opened[0]).not.toHaveProperty('handler');
-    expect(t.script.opened[0].prefill).toBe(prefill);
-    expect(t.sent('postdoctorconsultancy').mock.calls[0][0]).toEqual({ razorpay_d: 'order_1' });
-    t.script.close();
-    await settle();
-    expect(t.loadingLeft()).toBe(0);
-    answer({ status: 200, data: [] });
-    await done;
-    expect(t.nav.setRoot).not.toHaveBeenCalled();
-    expect(localStorage.getItem('cartdtls')).not.toBeNull();
+    const book = (t: ReturnType<typeof setup>) =>
+      t.checkout.attempt((run) => run.payOnline({ amountPaise: 50000, body: (id) => ({ razorpay_d: id }), prefill }).then(() => undefined));
+
+    it('posts the booking first and opens the checkout, with no success callback, only after its 200', async () => {
+      const t = setup(kind);
+      t.answer('getrazorpayorderid', GATEWAY_ORDER);
+      let answer!: (a: ServerAnswer) => void;
+      t.answer('postdoctorconsultancy', () => new Promise((r) => (answer = r)));
+      const done = book(t);
+      await settle();
+      await settle();
+      expect(t.sent('postdoctorconsultancy').mock.calls[0][0]).toEqual({ razorpay_d: 'order_1' });
+      expect(t.script.opened).toHaveLength(0);
+      answer({ status: 200, data: [] });
+      await done;
+      expect(t.script.opened).toHaveLength(1);
+      expect(t.script.opened[0]).not.toHaveProperty('handler');
+      expect(t.script.opened[0].prefill).toBe(prefill);
+      expect(t.loadingLeft()).toBe(0);
+      t.script.close();
+      await settle();
+      expect(t.dialogs.notice).toHaveBeenCalledWith('dismissed');
+      expect(t.nav.setRoot).not.toHaveBeenCalled();
+      expect(localStorage.getItem('cartdtls')).not.toBeNull();
+    });
+
+    it.each([
+      ['a refusal', { status: 601, errors: 'No', data: [] }],
+      ['a server error', { status: 500, data: [] }],
+      ['a transport failure', new Error('offline')],
+    ])('after %s opens no checkout and says "Please Try Again"', async (_case, reply) => {
+      const t = setup(kind);
+      t.answer('getrazorpayorderid', GATEWAY_ORDER);
+      t.answer('postdoctorconsultancy', reply);
+      await book(t);
+      expect(t.script.opened).toHaveLength(0);
+      expect(t.dialogs.notice).toHaveBeenCalledWith('Please Try Again');
+      expect(t.loadingLeft()).toBe(0);
+    });
   });
 });

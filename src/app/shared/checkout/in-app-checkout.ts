@@ -7,6 +7,7 @@ import { Nav } from '../../shell/nav';
 import { KEY, type StoreKey } from '../../shell/store-keys';
 import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
 import { OneAttempt } from '../common/one-attempt';
+import { TRY_AGAIN } from '../common/try-again';
 import { withLoading } from '../common/with-loading';
 import {
   checkoutOptions,
@@ -21,8 +22,9 @@ import {
 } from './gateway';
 import { GatewayScript } from './gateway-script';
 import type { OrderSubmission } from './order-submission';
+import { UnconfirmedPayments, unconfirmedPayment, type PaidOrderKind } from './unconfirmed-payments';
 
-export const TRY_AGAIN = 'Please Try Again';
+export { TRY_AGAIN };
 export const DISMISSED = 'dismissed';
 export const ORDER_PLACED = 'Order Placed Successfully.';
 export const PAYMENT_NOT_CONFIRMED = 'Payment received but not confirmed. Please contact support with payment id ';
@@ -43,6 +45,8 @@ export interface CheckoutKind {
   insertIdAt: 'data' | 'top';
   /** Records a payment; without it the checkout opens with no success callback. */
   updatePayment?: (api: ApiProvider, body: PaymentUpdate) => Promise<ServerAnswer>;
+  /** The kind of order `updatePayment` records, under which an unconfirmed payment is kept. */
+  paidKind?: PaidOrderKind;
   /** Store keys of the cart the order empties. */
   cartKeys: readonly StoreKey[];
   rootPage: CheckoutRootPage | null;
@@ -50,8 +54,6 @@ export interface CheckoutKind {
   afterOrder: readonly AfterOrderStep[];
   /** Where the success callback stands among the checkout options. */
   handlerAt: 'after-amount' | 'after-order-id';
-  /** The checkout opens as soon as the gateway order is there, and the order is posted while it is open. */
-  openBeforeOrder?: boolean;
 }
 
 export interface OnlineOrder {
@@ -97,6 +99,7 @@ export class InAppCheckout {
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
   private readonly script = inject(GatewayScript);
+  private readonly unconfirmed = inject(UnconfirmedPayments);
   private readonly attempts = new OneAttempt();
 
   /** Whether an attempt is running (the Pay control may show it). */
@@ -108,7 +111,10 @@ export class InAppCheckout {
   /** The posted order's row id; the checkout's callback records the payment on it. */
   lastorderid: unknown = null;
 
-  constructor(private readonly kind: CheckoutKind) {}
+  constructor(private readonly kind: CheckoutKind) {
+    // After an order the cart is gone: its next page must open even without the network.
+    if (kind.rootPage) this.nav.preload(kind.rootPage);
+  }
 
   /** Runs one attempt of the Pay control; a tap while one is in flight does nothing. */
   async attempt(steps: (run: CheckoutRun) => Promise<void>): Promise<void> {
@@ -132,14 +138,21 @@ export class InAppCheckout {
   }
 
   /**
-   * The checkout's success callback: records the payment on the posted order. Only a 200
-   * counts as confirmed; either way the cart goes and the order list becomes root again.
+   * The checkout's success callback: records the payment on the posted order. The payment is
+   * kept before its update goes and until an update is answered 200, so a failed update is
+   * sent again later and its order is not offered for paying twice. Either way the cart
+   * goes and the order list becomes root again.
    */
   async updatethepaymentid(payment: GatewayPayment, lastorderid: unknown = this.lastorderid): Promise<void> {
     const update = this.kind.updatePayment;
     if (!update) return;
-    const answer = await withLoading(this.api, () => update(this.api, paymentUpdateBody(payment, lastorderid)).catch(() => null));
-    if (isSuccess(answer)) void this.presentToast();
+    const send = (body: PaymentUpdate) => update(this.api, body);
+    const held = this.kind.paidKind ? unconfirmedPayment(this.kind.paidKind, lastorderid, payment) : null;
+    const confirmed = await withLoading(this.api, async () => {
+      if (held && this.unconfirmed.hold(held)) return this.unconfirmed.confirm(held, send);
+      return isSuccess(await send(paymentUpdateBody(payment, lastorderid)).catch(() => null));
+    });
+    if (confirmed) void this.presentToast();
     else void this.dialogs.notice(PAYMENT_NOT_CONFIRMED + String(payment.razorpay_payment_id ?? ''));
     await this.afterPayment();
   }
@@ -160,24 +173,23 @@ export class InAppCheckout {
       void this.dialogs.notice(TRY_AGAIN);
       return false;
     }
-    const step = await withLoading(this.api, async (loading): Promise<Step> => {
+    const step = await withLoading(this.api, async (): Promise<Step> => {
       const gateway = readGatewayOrder(await this.api.getrazorpayorderid(gatewayOrderRequest(amount, environment)).catch(() => null));
       if (!gateway) return 'gateway-failed';
       this.order_data = gateway;
       this.order_id = gateway.id;
-      const open = () => this.openCheckout(amount, gateway.id, order.prefill, () => void loading.dismiss());
-      if (this.kind.openBeforeOrder) open();
+      const open = () => this.openCheckout(amount, gateway.id, order.prefill);
       const answer = await this.post(order.body(gateway.id));
       if (!isSuccess(answer)) return 'not-taken';
       this.lastorderid = this.insertId(answer);
-      if (this.kind.openBeforeOrder) return 'taken';
       for (const next of this.kind.afterOrder) {
         if (next === 'open-checkout') open();
         else await this.take(next);
       }
       return 'taken';
     });
-    if (step === 'gateway-failed') void this.dialogs.notice(TRY_AGAIN);
+    // A refused order opens no checkout and is never silent.
+    if (step !== 'taken') void this.dialogs.notice(TRY_AGAIN);
     return step === 'taken';
   }
 
@@ -191,7 +203,7 @@ export class InAppCheckout {
     return isRecord(answer.data) ? answer.data['insertId'] : undefined;
   }
 
-  private openCheckout(amount: number, gatewayOrderId: string, prefill: CheckoutPrefill | undefined, endLoading: () => void): void {
+  private openCheckout(amount: number, gatewayOrderId: string, prefill: CheckoutPrefill | undefined): void {
     const lastorderid = this.lastorderid;
     let paid = false;
     const options = checkoutOptions({
@@ -207,10 +219,7 @@ export class InAppCheckout {
         paid = true;
         void this.updatethepaymentid(payment ?? {}, lastorderid);
       },
-      onDismiss: () => {
-        void this.dialogs.notice(DISMISSED);
-        if (this.kind.openBeforeOrder) endLoading();
-      },
+      onDismiss: () => void this.dialogs.notice(DISMISSED),
     });
     if (!this.script.open(options)) console.error('The checkout did not open; the order waits for its payment.');
   }

@@ -9,6 +9,7 @@ import type { CheckoutKind } from './in-app-checkout';
 export const LAB_CHECKOUT: CheckoutKind = {
   postOrder: (api, body) => api.submitcartdtls3(body),
   insertIdAt: 'data',
+  paidKind: 'lab',
   updatePayment: (api, body) => api.updateonlineorder(body),
   cartKeys: [LAB_CART_DATE_KEY, LAB_CART_KEY],
   rootPage: 'OrderlistPage',

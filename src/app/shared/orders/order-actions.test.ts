@@ -42,13 +42,17 @@ describe('OrderCancel', () => {
     ['a 601', async () => ({ status: 601, errors: 'no', data: [] })],
     ['a 300', async () => ({ status: 300, data: [] })],
     ['a transport error', async () => Promise.reject(new Error('offline'))],
-  ])('on %s only the indicator ends', async (_case, reply) => {
+  ])('on %s the indicator ends and "Please Try Again" shows; the attempt ends once it is closed', async (_case, reply) => {
     const t = setup('confirm');
-    await orderCancel(t.api, t.dialogs as never, { id: 1 }, vi.fn(reply), t.reload);
+    let ended = false;
+    const done = orderCancel(t.api, t.dialogs as never, { id: 1 }, vi.fn(reply), t.reload).then(() => (ended = true));
     await settle();
     expect(t.indicators).toHaveLength(1);
     expect(t.loadingLeft()).toBe(0);
-    expect(t.dialogs.notice).not.toHaveBeenCalled();
+    expect(t.dialogs.notice).toHaveBeenCalledWith('Please Try Again');
+    expect(ended).toBe(false);
+    t.closedNotice.resolve();
+    await done;
     expect(t.reload).not.toHaveBeenCalled();
   });
 });
@@ -71,10 +75,13 @@ describe('HardCopyRequest', () => {
   it.each([
     [async () => ({ status: 300, data: [] })],
     [async () => Promise.reject(new Error('offline'))],
-  ])('does nothing else on any other outcome', async (reply) => {
+  ])('says "Please Try Again" on any other outcome, and reloads nothing', async (reply) => {
     const t = setup('confirm');
-    await hardCopyRequest(t.dialogs as never, { id: 5 }, vi.fn(reply), t.reload);
-    expect(t.dialogs.notice).not.toHaveBeenCalled();
+    const done = hardCopyRequest(t.dialogs as never, { id: 5 }, vi.fn(reply), t.reload);
+    await settle();
+    expect(t.dialogs.notice).toHaveBeenCalledWith('Please Try Again');
+    t.closedNotice.resolve();
+    await done;
     expect(t.reload).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import type { Dialogs } from '../../shell/dialogs';
 import { isWebAddress, type SystemBrowser } from '../../shell/device/system-browser';
 import type { ShareContent, ShareSheet } from '../../shell/device/share';
 import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
+import { TRY_AGAIN } from '../common/try-again';
 import { withLoading } from '../common/with-loading';
 import type { OrderKey } from './order-records';
 import { USER_CANCELLED } from './order-status';
@@ -43,8 +44,8 @@ export async function noticeClosed(dialogs: Pick<Dialogs, 'notice'>, message: st
 /**
  * `OrderCancel`: after the confirmation, sends status 5 for the record's `id` through the
  * kind's status operation under the loading indicator; on 200 the notice, and once it is
- * closed the holder's reload. Any other answer or a failed request ends the indicator only.
- * Resolves when the attempt is over.
+ * closed the holder's reload. Any other answer or a failed request ends the indicator and
+ * says "Please Try Again". Resolves when the attempt is over.
  */
 export async function orderCancel(
   api: Pick<ApiProvider, 'presentLoadingIos' | 'loading'>,
@@ -54,21 +55,17 @@ export async function orderCancel(
   reload: () => unknown,
 ): Promise<void> {
   if (!(await confirmed(dialogs, CANCEL_CONFIRM_TITLE, CANCEL_CONFIRM_MESSAGE, 'cancel', 'Okay'))) return;
-  let answer: ServerAnswer | null = null;
-  try {
-    answer = await withLoading(api, () => send({ order_id: record.id, order_status: USER_CANCELLED }));
-  } catch {
-    return;
-  }
+  const answer = await withLoading(api, () => send({ order_id: record.id, order_status: USER_CANCELLED })).catch(() => null);
   console.log(`Order ${record.id}: cancel answered ${String(answer?.status)}`);
-  if (!isSuccess(answer)) return;
+  if (!isSuccess(answer)) return noticeClosed(dialogs, TRY_AGAIN);
   await noticeClosed(dialogs, CANCELLED_NOTICE);
   void reload();
 }
 
 /**
  * `HardCopyRequest`: asks at once (no confirmation, no indicator) for a printed invoice of the
- * record; on 200 the notice, and once it is closed the page's reload. Anything else does nothing.
+ * record; on 200 the notice, and once it is closed the page's reload. Anything else says
+ * "Please Try Again", and the request may be made again.
  */
 export async function hardCopyRequest(
   dialogs: Pick<Dialogs, 'notice'>,
@@ -76,14 +73,9 @@ export async function hardCopyRequest(
   send: (body: { order_id: OrderKey }) => Promise<ServerAnswer>,
   reload: () => unknown,
 ): Promise<void> {
-  let answer: ServerAnswer;
-  try {
-    answer = await send({ order_id: record.id });
-  } catch {
-    return;
-  }
+  const answer = await send({ order_id: record.id }).catch(() => null);
   console.log(`Order ${record.id}: hard copy answered ${String(answer?.status)}`);
-  if (!isSuccess(answer)) return;
+  if (!isSuccess(answer)) return noticeClosed(dialogs, TRY_AGAIN);
   await noticeClosed(dialogs, HARD_COPY_NOTICE);
   void reload();
 }

@@ -11,15 +11,19 @@ import { PAY_CONFIRM_MESSAGE, PAY_CONFIRM_TITLE, confirmed, orderCancel, type Ca
 import { cardPaymentAddress, type CardPaymentKind } from './order-addresses';
 import { orderListRecords, type OrderListRecord } from './order-records';
 import { KEY } from '../../shell/store-keys';
+import { UnconfirmedPayments, type PaidOrderKind, type PaymentSender } from '../checkout/unconfirmed-payments';
 
 /** The two tabs of an order list (their values are the same on the lab and the shop lists). */
 export type OrderListTab = 'bloodreports' | 'scaningreport';
 
-/** What one tab sends: its list and status operations, and its card-payment page. */
+/** What one tab sends: its list and status operations, its card-payment page and its payment update. */
 export interface OrderListTabKind {
   list: (body: { customer_id: string; ordr_id: 0 }) => Promise<ServerAnswer>;
   cancel: (body: CancelBody) => Promise<ServerAnswer>;
   payment: CardPaymentKind;
+  /** The kind of the tab's orders, and the update that confirms a payment received for one. */
+  paidKind: PaidOrderKind;
+  confirm: PaymentSender;
 }
 
 export interface OrderListKind {
@@ -67,6 +71,7 @@ export class OrderListState {
   private readonly store = inject(LocalStore);
   private readonly dialogs = inject(Dialogs);
   private readonly browser = inject(SystemBrowser);
+  private readonly unconfirmed = inject(UnconfirmedPayments);
 
   readonly dorvexa_usr_id = signal<string | null>(orderListCustomer(this.store));
   readonly reports = signal<OrderListTab>('bloodreports');
@@ -84,10 +89,27 @@ export class OrderListState {
     this.kind = kind;
   }
 
-  /** Every showing: the stored id is read again, and a signed-in customer's first tab is asked for. */
+  /**
+   * Every showing: the stored id is read again, and a signed-in customer's first tab is asked
+   * for. Payments still unconfirmed are sent again; once one is confirmed the shown tab is
+   * asked for again, so its card shows the order as paid.
+   */
   entered(): void {
     this.dorvexa_usr_id.set(orderListCustomer(this.store));
     if (this.dorvexa_usr_id() !== null) void this.load('bloodreports');
+    const kind = this.kind;
+    if (!kind) return;
+    const senders = Object.fromEntries(Object.values(kind.tabs).map((t) => [t.paidKind, t.confirm]));
+    void this.unconfirmed.sendAgain(senders).then((confirmed) => {
+      if (confirmed > 0 && this.dorvexa_usr_id() !== null) void this.load(this.reports());
+    });
+  }
+
+  /** Whether a card's payment was received and waits for its confirmation: it offers no Pay Now or Cancel. */
+  awaitsConfirmation(tab: OrderListTab): (record: OrderListRecord) => boolean {
+    const paidKind = this.kind?.tabs[tab].paidKind;
+    const awaits = this.unconfirmed.awaitsConfirmation();
+    return (record) => paidKind !== undefined && awaits(paidKind, record.id);
   }
 
   /** A tap on a tab selects it and asks for its list, also when it was selected already. */

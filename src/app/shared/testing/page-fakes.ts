@@ -16,6 +16,7 @@ export function fakeServices(answers: Partial<Record<OperationName, FakeReply>> 
     popToRoot: vi.fn(async () => undefined),
     openModal: vi.fn(async () => undefined),
     closeModal: vi.fn(async () => true),
+    preload: vi.fn(),
   };
   const dialogs = {
     toast: vi.fn(async () => undefined),

@@ -55,16 +55,20 @@ describe('AddmembersmodalPage', () => {
   });
 
   it.each([
-    ['0', { status: 200, data: { insertId: 0 } }, 'Member Already Exited...'],
-    ['"0"', { status: 200, data: { insertId: '0' } }, 'Member Already Exited...'],
-    ['a refusal', { status: 601, errors: 'no', data: [] }, null],
-  ])('an add answered %s keeps the dialog and the form', async (_case, answer, toast) => {
-    fakes.answer('submitmembersdeatils', answer);
+    ['0', { status: 200, data: { insertId: 0 } }, 'Member Already Exited...', null],
+    ['"0"', { status: 200, data: { insertId: '0' } }, 'Member Already Exited...', null],
+    ['a refusal', { status: 601, errors: 'no', data: [] }, null, 'Please Try Again'],
+    ['a 200 without insertId', { status: 200, data: [] }, null, 'Please Try Again'],
+    ['a failed request', new Error('offline'), null, 'Please Try Again'],
+  ])('an add answered %s keeps the dialog and the form', async (_case, answer, toast, notice) => {
+    fakes.answer('submitmembersdeatils', answer as never);
     const { page } = await open(0);
     fill(page, { full_name: 'Asha', gender: 'Female', age: '30', relation: 'Friend' });
     await page.submitmembersdeatils();
     if (toast) expect(fakes.dialogs.toast).toHaveBeenCalledExactlyOnceWith(toast, 2000, 'bottom');
     else expect(fakes.dialogs.toast).not.toHaveBeenCalled();
+    if (notice) expect(fakes.dialogs.notice).toHaveBeenCalledExactlyOnceWith(notice);
+    else expect(fakes.dialogs.notice).not.toHaveBeenCalled();
     expect(fakes.nav.closeModal).not.toHaveBeenCalled();
     expect(page.postdata().full_name).toBe('Asha');
   });
@@ -93,6 +97,12 @@ describe('AddmembersmodalPage', () => {
     expect(fakes.dialogs.toast).toHaveBeenCalledWith('Successfully Updated...', 2000, 'bottom');
     expect(fakes.sent('getmembersdeatilsdata')).toHaveBeenCalledTimes(2);
     expect(page.editdata()).toBe(true);
+    // A refused update says so and keeps the form for another try.
+    fakes.answer('editmembersdeatils', { status: 601, errors: 'no', data: [] });
+    await page.submitmembersdeatils();
+    expect(fakes.dialogs.notice).toHaveBeenCalledExactlyOnceWith('Please Try Again');
+    expect(page.postdata().age).toBe('39');
+    expect(fakes.sent('editmembersdeatils')).toHaveBeenCalledTimes(2);
   });
 
   it('as a page an add leaves the page instead of closing a modal', async () => {

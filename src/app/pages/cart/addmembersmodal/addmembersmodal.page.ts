@@ -22,6 +22,7 @@ import { Nav } from '../../../shell/nav';
 import type { PageParams } from '../../../shell/page-params';
 import { KEY } from '../../../shell/store-keys';
 import { isSuccess } from '../../../shell/server-answer';
+import { TRY_AGAIN } from '../../../shared/common/try-again';
 import {
   EMPTY_MEMBER_FORM,
   MEMBER_FIELD_MESSAGES,
@@ -102,28 +103,28 @@ export class AddmembersmodalPage implements OnInit {
     if (emptyMemberFields(form).length) return;
     await this.attempt.run(async () => {
       const body = { full_name: form.full_name, gender: form.gender, age: form.age, relation: form.relation, user_id: this.store.get(KEY.dorvexa_usr_id) };
-      try {
-        if (this.editdata()) await this.update({ ...body, relative_id: this.relative_id() });
-        else await this.add(body);
-      } catch {
-        // a failed request leaves the form as it is
-      }
+      // A refused or failed request leaves the form as it is, and says so.
+      const done = await (this.editdata() ? this.update({ ...body, relative_id: this.relative_id() }) : this.add(body)).catch(() => false);
+      if (!done) void this.dialogs.notice(TRY_AGAIN);
     });
   }
 
-  private async add(body: Record<string, unknown>): Promise<void> {
+  /** False when the server did not answer as the add needs (the member already there is an answer). */
+  private async add(body: Record<string, unknown>): Promise<boolean> {
     const outcome = addOutcome(await this.api.submitmembersdeatils(body));
     if (outcome === 'exists') this.toastmessage('Member Already Exited...');
-    if (outcome !== 'added') return;
+    if (outcome !== 'added') return outcome === 'exists';
     this.toastmessage('Successfully Added...');
     if (this.asModal()) void this.nav.closeModal('1');
     else void this.nav.pop();
+    return true;
   }
 
-  private async update(body: Record<string, unknown>): Promise<void> {
-    if (!isSuccess(await this.api.editmembersdeatils(body))) return;
+  private async update(body: Record<string, unknown>): Promise<boolean> {
+    if (!isSuccess(await this.api.editmembersdeatils(body))) return false;
     this.toastmessage('Successfully Updated...');
     void this.getmembersdeatils();
+    return true;
   }
 
   editfamilymember(member: FamilyMemberRecord): void {

@@ -37,13 +37,13 @@ describe('ScanningviewdetailsPage', () => {
     return { ...t, fixture, page: fixture.componentInstance, q, all };
   }
 
-  it('loads through the scan operation and shows the scan price card: no package rule, no convenience charge, no collection option', async () => {
+  it('loads through the scan operation and shows the scan price card: no package rule, no collection option, the convenience charge in the grand total', async () => {
     const t = setup();
     await settle();
     expect(t.sent('getscaningorderdetails')).toHaveBeenCalledWith({ customer_id: '501', ordr_id: '104' });
     expect(t.q('[data-line="total"]')!.textContent).toContain('₹9,200/-');
-    expect(t.q('[data-line="grand-total"]')!.textContent).toContain('₹9,000/-');
-    expect(t.q('[data-line="convenience"]')).toBeNull();
+    expect(t.q('[data-line="grand-total"]')!.textContent).toContain('₹9,025/-');
+    expect(t.q('[data-line="convenience"]')!.textContent).toContain('₹25/-');
     expect(t.q('[data-line="collection-option"]')).toBeNull();
     expect(t.q('details summary')!.textContent).toContain('₹40/-');
     expect(t.q('[data-line="sample-collection"]')).toBeNull();

@@ -20,7 +20,7 @@ import { ListEnd, ListWindow } from '../list-window/list-window';
       <h4 class="no-data">No Data Found...</h4>
     }
     @for (record of shown.rows(); track $index) {
-      <app-order-card [record]="record" [place]="place()" (payNow)="payNow.emit($event)" (cancel)="cancel.emit($event)" (details)="details.emit($event)" />
+      <app-order-card [record]="record" [place]="place()" [confirming]="confirming()(record)" (payNow)="payNow.emit($event)" (cancel)="cancel.emit($event)" (details)="details.emit($event)" />
     }
     <app-list-end [window]="shown" />
   `,
@@ -34,6 +34,8 @@ export class OrderCardList {
   readonly noData = input(false);
   readonly slots = input<readonly unknown[]>(skeletonSlots());
   readonly place = input<PlaceName>(LAB_PLACE);
+  /** Whether a record's payment was received and waits for its confirmation. */
+  readonly confirming = input<(record: OrderListRecord) => boolean>(() => false);
   readonly payNow = output<OrderListRecord>();
   readonly cancel = output<OrderListRecord>();
   readonly details = output<OrderKey>();

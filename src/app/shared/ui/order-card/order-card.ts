@@ -21,7 +21,8 @@ export const SHOP_PLACE: PlaceName = { field: 'medical_dtls', name: 'medicalshop
 
 /**
  * `OrderCard`: one order of an order list. Pay Now and Cancel show only while the order
- * waits for payment; what each button does is the holder's (its tab's operations).
+ * waits for payment and no payment of it awaits confirmation; what each button does is the
+ * holder's (its tab's operations).
  */
 @Component({
   selector: 'app-order-card',
@@ -43,7 +44,9 @@ export const SHOP_PLACE: PlaceName = { field: 'medical_dtls', name: 'medicalshop
           <h2 class="place-name"> {{ placeName() }}</h2>
         </ion-label>
       </ion-item>
-      @if (waitsForPayment()) {
+      @if (waitsForPayment() && confirming()) {
+        <p class="payment-confirming">Payment received, being confirmed</p>
+      } @else if (waitsForPayment()) {
         <div class="pay-row">
           <ion-button class="pay-now" size="small" (click)="payNow.emit(r)">Pay Now</ion-button>
           <ion-button class="pay-cancel" size="small" color="danger" (click)="cancel.emit(r)">Cancel</ion-button>
@@ -60,12 +63,15 @@ export const SHOP_PLACE: PlaceName = { field: 'medical_dtls', name: 'medicalshop
     .place-name { font-weight: bold; margin-top: 4px; }
     .pay-row { display: flex; gap: 6px; padding: 0 10px; }
     .pay-row ion-button { flex: 1; }
+    .payment-confirming { padding: 0 16px; color: #2e7d32; font-weight: 600; }
     .view-details { margin: 6px 0 0; }
   `,
 })
 export class OrderCard {
   readonly record = input.required<OrderListRecord>();
   readonly place = input<PlaceName>(LAB_PLACE);
+  /** The order's payment was received and waits for its confirmation: no Pay Now, no Cancel. */
+  readonly confirming = input(false);
   readonly payNow = output<OrderListRecord>();
   readonly cancel = output<OrderListRecord>();
   readonly details = output<OrderKey>();

@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { download } from 'ionicons/icons';
 import { formatMoney } from '../../common/money';
 import { amount, equalsNumber, isGreaterThan, isTheText } from '../../orders/loose-compare';
+import { orderConvenienceCharge } from '../../orders/order-money';
 import type { OrderRecord } from '../../orders/order-records';
 
 /** What a kind's price card shows beyond the lines every card has. */
@@ -16,16 +17,14 @@ export interface PriceCardForm {
   packageTotal: boolean;
   /** That `grand_total` stands bare, without the money form (the shop pages). */
   bareTotal?: boolean;
-  /** The convenience charge lines, and the charge added to "Grand Total:". */
-  convenience: boolean;
   collectionOption: boolean;
   /** When "Download Invoice" shows: at status 7 (the invoice page), or while `bill_upload` is set (a document). */
   invoice: 'status7' | 'document';
 }
 
-export const LAB_PRICE_CARD: PriceCardForm = { packageTotal: true, convenience: true, collectionOption: true, invoice: 'status7' };
+export const LAB_PRICE_CARD: PriceCardForm = { packageTotal: true, collectionOption: true, invoice: 'status7' };
 export const SHOP_PRICE_CARD: PriceCardForm = { ...LAB_PRICE_CARD, bareTotal: true };
-export const SCAN_PRICE_CARD: PriceCardForm = { packageTotal: false, convenience: false, collectionOption: false, invoice: 'document' };
+export const SCAN_PRICE_CARD: PriceCardForm = { packageTotal: false, collectionOption: false, invoice: 'document' };
 
 /** "PRICE DETAILS" of an order, with the fragments every details page shares (lines as the server's fields allow). */
 @Component({
@@ -53,7 +52,7 @@ export const SCAN_PRICE_CARD: PriceCardForm = { packageTotal: false, convenience
           <div class="line" data-line="free"><span>Charges:</span><small class="red"> Free</small></div>
         }
         @if (convenienceShown()) {
-          <div class="line" data-line="convenience"><span> Convenience Charges : </span><b>{{ money(amount(r.razorpay_charges)) }}</b></div>
+          <div class="line" data-line="convenience"><span> Convenience Charges : </span><b>{{ money(convenience()) }}</b></div>
         }
         @if (!equalsNumber(r.charges_ind, 1)) {
           <details class="charges" data-line="charges">
@@ -63,7 +62,7 @@ export const SCAN_PRICE_CARD: PriceCardForm = { packageTotal: false, convenience
             }
             <div class="line" data-line="delivery"><span>Delivery Charges:</span><b>{{ money(r.delivery_charges) }}</b></div>
             @if (convenienceShown()) {
-              <div class="line" data-line="convenience"><span> Convenience Charges : </span><b>{{ money(amount(r.razorpay_charges)) }}</b></div>
+              <div class="line" data-line="convenience"><span> Convenience Charges : </span><b>{{ money(convenience()) }}</b></div>
             }
           </details>
         }
@@ -126,11 +125,13 @@ export class OrderPriceCard {
     const bare = this.form().bareTotal && this.form().packageTotal && !isTheText(this.record()['combo_id'], '0');
     return bare ? `${total ?? ''}/-` : formatMoney(total);
   });
-  protected readonly convenienceShown = computed(() => this.form().convenience && !isTheText(this.record().razorpay_charges, '0'));
+  /** What the order was charged for paying online: every kind shows it, and counts it in the Grand Total, once above 0. */
+  protected readonly convenience = computed(() => orderConvenienceCharge(this.record().razorpay_charges));
+  protected readonly convenienceShown = computed(() => this.convenience() > 0);
   protected readonly charges = computed(() => amount(this.record()['delivery_charges']) + amount(this.record()['additional_charges']));
   protected readonly grandTotal = computed(() => {
     const r = this.record();
-    return amount(r['grand_total']) + (this.form().convenience ? amount(r['razorpay_charges']) : 0);
+    return amount(r['grand_total']) + this.convenience();
   });
   protected readonly invoiceShown = computed(() => {
     const r = this.record();

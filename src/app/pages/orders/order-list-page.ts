@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { BackButton } from '../ui/back-button/back-button';
+import { BackButton } from '../../shared/ui/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,12 +15,12 @@ import { arrowBack, home } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { Nav } from '../../shell/nav';
 import type { PageParams } from '../../shell/page-params';
-import { FooterBar, type FooterCell } from '../ui/footer-bar/footer-bar';
-import { LoginPromptCard } from '../ui/login-prompt-card/login-prompt-card';
-import type { PlaceName } from '../ui/order-card/order-card';
-import { OrderCardList } from '../ui/order-card/order-card-list';
-import { OrderListState, type OrderListKind, type OrderListTab } from './order-list-state';
-import type { OrderKey, OrderListRecord } from './order-records';
+import { FooterBar, type FooterCell } from '../../shared/ui/footer-bar/footer-bar';
+import { LoginPromptCard } from '../../shared/ui/login-prompt-card/login-prompt-card';
+import type { PlaceName } from '../../shared/ui/order-card/order-card';
+import { OrderCardList } from '../../shared/ui/order-card/order-card-list';
+import { OrderListState, type OrderListKind, type OrderListTab } from '../../shared/orders/order-list-state';
+import type { OrderKey, OrderListRecord } from '../../shared/orders/order-records';
 
 export const ORDER_LIST_PAGE_IMPORTS = [
   IonHeader, IonToolbar, IonButtons, BackButton, IonButton, IonIcon, IonTitle, IonSegment, IonSegmentButton, IonLabel,
