@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { download, home, shareSocial } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
+import { Dialogs } from '../../shell/dialogs';
 import { ShareSheet } from '../../shell/device/share';
 import { SystemBrowser } from '../../shell/device/system-browser';
 import { LocalStore } from '../../shell/local-store';
@@ -88,6 +89,8 @@ export class DownloadreportPage {
   private readonly nav = inject(Nav);
   private readonly browser = inject(SystemBrowser);
   private readonly sheet = inject(ShareSheet);
+  private readonly dialogs = inject(Dialogs);
+  private readonly say = (message: string) => this.dialogs.toast(message, 2000, 'bottom');
 
   readonly dorvexa_usr_id = signal<string | null>(orderListCustomer(this.store));
   readonly orderlistarr = signal<OrderListRecord[]>([]);
@@ -119,11 +122,11 @@ export class DownloadreportPage {
   }
 
   gotopdf(address: unknown): void {
-    openDocument(this.browser, address);
+    void openDocument(this.browser, address, this.say);
   }
 
   regularShare(record: ReportRow): void {
-    shareReport(this.sheet, record.order_id, record.final_reportdoc);
+    void shareReport(this.sheet, record.order_id, record.final_reportdoc, this.say);
   }
 
   gotohome(): void {
