@@ -12,13 +12,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { camera, close, closeCircle, image } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
-import { FileChooser, Pictures } from '../../shell/device/pictures';
+import { FileChooser, Pictures, RefusedFile } from '../../shell/device/pictures';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { hasStatus } from '../../shell/server-answer';
 import { isValidEmail, isValidMobile, refuseNonDigitKey } from '../../shared/accounts/form-rules';
-import { ChosenPicture, acceptedPicture, cameraPicture } from '../../shared/common/picture-data';
+import { ChosenPicture, acceptedPicture, cameraPicture, isPictureBase64 } from '../../shared/common/picture-data';
+import { PICTURE_NOTE } from '../../shared/common/prescription-pictures';
 import { NO_PICTURE, showNoPicture } from '../../shared/common/no-picture';
 import { profileSaveBody } from '../../shared/accounts/profile-record';
 import { TouchedControls } from '../../shared/common/touched-controls';
@@ -93,16 +94,20 @@ export class ProfileeditPage implements OnInit {
 
   /** A chosen file counts only as a PNG or JPEG picture of at most 20 MB. */
   async loadImageFromDevice1(): Promise<void> {
-    const chosen = acceptedPicture(await this.files.choose('image/png, image/jpeg').catch(() => null));
+    const dataUrl = await this.files.choose('image/png, image/jpeg').catch(() => null);
+    if (dataUrl === null) return;
+    const chosen = acceptedPicture(dataUrl);
     if (chosen) this.picture.set(chosen);
+    else void this.dialogs.toast(PICTURE_NOTE, 2000);
   }
 
   async takePicture(): Promise<void> {
     try {
-      const base64 = await this.pictures.take('camera');
+      const base64 = await this.pictures.take('camera', isPictureBase64);
       if (base64) this.picture.set(cameraPicture(base64));
-    } catch {
-      // a cancelled or failed capture changes nothing
+    } catch (error) {
+      // a cancelled or failed capture changes nothing; a refused file says so
+      if (error instanceof RefusedFile) void this.dialogs.toast(PICTURE_NOTE, 2000);
     }
   }
 
