@@ -116,12 +116,12 @@ describe('ProfileeditPage', () => {
     expect(t.dialogs.toast).not.toHaveBeenCalled();
   });
 
-  it('still reports the save and closes when the store refuses the write', async () => {
+  it('reports the save, says the local copy was refused, and closes when the store refuses the write', async () => {
     const t = setup();
     vi.spyOn(TestBed.inject(LocalStore), 'set').mockReturnValue(false);
     t.answer('updatecustomerprofile', { status: 200, data: [] });
     await t.page.postsignup();
-    expect(t.dialogs.toast).toHaveBeenCalledWith('Profile Updated', 2000);
+    expect(t.dialogs.toast.mock.calls).toEqual([['Profile Updated, but this phone could not keep a copy of it', 2000]]);
     expect(t.nav.pop).toHaveBeenCalled();
   });
 

@@ -20,6 +20,9 @@ import { hasStatus } from '../../shell/server-answer';
 import { isValidEmail, isValidMobile, refuseNonDigitKey } from '../../shared/accounts/form-rules';
 import { ChosenPicture, acceptedPicture, cameraPicture, isPictureBase64 } from '../../shared/common/picture-data';
 import { PICTURE_NOTE } from '../../shared/common/prescription-pictures';
+
+/** Said after a save the server took when this phone refused to keep its copy. */
+export const PROFILE_NOT_KEPT = 'Profile Updated, but this phone could not keep a copy of it';
 import { NO_PICTURE, showNoPicture } from '../../shared/common/no-picture';
 import { profileSaveBody } from '../../shared/accounts/profile-record';
 import { TouchedControls } from '../../shared/common/touched-controls';
@@ -129,9 +132,9 @@ export class ProfileeditPage implements OnInit {
         return;
       }
       if (hasStatus(answer, 200)) {
-        // The server has the record: a refused local write still counts as saved.
-        this.store.set(KEY.profiledata, JSON.stringify(body));
-        void this.dialogs.toast('Profile Updated', 2000);
+        // The server has the record: a refused local copy still counts as saved, and is told.
+        const kept = this.store.set(KEY.profiledata, JSON.stringify(body));
+        void this.dialogs.toast(kept ? 'Profile Updated' : PROFILE_NOT_KEPT, 2000);
         void this.nav.pop();
       } else if (hasStatus(answer, 300)) {
         void this.dialogs.toast('Profile update faild, Please Try again', 2000);
