@@ -37,7 +37,7 @@ export const REPORT_PICTURE_FALLBACK = 'assets/placeholder.png';
         <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
         <ion-title>Your Report</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="home-button" aria-label="Home" (click)="gotohome()"><ion-icon slot="icon-only" name="home" /></ion-button>
+          <ion-button class="home-button" aria-label="Home" (click)="gotohome()"><ion-icon slot="icon-only" name="home" aria-hidden="true" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -63,8 +63,8 @@ export const REPORT_PICTURE_FALLBACK = 'assets/placeholder.png';
                 <p>Age: {{ record.customer_array?.age }}</p>
               </div>
               <div class="report-actions">
-                <ion-button fill="clear" class="report-download" aria-label="Download" (click)="gotopdf(record.final_reportdoc)"><ion-icon slot="icon-only" name="download" /></ion-button>
-                <ion-button fill="clear" class="report-share" aria-label="Share" (click)="regularShare(record)"><ion-icon slot="icon-only" name="share-social" /></ion-button>
+                <ion-button fill="clear" class="report-download" aria-label="Download" (click)="gotopdf(record.final_reportdoc)"><ion-icon slot="icon-only" name="download" aria-hidden="true" /></ion-button>
+                <ion-button fill="clear" class="report-share" aria-label="Share" (click)="regularShare(record)"><ion-icon slot="icon-only" name="share-social" aria-hidden="true" /></ion-button>
               </div>
             </ion-card>
           }
