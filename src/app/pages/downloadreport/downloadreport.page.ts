@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { download, home, shareSocial } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
-import { Dialogs } from '../../shell/dialogs';
+import { Dialogs, NOTICE_MS } from '../../shell/dialogs';
 import { ShareSheet } from '../../shell/device/share';
 import { SystemBrowser } from '../../shell/device/system-browser';
 import { LocalStore } from '../../shell/local-store';
@@ -90,7 +90,7 @@ export class DownloadreportPage {
   private readonly browser = inject(SystemBrowser);
   private readonly sheet = inject(ShareSheet);
   private readonly dialogs = inject(Dialogs);
-  private readonly say = (message: string) => this.dialogs.toast(message, 2000, 'bottom');
+  private readonly say = (message: string) => this.dialogs.toast(message, NOTICE_MS, 'bottom');
 
   readonly dorvexa_usr_id = signal<string | null>(orderListCustomer(this.store));
   readonly orderlistarr = signal<OrderListRecord[]>([]);

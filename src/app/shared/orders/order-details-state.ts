@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { OneAttempt } from '../common/one-attempt';
 import { ApiProvider } from '../../shell/api-provider';
-import { Dialogs } from '../../shell/dialogs';
+import { Dialogs, NOTICE_MS } from '../../shell/dialogs';
 import { ShareSheet } from '../../shell/device/share';
 import { SystemBrowser } from '../../shell/device/system-browser';
 import { LocalStore } from '../../shell/local-store';
@@ -129,5 +129,5 @@ export class OrderDetailsState {
     void shareReport(this.sheet, record.order_id, document, this.say);
   }
 
-  private readonly say = (message: string) => this.dialogs.toast(message, 2000, 'bottom');
+  private readonly say = (message: string) => this.dialogs.toast(message, NOTICE_MS, 'bottom');
 }

@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircle, home, informationCircle, trash, water } from 'ionicons/icons';
 import { ApiProvider } from '../../../shell/api-provider';
-import { Dialogs } from '../../../shell/dialogs';
+import { Dialogs, NOTICE_MS } from '../../../shell/dialogs';
 import { LocalStore, isRecord } from '../../../shell/local-store';
 import { KEY } from '../../../shell/store-keys';
 import { Nav } from '../../../shell/nav';
@@ -237,7 +237,7 @@ export class ScancartPage {
   }
 
   toastmessage(text: string): Promise<void> {
-    return this.dialogs.toast(text, 2000, 'bottom');
+    return this.dialogs.toast(text, NOTICE_MS, 'bottom');
   }
 
   setSchedule(value: unknown): void {
