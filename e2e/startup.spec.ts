@@ -539,7 +539,8 @@ test.describe('address page opened from a cart', () => {
     await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);
     await recordRemovals(page);
     await top.getByText('Save Address').click();
-    await expect(page.locator('ion-toast')).toContainText('Currently we are not service this location');
+    // The cart's coupon toast may still show beside it.
+    await expect(page.locator('ion-toast', { hasText: 'Currently we are not service this location' })).toBeVisible();
     await expect(placeholder(page, 'HomePage')).toBeVisible();
     expect(await navDepth(page)).toBe(1);
     const store = await storeOf(page);
