@@ -1,4 +1,4 @@
-import express, { type Express, type Request, type Response } from 'express';
+import express, { type Express, type NextFunction, type Request, type Response } from 'express';
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { existsSync, readFileSync } from 'node:fs';
@@ -226,6 +226,13 @@ function listen(server: HttpServer, port: number, host: string): Promise<number>
   });
 }
 
+/** A path that does not decode (a stray "%") or a body that does not parse: a plain 400, not a stack trace. */
+function badRequestAnswer(err: unknown, _req: Request, res: Response, next: NextFunction): void {
+  const status = (err as { status?: unknown } | null)?.status;
+  if (res.headersSent || typeof status !== 'number' || status < 400 || status >= 500) return next(err);
+  res.status(status).type('text/plain').send('Bad request');
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const appDir = resolve(options.appDir ?? join(HERE, '..', 'dist', 'app', 'browser'));
@@ -257,11 +264,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (existsSync(index)) res.sendFile(index);
     else res.status(503).type('text/plain').send('The app is not built: run `npm run build:dev` first.');
   });
+  app.use(badRequestAnswer);
 
   const cardApp = express();
   const cardServer = createServer(cardApp);
   cardApp.use(express.text({ type: () => true, limit: '1mb' }));
   mountRest(cardApp, cardPaths(), control, table, fixtures);
+  cardApp.use(badRequestAnswer);
 
   AREAS.forEach((a) => a.attach?.(io));
   const port = await listen(server, options.port ?? 0, host);

@@ -1,7 +1,7 @@
 import { CUSTOMERS } from '../devserver/fixtures/base';
 import { SERVED_LOCATION, expect, shownPage, test, topPage } from './support/fixtures';
 import { PNG_BASE64, openMenuEntry, openedModal, signedIn } from './support/accounts';
-import { navDepth, navPush } from './support/app';
+import { fillStore, navDepth, navPush, ownStore } from './support/app';
 
 const RAVI = { id: 502, user_name: 'Ravi Kumar', usr_phone: '9876543210', usr_email: 'ravi@halcyra.in', gender: 'Male', profile_pic: '', user_status: 1 };
 const DEMO = { id: 501, user_name: 'Demo Customer', usr_phone: '9999900000', usr_email: 'demo@halcyra.in', gender: 'Female', profile_pic: '/uploads/public/profile501.png', user_status: 1 };
@@ -170,6 +170,21 @@ test.describe('accounts', () => {
     await expect(page.getByText('Profile Updated')).toBeVisible();
     const [saved] = await server.requests('updatecustomerprofile');
     expect(JSON.parse(saved.body)).toMatchObject({ usr_email: CUSTOMERS[0].usr_email, user_name: CUSTOMERS[0].user_name });
+  });
+
+  test('a save the server takes but the full store refuses to keep says so, and the profile keeps its old copy', async ({ page, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION, ...signedIn(DEMO) });
+    await page.goto(server.url);
+    await openMenuEntry(page, 'Profile');
+    await page.locator('ion-nav > page-profile ion-button.entry-button', { hasText: 'Edit Profile' }).click();
+    const edit = page.locator('ion-nav > page-profileedit');
+    await expect(edit.locator('ion-input.email-field input')).toHaveValue(CUSTOMERS[0].usr_email);
+    const before = await fillStore(page);
+    await edit.locator('ion-input.name-field input').fill('Demo Customer With A Much Longer Name');
+    await edit.locator('ion-button.update-button').click();
+    await expect(page.locator('ion-toast')).toHaveText('Profile Updated, but this phone could not keep a copy of it');
+    expect(await server.requests('updatecustomerprofile')).toHaveLength(1);
+    expect((await ownStore(page))['profiledata']).toBe(before['profiledata']);
   });
 
   test('the demonstration number logs in with the build\'s demonstration code', async ({ page, server, seedStore, errors: _errors }) => {

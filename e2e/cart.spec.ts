@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { navDepth } from './support/app';
 import { alertBox } from './support/catalogue';
 import {
@@ -337,6 +338,29 @@ test.describe('lab cart pictures and contacts', () => {
     }
     await cart.locator('[data-delete-picture]').first().click();
     await expect(cart.locator('[data-pictures] img')).toHaveCount(1);
+  });
+
+  test('a chosen file that is no picture of at most 20 MB, by its own bytes, is refused with the note', async ({ page, server, seedStore }) => {
+    await seedStore(cartSeed([cartLine(102, 0, 300)]));
+    await recordToasts(page);
+    const cart = await openCart(page, server.url);
+    const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)').last();
+    const png = readFileSync('devserver/uploads/public/lab101.png');
+    const files = [
+      { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some text') },
+      // A JPEG's first bytes and nothing a browser can draw; a PDF passes the kind check but is no picture.
+      { name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]) },
+      { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
+      { name: 'huge.png', mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.alloc(20 * 1024 * 1024)]) },
+    ];
+    for (const [i, file] of files.entries()) {
+      await cart.locator('[data-browse]').click();
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.locator('button', { hasText: 'Gallery' }).click();
+      await (await chooser).setFiles(file);
+      await expect.poll(() => toastTexts(page), file.name).toEqual(Array(i + 1).fill('Upload only jpg,png or pdf files,Size limit is 20MB'));
+    }
+    await expect(cart.locator('[data-pictures] img')).toHaveCount(0);
   });
 
   test('the call-centre number is a tel: link', async ({ page, server, seedStore }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { LAB_ORDER_FIELDS } from '../src/app/shared/checkout/order-submission';
-import { inApp, navDepth } from './support/app';
+import { fillStore, inApp, navDepth } from './support/app';
 import { cartLine, cartSeed, openCart, recordToasts, sentBodies, settingsAnswer, toastTexts } from './support/cart';
 import { SIGNED_IN, alertBox } from './support/catalogue';
 import { checkoutOverlay, gatewayOrders, openedOptions, placeOrder, readyToPay, tapPayNow } from './support/checkout';
@@ -30,6 +30,19 @@ test.describe('visit-address dialog', () => {
     await modal.getByRole('button', { name: 'Save Address' }).click();
     await expect(modal).toHaveCount(0);
     expect(JSON.parse((await stored(page))!)).toEqual({ ...ADDRESS, f_h_b_c_a: 'Flat 4B, Lake View Apartments' });
+  });
+
+  test('a save the full store refuses says so and leaves the dialog open with the edit', async ({ page }) => {
+    const modal = dialog(page);
+    await expect(modal.locator('.house-field input')).toBeVisible();
+    await fillStore(page);
+    await modal.locator('.house-field input').fill('Flat 4B, Lake View Apartments, the long way round');
+    await modal.getByRole('button', { name: 'Save Address' }).click();
+    await expect(page.locator('ion-toast')).toHaveText('Unable to access the requested, Please Contact to Support');
+    await expect(modal.locator('.house-field input')).toHaveValue('Flat 4B, Lake View Apartments, the long way round');
+    expect(await stored(page)).toBe(SERVED_LOCATION['newaddrs']);
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
   });
 
   test('the close icon writes nothing', async ({ page }) => {

@@ -44,6 +44,12 @@ test.describe("devserver's control API", () => {
     expect(res.status).toBe(200);
   });
 
+  test('a path that does not decode gets 400 at once, on the app and the REST paths', async ({ server }) => {
+    for (const path of ['/%E0%A4%A', '/publicmobileapp/%E0%A4%A', '/uploads/public/%E0%A4%A']) {
+      expect(await send(server.url, path, { host: new URL(server.url).host }), path).toBe(400);
+    }
+  });
+
   test('the app and the REST paths still answer any host', async ({ server }) => {
     const port = new URL(server.url).port;
     expect(await send(server.url, '/publicmobileapp/getbannerslist', { host: `app.example:${port}` }, '{}')).toBe(200);

@@ -144,7 +144,7 @@ test.describe('lab order details', () => {
     await expect(line('grand-total')).toContainText('₹837/-');
     await expect(line('collection-option')).toContainText('Home Collection');
     await expect(top.locator('.hard-copy-yes')).toBeVisible();
-    await expect(top.locator('.delivery-address')).toHaveText('Flat No.:4-12, Road No 1, Banjara Hills, Hyderabad<br>Reach Point:Road No 1, Banjara Hills, Hyderabad');
+    expect(await top.locator('.delivery-address').innerText()).toBe('Flat No.:4-12, Road No 1, Banjara Hills, Hyderabad\nReach Point:Road No 1, Banjara Hills, Hyderabad');
     await expect(top.locator('.order-on')).toHaveText('Order On:Mar 5, 2024');
     await expect(top.locator('.booking-time')).toHaveText('Booking Time:8:30 PM');
 
@@ -341,10 +341,21 @@ test.describe('documents, hard copy and sharing', () => {
     expect(await nextOpened(page, () => first.locator('.report').click())).toBe(`${server.url}/reports/cbc-HLC1008.pdf`);
     await first.locator('.share').click();
     await unsafe.locator('.report').click();
+    await expect(page.locator('ion-toast', { hasText: 'This report cannot be opened' })).toHaveCount(1);
     await unsafe.locator('.share').click();
-    await page.waitForTimeout(300);
+    await expect(page.locator('ion-toast', { hasText: 'This report cannot be opened' })).toHaveCount(2);
     expect(page.context().pages()).toHaveLength(1);
     expect(await sharedContents(page)).toEqual([{ text: 'Report Id :HLC1008', url: `${server.url}/reports/cbc-HLC1008.pdf` }]);
+  });
+
+  test('a browser without a share sheet says so; a voice note that is no web address is not played', async ({ page, server }) => {
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
+    await changeOrder(server, 8, { audio_file_url: 'javascript:alert(document.cookie)' });
+    const top = await openOrderPage(page, server.url, 'OrderdetailsPage', 8);
+    await top.locator('app-order-line-card').nth(0).locator('.share').click();
+    await expect(page.locator('ion-toast')).toHaveText('Sharing is not available on this device');
+    await expect(top.locator('.delivery-address')).toBeVisible();
+    await expect(top.locator('audio.audio-note, source')).toHaveCount(0);
   });
 
   test('"Yes" asks for a printed invoice at once, and after the notice the order shows " YES"', async ({ page, server }) => {
@@ -380,8 +391,9 @@ test.describe('documents, hard copy and sharing', () => {
     expect(await nextOpened(page, () => hlc1008.locator('.report-download').click())).toBe(`${server.url}/reports/final-HLC1008.pdf`);
     await hlc1008.locator('.report-share').click();
     await top.locator('[data-report-card][data-order-id="19"] .report-download').click();
+    await expect(page.locator('ion-toast', { hasText: 'This report cannot be opened' })).toHaveCount(1);
     await top.locator('[data-report-card][data-order-id="19"] .report-share').click();
-    await page.waitForTimeout(300);
+    await expect(page.locator('ion-toast', { hasText: 'This report cannot be opened' })).toHaveCount(2);
     expect(page.context().pages()).toHaveLength(1);
     expect(await sharedContents(page)).toEqual([{ text: 'Report Id :HLC1008', url: `${server.url}/reports/final-HLC1008.pdf` }]);
   });

@@ -74,6 +74,7 @@ test.describe('shop goods and the two shop carts', () => {
     expect(await page.evaluate(() => localStorage.getItem('cartadddate'))).toBe(today());
 
     await card.locator('ion-button.toggle').click();
+    await expect(page.locator('ion-toast', { hasText: 'Successfully removed from Cart' })).toBeVisible();
     await expect(card).not.toHaveClass(/active/);
     await expect(top.locator('#cart-badge')).toHaveCount(0);
     await expect(top.locator('ion-footer ion-button')).toBeVisible();
@@ -253,7 +254,8 @@ test.describe('shop cart charges, range, coupons and checkout', () => {
     expect(await navDepth(page)).toBe(1);
     // The placed order heads the shop order list, paid.
     const placed = shownPage(page, 'MedicalbookingPage').locator('[data-order-card]').first();
-    await expect(placed.locator('.order-ref')).toHaveText('HLC1000');
+    // Numbered after the sample orders, whose largest reference is HLM2259.
+    await expect(placed.locator('.order-ref')).toHaveText('HLC2260');
     await expect(placed.locator('.place-name')).toHaveText('CarePlus Pharmacy');
     const [update] = await server.requests('updatehealthonlineorder');
     const inserted = (await server.requests('submitmeadicalcart')).length;

@@ -1,10 +1,10 @@
 import { LABS, SERVED_POSITION, UNSERVED_POSITION } from '../devserver/fixtures/base';
 import { SIGNED_IN, testCard } from './support/catalogue';
 import { ADDRESSES, FEW_COMPONENTS_POSITION, NO_ADDRESS_POSITION } from '../devserver/fixtures/shell';
-import { navDepth, navPush } from './support/app';
-import { POSITION_REFUSED, SERVED_LOCATION, expect, test, topPage } from './support/fixtures';
+import { fillStore, navDepth, navPush, ownStore } from './support/app';
+import { POSITION_REFUSED, SERVED_LOCATION, expect, shownPage, test, topPage } from './support/fixtures';
 import { utcDay } from './support/home';
-import { cartLine } from './support/cart';
+import { cartLine, recordToasts, toastTexts } from './support/cart';
 import {
   alertDialog, openMenu, tapOutside, placeholder, pressBack, recordRemovals, removedKeys, storeOf, usePosition, walkthroughToAddressPage,
 } from './support/startup';
@@ -539,7 +539,8 @@ test.describe('address page opened from a cart', () => {
     await expect(top.locator('.full-address textarea')).toHaveValue(delhi.formatted_address);
     await recordRemovals(page);
     await top.getByText('Save Address').click();
-    await expect(page.locator('ion-toast')).toContainText('Currently we are not service this location');
+    // The cart's coupon toast may still show beside it.
+    await expect(page.locator('ion-toast', { hasText: 'Currently we are not service this location' })).toBeVisible();
     await expect(placeholder(page, 'HomePage')).toBeVisible();
     expect(await navDepth(page)).toBe(1);
     const store = await storeOf(page);
@@ -562,6 +563,39 @@ test.describe('address page opened from a cart', () => {
     // Dropped, then written back as the empty text by the new home page.
     expect(await storeOf(page)).toMatchObject({ loc_id: '2', city_name: 'Labbipet', cartdtls: '' });
     expect(await removedKeys(page)).toEqual(['cartdtls']);
+  });
+});
+
+test.describe('address page with a full store', () => {
+  const REFUSED = 'Unable to access the requested, Please Contact to Support';
+
+  test('a city tap or a served save the store refuses changes nothing, says so and stays; the lab cart is kept', async ({ page, server, seedStore, errors }) => {
+    await seedStore({ ...SERVED_LOCATION, cartdtls: LAB_CART });
+    await recordToasts(page);
+    await page.goto(server.url);
+    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await navPush(page, 'CartPage');
+    await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
+    const top = topPage(page);
+    await expect(top.locator('.city-list ion-item').filter({ hasText: 'Vijayawada' })).toBeVisible();
+    await expect(top.locator('.full-address textarea')).toHaveValue(SERVED_LOCATION['full_address']!);
+    const before = await fillStore(page);
+    // The cart's own toasts came before; only those from here on count.
+    const earlier = (await toastTexts(page)).length;
+    const toastsSince = async () => (await toastTexts(page)).slice(earlier);
+
+    await top.locator('.city-list ion-item').filter({ hasText: 'Vijayawada' }).click();
+    await expect.poll(toastsSince).toEqual([REFUSED]);
+    expect(await ownStore(page)).toEqual(before);
+
+    await top.locator('.search-box').fill('labbipet');
+    await page.locator('.pac-container .pac-item').first().click();
+    await expect(top.locator('.full-address textarea')).toHaveValue(ADDRESSES[3].formatted_address);
+    await top.getByText('Save Address').click();
+    await expect.poll(toastsSince).toEqual([REFUSED, REFUSED]);
+    expect(await ownStore(page)).toEqual(before);
+    expect(await navDepth(page)).toBe(3);
+    await expect(shownPage(page, 'DeliverylocationPage')).toBeVisible();
   });
 });
 

@@ -1,5 +1,6 @@
 import { CONSULTATIONS, SPECIALIZATIONS, doctorsOf, type ConsultationFixture } from '../fixtures/doctors';
 import { PRESCRIPTIONS, type PrescriptionFixture } from '../fixtures/prescriptions';
+import { businessClock } from './business-clock';
 import { none, ok, refused, type Area } from './types';
 
 /** Doctor consultations and prescriptions: specializations, doctors, bookings and uploads. */
@@ -27,7 +28,7 @@ function newConsultation(body: Record<string, unknown>): ConsultationFixture {
     id,
     customer_id: Number(body['customer_id']),
     consultancy_no: `CON${id}`,
-    i_ts: new Date().toISOString(),
+    i_ts: businessClock().stamp,
     doctor_id: withDoctor ? text(body['doctor_id']) : '0',
     doctor_name: text(body['doctor_name']),
     specialization_name: text(body['specialization_name']),

@@ -5,6 +5,7 @@
  * them. Ids are unique across kinds, as the one hard-copy path takes any order's id.
  */
 import { fixtureOrders } from '../fixtures/orders';
+import { businessClock } from './business-clock';
 
 export type OrderKind = 'lab' | 'scan' | 'product' | 'surgical';
 
@@ -30,20 +31,19 @@ const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String
 const jsonText = (value: unknown, none: string) =>
   value === undefined || value === null ? none : typeof value === 'string' ? value : JSON.stringify(value);
 
+/** New orders are numbered after every sample order, by record id and by the number in its reference. */
+function firstNewId(sample: readonly StoredOrder[]): number {
+  return Math.max(...sample.flatMap((o) => [o.record.id, Number(/\d+/.exec(o.record.order_id)?.[0] ?? 0)])) + 1;
+}
+
 let orders: StoredOrder[] = fixtureOrders();
-let nextId = 1000;
+let nextId = firstNewId(orders);
 const listeners: OrderChange[] = [];
 
 /** The report fields the server adds to every posted line. */
 function completeLine(kind: OrderKind, line: unknown): Record<string, unknown> {
   const base = line && typeof line === 'object' && !Array.isArray(line) ? { ...(line as Record<string, unknown>) } : {};
   return kind === 'scan' ? { ...base, scan_status: 0, scan_report_doc: '' } : { ...base, test_status: 0, test_report_doc: '' };
-}
-
-function today(): { date: string; time: string; stamp: string } {
-  const now = new Date();
-  const iso = now.toISOString();
-  return { date: iso.slice(0, 10), time: iso.slice(11, 19), stamp: iso };
 }
 
 export const orderStore = {
@@ -54,7 +54,7 @@ export const orderStore = {
    */
   add(kind: OrderKind, body: Record<string, unknown>): number {
     const id = nextId++;
-    const now = today();
+    const now = businessClock();
     const online = String(body['payment_type'] ?? '').toLowerCase() === 'online';
     const { sub_order_array, ...fields } = body;
     const record: StoredRecord = {
@@ -125,6 +125,6 @@ export const orderStore = {
   /** Back to the fixture orders. */
   reset(): void {
     orders = fixtureOrders();
-    nextId = 1000;
+    nextId = firstNewId(orders);
   },
 };

@@ -32,3 +32,34 @@ export function navPopToRoot(page: Page): Promise<void> {
 export function navDepth(page: Page): Promise<number> {
   return inApp(page, (app) => app.__nav.depth(), null);
 }
+
+/** The prefix of the keys `fillStore` adds; the app never reads them. */
+export const FILLER_PREFIX = '__filler';
+
+/**
+ * Fills the page's local store to the last character, as a phone whose store is full: any
+ * write that needs more room is refused. Gives the app's own keys and values as they were.
+ */
+export async function fillStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const own = Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? '']));
+    let size = 1 << 22;
+    for (let i = 0; size >= 1; ) {
+      try {
+        localStorage.setItem(prefix + i, 'x'.repeat(size));
+        i++;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+    return own;
+  }, FILLER_PREFIX);
+}
+
+/** The app's own keys in the local store, without those `fillStore` added. */
+export function ownStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    (prefix) => Object.fromEntries(Object.keys(localStorage).filter((k) => !k.startsWith(prefix)).map((k) => [k, localStorage.getItem(k) ?? ''])),
+    FILLER_PREFIX,
+  );
+}

@@ -36,9 +36,11 @@ export class Dialogs {
     return this.alert({ header, message, mode, buttons: ['Okay'] });
   }
 
+  /** A bottom toast sits above the shown page's footer bar (a pay bar, the tab bar), never over it. */
   async toast(message: string, duration: number, position: 'bottom' | 'top' | 'middle' = 'bottom'): Promise<void> {
     const toasts = await this.controller<object, HTMLIonToastElement>(loadToasts);
-    const el = await toasts.create({ message, duration, position });
+    const positionAnchor = position === 'bottom' ? shownFooter() : undefined;
+    const el = await toasts.create({ message, duration, position, positionAnchor });
     await el.present();
   }
 
@@ -67,4 +69,10 @@ export class Dialogs {
   private async controller<O, E>(load: () => Promise<Type<unknown>>): Promise<OverlayController<O, E>> {
     return this.injector.get(await load()) as OverlayController<O, E>;
   }
+}
+
+/** The footer of the page on top (an open modal's first), skipping those of hidden pages. */
+function shownFooter(): HTMLElement | undefined {
+  const footers = [...document.querySelectorAll<HTMLElement>('ion-footer')];
+  return footers.reverse().find((f) => f.getClientRects().length > 0 && f.closest('.ion-page-hidden') === null);
 }

@@ -29,6 +29,7 @@ import { Nav } from '../../shell/nav';
 import { KEY, type StoreKey } from '../../shell/store-keys';
 import { LabCart } from '../../shared/cart/carts';
 import { OneAttempt } from '../../shared/common/one-attempt';
+import { UNABLE_TO_ACCESS } from '../../shared/common/unable-to-access';
 import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
 
 /** A service city of the city list. */
@@ -104,7 +105,7 @@ export class DeliverylocationPage implements OnInit {
     try {
       const here = await this.position.getCurrentPosition();
       this.moveTo(here.latitude, here.longitude);
-      for (const [key, value] of positionKeys(here.latitude, here.longitude)) this.store.set(key, value);
+      this.writeKeys(positionKeys(here.latitude, here.longitude));
       await this.geocodeIntoBox(here.latitude, here.longitude);
     } catch (error) {
       console.error('Position not available:', describeFailure(error));
@@ -188,7 +189,7 @@ export class DeliverylocationPage implements OnInit {
     const result = await this.maps.reverseGeocode(lat, lng);
     if (!result) return;
     const address = new Map(geocodedAddressKeys(result, lat, lng));
-    this.writeKeys([
+    const written = this.writeKeys([
       [KEY.newaddrs, address.get(KEY.newaddrs)!],
       [KEY.location_nm, String(city.location_nm)],
       [KEY.loc_id, String(city.id)],
@@ -199,6 +200,7 @@ export class DeliverylocationPage implements OnInit {
       [KEY.short_address, address.get(KEY.short_address)!],
       [KEY.city_name, address.get(KEY.city_name)!],
     ]);
+    if (!written) return;
     this.labCart.remove();
     await this.nav.setRoot('HomePage');
   }
@@ -222,7 +224,7 @@ export class DeliverylocationPage implements OnInit {
       if (hasStatus(answer, 200)) {
         const served = firstRecord<ServiceLocationRecord>(answer);
         if (!served) return;
-        this.writeKeys([
+        const written = this.writeKeys([
           [KEY.newaddrs, JSON.stringify(record)],
           [KEY.loc_id, String(served.id)],
           [KEY.location_nm, String(served.location_nm)],
@@ -233,6 +235,7 @@ export class DeliverylocationPage implements OnInit {
           [KEY.short_address, full_address],
           [KEY.city_name, String(served.location_nm)],
         ]);
+        if (!written) return;
         if (fromCart) {
           await this.nav.pop();
         } else {
@@ -273,7 +276,10 @@ export class DeliverylocationPage implements OnInit {
     this.full_address.set(result ? result.formatted_address : (this.store.get(KEY.full_address) ?? ''));
   }
 
-  private writeKeys(entries: [StoreKey, string][]): void {
-    for (const [key, value] of entries) this.store.set(key, value);
+  /** All the keys of one place or none; a refusal is told and the caller goes no further. */
+  private writeKeys(entries: readonly (readonly [StoreKey, string])[]): boolean {
+    if (this.store.setAll(entries)) return true;
+    void this.dialogs.toast(UNABLE_TO_ACCESS, 3000);
+    return false;
   }
 }

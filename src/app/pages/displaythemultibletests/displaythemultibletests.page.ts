@@ -33,11 +33,11 @@ import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button class="back" (click)="close([])"><ion-icon slot="icon-only" name="chevron-back" /></ion-button>
+          <ion-button class="back" aria-label="Back" (click)="close([])"><ion-icon slot="icon-only" name="chevron-back" aria-hidden="true" /></ion-button>
         </ion-buttons>
         <ion-title>Select Tests </ion-title>
         <ion-buttons slot="end">
-          <ion-button class="home" (click)="gotohome()"><ion-icon slot="icon-only" name="home" /></ion-button>
+          <ion-button class="home" aria-label="Home" (click)="gotohome()"><ion-icon slot="icon-only" name="home" aria-hidden="true" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { download, home, shareSocial } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
+import { Dialogs, NOTICE_MS } from '../../shell/dialogs';
 import { ShareSheet } from '../../shell/device/share';
 import { SystemBrowser } from '../../shell/device/system-browser';
 import { LocalStore } from '../../shell/local-store';
@@ -36,7 +37,7 @@ export const REPORT_PICTURE_FALLBACK = 'assets/placeholder.png';
         <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
         <ion-title>Your Report</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="home-button" aria-label="Home" (click)="gotohome()"><ion-icon slot="icon-only" name="home" /></ion-button>
+          <ion-button class="home-button" aria-label="Home" (click)="gotohome()"><ion-icon slot="icon-only" name="home" aria-hidden="true" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -62,8 +63,8 @@ export const REPORT_PICTURE_FALLBACK = 'assets/placeholder.png';
                 <p>Age: {{ record.customer_array?.age }}</p>
               </div>
               <div class="report-actions">
-                <ion-button fill="clear" class="report-download" aria-label="Download" (click)="gotopdf(record.final_reportdoc)"><ion-icon slot="icon-only" name="download" /></ion-button>
-                <ion-button fill="clear" class="report-share" aria-label="Share" (click)="regularShare(record)"><ion-icon slot="icon-only" name="share-social" /></ion-button>
+                <ion-button fill="clear" class="report-download" aria-label="Download" (click)="gotopdf(record.final_reportdoc)"><ion-icon slot="icon-only" name="download" aria-hidden="true" /></ion-button>
+                <ion-button fill="clear" class="report-share" aria-label="Share" (click)="regularShare(record)"><ion-icon slot="icon-only" name="share-social" aria-hidden="true" /></ion-button>
               </div>
             </ion-card>
           }
@@ -88,6 +89,8 @@ export class DownloadreportPage {
   private readonly nav = inject(Nav);
   private readonly browser = inject(SystemBrowser);
   private readonly sheet = inject(ShareSheet);
+  private readonly dialogs = inject(Dialogs);
+  private readonly say = (message: string) => this.dialogs.toast(message, NOTICE_MS, 'bottom');
 
   readonly dorvexa_usr_id = signal<string | null>(orderListCustomer(this.store));
   readonly orderlistarr = signal<OrderListRecord[]>([]);
@@ -119,11 +122,11 @@ export class DownloadreportPage {
   }
 
   gotopdf(address: unknown): void {
-    openDocument(this.browser, address);
+    void openDocument(this.browser, address, this.say);
   }
 
   regularShare(record: ReportRow): void {
-    shareReport(this.sheet, record.order_id, record.final_reportdoc);
+    void shareReport(this.sheet, record.order_id, record.final_reportdoc, this.say);
   }
 
   gotohome(): void {

@@ -30,7 +30,7 @@ interface EhrTile {
         <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
         <ion-title>Electronic Health Records</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="home-button" aria-label="Home" (click)="gotohome()"><ion-icon slot="icon-only" name="home" /></ion-button>
+          <ion-button class="home-button" aria-label="Home" (click)="gotohome()"><ion-icon slot="icon-only" name="home" aria-hidden="true" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -33,7 +33,7 @@ import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
         <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
         <ion-title>Notifications</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Home" data-home (click)="goHome()"><ion-icon slot="icon-only" name="home" /></ion-button>
+          <ion-button aria-label="Home" data-home (click)="goHome()"><ion-icon slot="icon-only" name="home" aria-hidden="true" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -51,7 +51,9 @@ describe('OrderdetailsPage', () => {
     expect(t.q('app-order-details-title')!.textContent).toContain('Order Id: HLC1042');
     expect(t.q('.booking-time')!.textContent).toBe('Booking Time:8:30 PM');
     expect(t.q('.schedule-time')!.textContent).toBe('Time Date :9:05 AM');
-    expect(t.q('.delivery-address')!.textContent).toBe('Flat No.:4-12<br>Reach Point:Road 1');
+    // Two lines: the stored "<br>" is a line break, not text.
+    expect(t.q('.delivery-address')!.textContent).toBe('Flat No.:4-12Reach Point:Road 1');
+    expect(t.q('.delivery-address')!.querySelectorAll('br')).toHaveLength(1);
     expect(t.q('.place-name')!.textContent).toBe('Apex Diagnostics');
     t.page.ionViewWillEnter();
     await settle();

@@ -59,14 +59,16 @@ describe('ProfileeditPage', () => {
   });
 
   it.each([
-    ['a GIF', 'data:image/gif;base64,R0lGODlh'],
-    ['no file', null],
-  ])('changes nothing for %s', async (_case, chosen) => {
+    ['a GIF', 'data:image/gif;base64,R0lGODlh', true],
+    ['a text file named .png', 'data:image/png;base64,aGVsbG8=', true],
+    ['no file', null, false],
+  ])('changes nothing for %s (and says so: %s)', async (_case, chosen, said) => {
     const t = setup();
     t.files.choose.mockResolvedValue(chosen);
     await t.page.loadImageFromDevice1();
     expect(t.page.profile_image_ind()).toBe(0);
     expect(t.page.shownPicture()).toBe('/uploads/public/p.png');
+    expect(t.dialogs.toast.mock.calls).toEqual(said ? [['Upload only jpg,png or pdf files,Size limit is 20MB', 2000]] : []);
   });
 
   it('takes a camera picture as JPEG and ignores a cancelled capture', async () => {
@@ -74,9 +76,10 @@ describe('ProfileeditPage', () => {
     t.pictures.take.mockRejectedValueOnce(new Error('cancelled'));
     await t.page.takePicture();
     expect(t.page.profile_image_ind()).toBe(0);
+    expect(t.dialogs.toast).not.toHaveBeenCalled();
     t.pictures.take.mockResolvedValueOnce('/9j/abc');
     await t.page.takePicture();
-    expect(t.pictures.take).toHaveBeenCalledWith('camera');
+    expect(t.pictures.take).toHaveBeenCalledWith('camera', expect.any(Function));
     expect(t.page.shownPicture()).toBe('data:image/jpeg;base64,/9j/abc');
   });
 
@@ -113,12 +116,12 @@ describe('ProfileeditPage', () => {
     expect(t.dialogs.toast).not.toHaveBeenCalled();
   });
 
-  it('still reports the save and closes when the store refuses the write', async () => {
+  it('reports the save, says the local copy was refused, and closes when the store refuses the write', async () => {
     const t = setup();
     vi.spyOn(TestBed.inject(LocalStore), 'set').mockReturnValue(false);
     t.answer('updatecustomerprofile', { status: 200, data: [] });
     await t.page.postsignup();
-    expect(t.dialogs.toast).toHaveBeenCalledWith('Profile Updated', 2000);
+    expect(t.dialogs.toast.mock.calls).toEqual([['Profile Updated, but this phone could not keep a copy of it', 2000]]);
     expect(t.nav.pop).toHaveBeenCalled();
   });
 

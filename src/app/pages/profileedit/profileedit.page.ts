@@ -12,14 +12,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { camera, close, closeCircle, image } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
-import { FileChooser, Pictures } from '../../shell/device/pictures';
+import { FileChooser, Pictures, RefusedFile } from '../../shell/device/pictures';
 import { Dialogs, NOTICE_MS } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { hasStatus } from '../../shell/server-answer';
 import { refuseNonDigitKey } from '../../shared/accounts/form-rules';
 import { ProfileFields } from '../../shared/accounts/profile-fields';
-import { ChosenPicture, acceptedPicture, cameraPicture } from '../../shared/common/picture-data';
+import { ChosenPicture, acceptedPicture, cameraPicture, isPictureBase64 } from '../../shared/common/picture-data';
+import { PICTURE_NOTE } from '../../shared/common/prescription-pictures';
+
+/** Said after a save the server took when this phone refused to keep its copy. */
+export const PROFILE_NOT_KEPT = 'Profile Updated, but this phone could not keep a copy of it';
 import { NO_PICTURE, showNoPicture } from '../../shared/common/no-picture';
 import { profileSaveBody } from '../../shared/accounts/profile-record';
 import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
@@ -84,16 +88,20 @@ export class ProfileeditPage extends ProfileFields implements OnInit {
 
   /** A chosen file counts only as a PNG or JPEG picture of at most 20 MB. */
   async loadImageFromDevice1(): Promise<void> {
-    const chosen = acceptedPicture(await this.files.choose('image/png, image/jpeg').catch(() => null));
+    const dataUrl = await this.files.choose('image/png, image/jpeg').catch(() => null);
+    if (dataUrl === null) return;
+    const chosen = acceptedPicture(dataUrl);
     if (chosen) this.picture.set(chosen);
+    else void this.dialogs.toast(PICTURE_NOTE, NOTICE_MS);
   }
 
   async takePicture(): Promise<void> {
     try {
-      const base64 = await this.pictures.take('camera');
+      const base64 = await this.pictures.take('camera', isPictureBase64);
       if (base64) this.picture.set(cameraPicture(base64));
-    } catch {
-      // a cancelled or failed capture changes nothing
+    } catch (error) {
+      // a cancelled or failed capture changes nothing; a refused file says so
+      if (error instanceof RefusedFile) void this.dialogs.toast(PICTURE_NOTE, NOTICE_MS);
     }
   }
 
@@ -115,9 +123,9 @@ export class ProfileeditPage extends ProfileFields implements OnInit {
         return;
       }
       if (hasStatus(answer, 200)) {
-        // The server has the record: a refused local write still counts as saved.
-        this.store.set(KEY.profiledata, JSON.stringify(body));
-        void this.dialogs.toast('Profile Updated', NOTICE_MS);
+        // The server has the record: a refused local copy still counts as saved, and is told.
+        const kept = this.store.set(KEY.profiledata, JSON.stringify(body));
+        void this.dialogs.toast(kept ? 'Profile Updated' : PROFILE_NOT_KEPT, NOTICE_MS);
         void this.nav.pop();
       } else if (hasStatus(answer, 300)) {
         void this.dialogs.toast('Profile update faild, Please Try again', NOTICE_MS);

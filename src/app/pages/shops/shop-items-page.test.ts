@@ -120,7 +120,7 @@ describe.each(KINDS)('$name', (kind) => {
     expect(localStorage.getItem('cartadddate')).toBe(new Date().toISOString().slice(0, 10));
   });
 
-  it('a second tap takes the line out with the same toast; the badge goes and the footer stays', async () => {
+  it('a second tap takes the line out and says so; the badge goes and the footer stays', async () => {
     const { tap, marked, badge, footer } = await open();
     await tap(1);
     await tap(3);
@@ -131,8 +131,9 @@ describe.each(KINDS)('$name', (kind) => {
     expect(marked()).toEqual([]);
     expect(badge()).toBeNull();
     expect(footer()).toBe('Continue');
-    expect(fakes.dialogs.toast).toHaveBeenCalledTimes(4);
-    expect(fakes.dialogs.toast.mock.calls.every((c) => (c as unknown[])[0] === 'Successfully added to Cart')).toBe(true);
+    expect(fakes.dialogs.toast.mock.calls.map((c) => (c as unknown[])[0])).toEqual([
+      'Successfully added to Cart', 'Successfully added to Cart', 'Successfully removed from Cart', 'Successfully removed from Cart',
+    ]);
   });
 
   it("asks to clear another shop's cart: \"No\" keeps it, \"Yes\" removes it and opens this shop again", async () => {

@@ -8,7 +8,7 @@ import { KEY } from '../../shell/store-keys';
 import { memberWasAdded, membersFromAnswer, type FamilyMemberRecord } from '../accounts/family-members';
 import { OneAttempt } from '../common/one-attempt';
 import { PICTURE_NOTE, keepPicture, pictureDataUrl, type PrescriptionPicture } from '../common/prescription-pictures';
-import { PictureActionSheet } from '../ui/picture-sheet/picture-action-sheet';
+import { PictureActionSheet, REFUSED_PICTURE } from '../ui/picture-sheet/picture-action-sheet';
 import type { CartMoney, CouponListName } from './cart-money';
 
 /**
@@ -73,14 +73,14 @@ export class BookingSteps {
   async addPicture(list: readonly PrescriptionPicture[]): Promise<{ list: PrescriptionPicture[] | null; shown: string } | null> {
     let added: { list: PrescriptionPicture[] | null; shown: string } | null = null;
     await this.attempts.picture.run(async () => {
-      const base64 = await this.pictureSheet.choose();
-      if (!base64) return;
-      const outcome = keepPicture(list, base64);
-      if (!outcome.kept && outcome.reason === 'refused') {
+      const choice = await this.pictureSheet.choose();
+      if (!choice) return;
+      const outcome = choice === REFUSED_PICTURE ? ({ kept: false, reason: 'refused' } as const) : keepPicture(list, choice);
+      if (typeof choice !== 'string' || (!outcome.kept && outcome.reason === 'refused')) {
         this.toast(PICTURE_NOTE);
         return;
       }
-      added = { list: outcome.kept ? outcome.list : null, shown: pictureDataUrl(base64) };
+      added = { list: outcome.kept ? outcome.list : null, shown: pictureDataUrl(choice) };
     });
     return added;
   }

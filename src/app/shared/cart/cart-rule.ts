@@ -21,6 +21,7 @@ export function clearCartAlert(onYes: () => void): AlertOptions {
 }
 
 export const ADDED_TOAST = 'Successfully added to Cart';
+export const REMOVED_TOAST = 'Successfully removed from Cart';
 
 /** How one kind's items become lines: the owner field, the two id fields and the line builder. */
 export interface CartRule<Line extends CartLine, Item, Owner> {

@@ -2,9 +2,9 @@ import type { LocalStore } from '../../shell/local-store';
 import { sameValue } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
 import type { LabRecord } from '../common/records';
-import { hasLineFor, readCartLines, type CartRule } from './cart-rule';
+import { REMOVED_TOAST, hasLineFor, readCartLines, type CartRule } from './cart-rule';
 
-export { ADDED_TOAST, clearCartAlert, type AddRequest, type CartDecision } from './cart-rule';
+export { ADDED_TOAST, REMOVED_TOAST, clearCartAlert, type AddRequest, type CartDecision } from './cart-rule';
 
 export const LAB_CART_KEY = KEY.cartdtls;
 export const LAB_CART_DATE_KEY = KEY.cartadddate;
@@ -92,8 +92,6 @@ export function labCartLine(test: LabTestRecord, lab: LabRecord): LabCartLine {
 export function readLabCart(store: Pick<LocalStore, 'readList'>): LabCartLine[] {
   return readCartLines<LabCartLine>(store, LAB_CART_KEY);
 }
-
-export const REMOVED_TOAST = 'Successfully removed from Cart';
 
 /** One lab per cart, a line per test. */
 export const LAB_CART_RULE: CartRule<LabCartLine, LabTestRecord, LabRecord> = {

@@ -1,5 +1,5 @@
 import type { ShopProductRecord, ShopRecord, SurgicalItemRecord } from '../shops/shop-records';
-import { ADDED_TOAST, type CartRule } from './cart-rule';
+import { REMOVED_TOAST, type CartRule } from './cart-rule';
 
 /** One entry of the product cart; the stored and posted JSON keeps the fields in this order. */
 export interface ProductCartLine {
@@ -70,13 +70,13 @@ export function surgicalCartLine(item: SurgicalItemRecord, shop: ShopRecord): Su
   return shopCartLine(item, shop, 'item_id', 'surgicalitem_nm', 'surgicalitem_code') as unknown as SurgicalCartLine;
 }
 
-/** One shop per product cart; a tap on a product in it takes it out, with the same toast. */
+/** One shop per product cart; a tap on a product in it takes it out. */
 export const PRODUCT_CART_RULE: CartRule<ProductCartLine, ShopProductRecord, ShopRecord> = {
   owner: 'medical_id',
   lineId: 'product_id',
   itemId: 'id',
   build: productCartLine,
-  removedToast: ADDED_TOAST,
+  removedToast: REMOVED_TOAST,
 };
 
 export const SURGICAL_CART_RULE: CartRule<SurgicalCartLine, SurgicalItemRecord, ShopRecord> = {
@@ -84,5 +84,5 @@ export const SURGICAL_CART_RULE: CartRule<SurgicalCartLine, SurgicalItemRecord, 
   lineId: 'item_id',
   itemId: 'id',
   build: surgicalCartLine,
-  removedToast: ADDED_TOAST,
+  removedToast: REMOVED_TOAST,
 };

@@ -1,4 +1,4 @@
-import { MAX_PICTURE_BYTES, acceptedPicture, base64Bytes, cameraPicture } from './picture-data';
+import { MAX_PICTURE_BYTES, acceptedPicture, base64Bytes, cameraPicture, fileKind } from './picture-data';
 
 describe('chosen pictures', () => {
   const png = 'data:image/png;base64,iVBORw0KGgo=';
@@ -10,6 +10,10 @@ describe('chosen pictures', () => {
     ['an SVG', 'data:image/svg+xml;base64,PHN2Zz4=', null],
     ['a text file', 'data:text/plain;base64,aGVsbG8=', null],
     ['a data URL without Base64', 'data:image/png,abc', null],
+    // The type a browser gives comes from the file's name; the bytes decide.
+    ['a text file named .png', 'data:image/png;base64,aGVsbG8=', null],
+    ['a PDF named .jpg', 'data:image/jpeg;base64,JVBERi0xLjQK', null],
+    ['a JPEG of no known type', 'data:application/octet-stream;base64,/9j/4AAQ', '/9j/4AAQ'],
     ['a web address', 'https://x.example/a.png', null],
     ['nothing', null, null],
     ['an empty text', '', null],
@@ -17,12 +21,31 @@ describe('chosen pictures', () => {
     expect(acceptedPicture(dataUrl)?.base64 ?? null).toBe(base64);
   });
 
+  it('previews a picture under the type its bytes show', () => {
+    expect(acceptedPicture('data:application/octet-stream;base64,/9j/4AAQ')?.dataUrl).toBe('data:image/jpeg;base64,/9j/4AAQ');
+  });
+
+  it.each([
+    ['/9j/4AAQSkZJRg==', 'jpeg'],
+    ['iVBORw0KGgoAAAANSUhEUg==', 'png'],
+    ['JVBERi0xLjQK', 'pdf'],
+    ['R0lGODlhAQABAAAAACw=', null],
+    // PNG's signature cut short, and a PDF whose version dash is missing.
+    ['iVBORw0K', null],
+    ['JVBERg==', null],
+    ['%%%', null],
+    ['', null],
+  ])('the first bytes of %j show %j', (base64, kind) => {
+    expect(fileKind(base64)).toBe(kind);
+  });
+
   it('takes 20 MB and refuses one byte more', () => {
     const whole = Math.floor(MAX_PICTURE_BYTES / 3);
-    const exact = 'A'.repeat(whole * 4) + 'AAA=';
+    const body = 'iVBORw0KGgoA' + 'A'.repeat(whole * 4 - 12);
+    const exact = body + 'AAA=';
     expect(base64Bytes(exact)).toBe(MAX_PICTURE_BYTES);
     expect(acceptedPicture('data:image/png;base64,' + exact)).not.toBeNull();
-    expect(acceptedPicture('data:image/png;base64,' + 'A'.repeat(whole * 4) + 'AAAA')).toBeNull();
+    expect(acceptedPicture('data:image/png;base64,' + body + 'AAAA')).toBeNull();
   });
 
   it('counts the padding', () => {

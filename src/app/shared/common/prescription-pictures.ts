@@ -1,4 +1,4 @@
-import { MAX_PICTURE_BYTES, base64Bytes } from './picture-data';
+import { isPictureBase64 } from './picture-data';
 
 /** A prescription picture as the carts keep and post it: the bare Base64 and its data URL. */
 export interface PrescriptionPicture {
@@ -19,11 +19,7 @@ export function pictureDataUrl(base64: string): string {
 
 /** Base64 text whose first bytes are a JPEG or PNG signature and whose picture is at most 20 MB. */
 export function acceptablePictureBase64(base64: string): boolean {
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return false;
-  // JPEG starts FF D8 FF, PNG 89 50 4E 47 0D 0A 1A 0A; in Base64 these read as follows.
-  const jpeg = base64.startsWith('/9j/');
-  const png = base64.startsWith('iVBORw0KGgo');
-  return (jpeg || png) && base64Bytes(base64) <= MAX_PICTURE_BYTES;
+  return /^[A-Za-z0-9+/]+={0,2}$/.test(base64) && isPictureBase64(base64);
 }
 
 export type PictureOutcome =

@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { Dialogs } from '../../shell/dialogs';
 import { acceptablePictureBase64, pictureDataUrl } from '../common/prescription-pictures';
-import { PictureActionSheet } from '../ui/picture-sheet/picture-action-sheet';
+import { PictureActionSheet, REFUSED_PICTURE } from '../ui/picture-sheet/picture-action-sheet';
 
 /** Said when a chosen file is no JPEG or PNG picture, or larger than 20 MB. */
 export const PICTURE_REFUSED = 'Please choose a JPG or PNG picture of at most 20 MB.';
@@ -19,11 +19,11 @@ export class HeldPicture {
   /** The preview's source. */
   readonly prescription_img_show = signal<string | null>(null);
 
-  /** The sheet "Albums"; a cancelled or failed capture changes nothing and says nothing. */
+  /** The sheet "Albums"; a cancelled or failed capture changes nothing and says nothing, a refused file says so. */
   async choose(): Promise<void> {
     const base64 = await this.sheet.choose();
     if (base64 === null) return;
-    if (!acceptablePictureBase64(base64)) {
+    if (base64 === REFUSED_PICTURE || !acceptablePictureBase64(base64)) {
       void this.dialogs.notice(PICTURE_REFUSED);
       return;
     }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { GeocodeResult } from '../../shell/maps-script';
 import { fakeApi, type OperationSpy } from '../testing/fake-api';
+import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { MapsScript } from '../../shell/maps-script';
 import { ServiceLocationChain } from './service-location-chain';
@@ -24,6 +25,7 @@ interface Fakes {
   ready: ReturnType<typeof vi.fn>;
   reverseGeocode: ReturnType<typeof vi.fn>;
   lookup: ReturnType<typeof vi.fn>;
+  toast: ReturnType<typeof vi.fn>;
 }
 
 function setUp(overrides: Partial<Fakes> = {}): { chain: ServiceLocationChain; fakes: Fakes } {
@@ -36,6 +38,7 @@ function setUp(overrides: Partial<Fakes> = {}): { chain: ServiceLocationChain; f
     ready: vi.fn().mockResolvedValue(undefined),
     reverseGeocode: vi.fn().mockResolvedValue(ADDRESS),
     lookup: vi.fn().mockResolvedValue({ status: 200, data: [{ id: 1, location_nm: 'Hyderabad' }] }),
+    toast: vi.fn().mockResolvedValue(undefined),
     ...overrides,
   };
   TestBed.configureTestingModule({
@@ -45,6 +48,7 @@ function setUp(overrides: Partial<Fakes> = {}): { chain: ServiceLocationChain; f
       { provide: PositionService, useValue: { getCurrentPosition: fakes.getCurrentPosition } },
       { provide: DevicePlatform, useValue: { ready: fakes.ready } },
       { provide: MapsScript, useValue: { reverseGeocode: fakes.reverseGeocode } },
+      { provide: Dialogs, useValue: { toast: fakes.toast } },
       fakeApi({ getserviceloactionId: (body) => (fakes.lookup as OperationSpy)(body) }).provider,
     ],
   });
@@ -175,6 +179,33 @@ describe('ServiceLocationChain', () => {
       expect(await chain.chckAppGpsPermission()).toBe('lookup-failed');
       expect(localStorage.getItem('loc_id')).toBe('2');
       expect(localStorage.getItem('location_nm')).toBe('Vijayawada');
+    });
+
+    it('a store that refuses the service location keeps the earlier one whole, says so, and reports it not kept', async () => {
+      localStorage.setItem('loc_id', '2');
+      localStorage.setItem('location_nm', 'Vijayawada');
+      const set = vi.spyOn(LocalStore.prototype, 'set').mockImplementation(function (this: LocalStore, k: string, v: string) {
+        if (k === 'location_nm' && v === 'Hyderabad') return false;
+        localStorage.setItem(k, v);
+        return true;
+      });
+      const { chain, fakes } = setUp({ reverseGeocode: vi.fn().mockResolvedValue(null) });
+      expect(await chain.chckAppGpsPermission()).toBe('not-kept');
+      set.mockRestore();
+      expect([localStorage.getItem('loc_id'), localStorage.getItem('location_nm')]).toEqual(['2', 'Vijayawada']);
+      expect(fakes.toast).toHaveBeenCalledExactlyOnceWith('Unable to access the requested, Please Contact to Support', 3000);
+    });
+
+    it('a store that refuses the longitude leaves no half of the point', async () => {
+      const set = vi.spyOn(LocalStore.prototype, 'set').mockImplementation(function (this: LocalStore, k: string, v: string) {
+        if (k === 'longitude') return false;
+        localStorage.setItem(k, v);
+        return true;
+      });
+      const { chain } = setUp({ reverseGeocode: vi.fn().mockResolvedValue(null) });
+      await chain.chckAppGpsPermission();
+      set.mockRestore();
+      expect(localStorage.getItem('latitude')).toBeNull();
     });
 
     it('maps script missing (no geocode result): no address keys, the lookup is still sent and decides', async () => {

@@ -10,10 +10,15 @@ import { LocationAccuracy } from '../../shell/device/location-accuracy';
 import { LocationPermission } from '../../shell/device/location-permission';
 import { DevicePlatform } from '../../shell/device/platform';
 import { PositionService, type LatLng } from '../../shell/device/position';
+import { Dialogs } from '../../shell/dialogs';
 import { KEY } from '../../shell/store-keys';
+import { UNABLE_TO_ACCESS } from '../common/unable-to-access';
 
-/** How a run ended; null when it ended without an outcome (the owner does nothing). */
-export type ChainOutcome = 'served' | 'not-served' | 'lookup-failed' | 'no-position';
+/**
+ * How a run ended; null when it ended without an outcome (the owner does nothing).
+ * `not-kept`: served, but the store refused the location (the customer is told).
+ */
+export type ChainOutcome = 'served' | 'not-served' | 'lookup-failed' | 'no-position' | 'not-kept';
 
 /**
  * Permission, high accuracy, position, reverse geocode and service-location lookup.
@@ -29,6 +34,7 @@ export class ServiceLocationChain {
   private readonly maps = inject(MapsScript);
   private readonly api = inject(ApiProvider);
   private readonly store = inject(LocalStore);
+  private readonly dialogs = inject(Dialogs);
 
   async chckAppGpsPermission(): Promise<ChainOutcome | null> {
     let held: boolean;
@@ -71,7 +77,8 @@ export class ServiceLocationChain {
       console.error('Error getting location', describeFailure(error));
       return 'no-position';
     }
-    for (const [key, value] of positionKeys(here.latitude, here.longitude)) this.store.set(key, value);
+    // Both halves of the point or neither; the lookup below uses the point it has.
+    if (!this.store.setAll(positionKeys(here.latitude, here.longitude))) console.error('The store refused the position');
     // The address and the lookup run side by side; only the lookup decides the outcome.
     void this.storeAddress(here);
     return this.lookUp(here);
@@ -83,7 +90,7 @@ export class ServiceLocationChain {
       console.log('No address for the position');
       return;
     }
-    for (const [key, value] of geocodedAddressKeys(result, here.latitude, here.longitude)) this.store.set(key, value);
+    if (!this.store.setAll(geocodedAddressKeys(result, here.latitude, here.longitude))) console.error('The store refused the address');
   }
 
   private async lookUp(here: LatLng): Promise<ChainOutcome | null> {
@@ -92,9 +99,9 @@ export class ServiceLocationChain {
       if (hasStatus(answer, 200)) {
         const record = firstRecord<ServiceLocationRecord>(answer);
         if (!record) return null;
-        this.store.set(KEY.loc_id, String(record.id));
-        this.store.set(KEY.location_nm, String(record.location_nm));
-        return 'served';
+        if (this.store.setAll([[KEY.loc_id, String(record.id)], [KEY.location_nm, String(record.location_nm)]])) return 'served';
+        void this.dialogs.toast(UNABLE_TO_ACCESS, 3000);
+        return 'not-kept';
       }
       return hasStatus(answer, 300) ? 'not-served' : null;
     } catch (error) {

@@ -15,6 +15,11 @@ export const CANCELLED_NOTICE = 'Request Successfully Cancelled ';
 export const HARD_COPY_NOTICE = 'Request Successfully Submitted ';
 export const PAY_CONFIRM_TITLE = 'Halcyras?';
 export const PAY_CONFIRM_MESSAGE = 'Do You Want To Pay?';
+export const DOCUMENT_REFUSED_TOAST = 'This report cannot be opened';
+export const SHARE_UNAVAILABLE_TOAST = 'Sharing is not available on this device';
+
+/** How the document actions tell the customer that nothing could happen. */
+export type Say = (message: string) => unknown;
 
 /** The body of a status operation that cancels an order. */
 export interface CancelBody {
@@ -86,13 +91,25 @@ export function reportShare(orderRef: unknown, document: unknown): ShareContent 
   return { message: 'Report Id :' + String(orderRef ?? ''), file: document };
 }
 
-/** `gotopdf`: a document in the system browser, handed over unchanged; only http: and https: addresses open. */
-export function openDocument(browser: Pick<SystemBrowser, 'open'>, address: unknown): void {
-  if (typeof address === 'string') void browser.open(address);
+/**
+ * `gotopdf`: a document in the system browser, handed over unchanged; only http: and https:
+ * addresses open, and any other is refused with a toast.
+ */
+export async function openDocument(browser: Pick<SystemBrowser, 'open'>, address: unknown, say: Say): Promise<void> {
+  if (typeof address === 'string' && (await browser.open(address))) return;
+  say(DOCUMENT_REFUSED_TOAST);
 }
 
-/** `regularShare`: the share sheet for a report; nothing happens for a document that is no web address. */
-export function shareReport(sheet: Pick<ShareSheet, 'share'>, orderRef: unknown, document: unknown): void {
+/**
+ * `regularShare`: the share sheet for a report. A document that is no web address, or a
+ * browser without a share sheet, gets a toast; the customer closing the sheet gets none.
+ */
+export async function shareReport(sheet: Pick<ShareSheet, 'share'>, orderRef: unknown, document: unknown, say: Say): Promise<void> {
   const content = reportShare(orderRef, document);
-  if (content) sheet.share(content).catch(() => undefined);
+  if (!content) {
+    say(DOCUMENT_REFUSED_TOAST);
+    return;
+  }
+  const shown = await sheet.share(content).catch(() => true);
+  if (!shown) say(SHARE_UNAVAILABLE_TOAST);
 }

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { OneAttempt } from '../common/one-attempt';
 import { ApiProvider } from '../../shell/api-provider';
-import { Dialogs } from '../../shell/dialogs';
+import { Dialogs, NOTICE_MS } from '../../shell/dialogs';
 import { ShareSheet } from '../../shell/device/share';
 import { SystemBrowser } from '../../shell/device/system-browser';
 import { LocalStore } from '../../shell/local-store';
@@ -116,7 +116,7 @@ export class OrderDetailsState {
   }
 
   gotopdf(address: unknown): void {
-    openDocument(this.browser, address);
+    void openDocument(this.browser, address, this.say);
   }
 
   /** The order's invoice page; nothing opens unless its two ids are digits. */
@@ -126,6 +126,8 @@ export class OrderDetailsState {
   }
 
   regularShare(record: OrderRecord, document: unknown): void {
-    shareReport(this.sheet, record.order_id, document);
+    void shareReport(this.sheet, record.order_id, document, this.say);
   }
+
+  private readonly say = (message: string) => this.dialogs.toast(message, NOTICE_MS, 'bottom');
 }

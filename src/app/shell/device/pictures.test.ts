@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { CAMERA_PLUGIN, FileChooser, Pictures } from './pictures';
+import { CAMERA_PLUGIN, FileChooser, Pictures, RefusedFile } from './pictures';
 import { DevicePlatform } from './platform';
 
 const getPhoto = vi.fn();
@@ -55,18 +55,23 @@ describe('FileChooser', () => {
 });
 
 describe('Pictures in a browser', () => {
-  it('re-encodes the chosen picture as bare base64 JPEG at quality 70, on white', async () => {
-    const seen = answerChooser(new File(['x'], 'shot.png', { type: 'image/png' }));
-    class LoadedImage {
+  /** An image that decodes (or fails to) once its source is set. */
+  function stubImage(decodes: boolean) {
+    class StubImage {
       naturalWidth = 4;
       naturalHeight = 3;
       onload: (() => void) | null = null;
       onerror: (() => void) | null = null;
       set src(_value: string) {
-        queueMicrotask(() => this.onload?.());
+        queueMicrotask(() => (decodes ? this.onload?.() : this.onerror?.()));
       }
     }
-    vi.stubGlobal('Image', LoadedImage);
+    vi.stubGlobal('Image', StubImage);
+  }
+
+  it('re-encodes the chosen picture as bare base64 JPEG at quality 70, on white', async () => {
+    const seen = answerChooser(new File(['x'], 'shot.png', { type: 'image/png' }));
+    stubImage(true);
     const drawn: string[] = [];
     const ctx = {
       fillStyle: '',
@@ -85,6 +90,22 @@ describe('Pictures in a browser', () => {
   it('gives null when no picture was chosen', async () => {
     answerChooser(null);
     await expect(setUp().pictures.take('library')).resolves.toBeNull();
+  });
+
+  it("checks the chosen file's own Base64 before converting it; a refused one is never drawn", async () => {
+    answerChooser(new File(['hello'], 'fake.png', { type: 'image/png' }));
+    stubImage(true);
+    const toDataURL = vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL');
+    const accepts = vi.fn(() => false);
+    await expect(setUp().pictures.take('library', accepts)).rejects.toBeInstanceOf(RefusedFile);
+    expect(accepts).toHaveBeenCalledExactlyOnceWith(btoa('hello'));
+    expect(toDataURL).not.toHaveBeenCalled();
+  });
+
+  it('refuses an accepted file that does not decode as a picture', async () => {
+    answerChooser(new File(['%PDF-1.4'], 'scan.pdf', { type: 'application/pdf' }));
+    stubImage(false);
+    await expect(setUp().pictures.take('library', () => true)).rejects.toBeInstanceOf(RefusedFile);
   });
 });
 

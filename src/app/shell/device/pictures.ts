@@ -10,14 +10,26 @@ export const CAMERA_PLUGIN = new InjectionToken<Pick<typeof Camera, 'getPhoto'>>
   factory: () => Camera,
 });
 
+/** A chosen file that the caller's check refused, or that does not decode as a picture. */
+export class RefusedFile extends Error {
+  constructor() {
+    super('The chosen file is not a picture that can be taken');
+    this.name = 'RefusedFile';
+  }
+}
+
 /** Pictures from the camera or the photo library as base64 JPEG at quality 70. */
 @Injectable({ providedIn: 'root' })
 export class Pictures {
   private readonly platform = inject(DevicePlatform);
   private readonly camera = inject(CAMERA_PLUGIN);
 
-  /** Base64 JPEG text (no data-URL prefix), or null when the user cancelled. */
-  async take(source: PictureSource): Promise<string | null> {
+  /**
+   * Base64 JPEG text (no data-URL prefix), or null when the user cancelled. In a browser the
+   * chosen file's own Base64 passes `accepts` before it is converted; a refused or
+   * undecodable file rejects with `RefusedFile`.
+   */
+  async take(source: PictureSource, accepts: (base64: string) => boolean = () => true): Promise<string | null> {
     if (this.platform.isNative()) {
       try {
         const photo = await this.camera.getPhoto({
@@ -33,7 +45,12 @@ export class Pictures {
       }
     }
     const dataUrl = await chooseFile('image/*', source === 'camera' ? 'environment' : undefined);
-    return dataUrl ? await toJpegBase64(dataUrl, 0.7) : null;
+    if (dataUrl === null) return null;
+    const own = /^data:[^,]*;base64,(.*)$/.exec(dataUrl)?.[1];
+    if (own === undefined || !accepts(own)) throw new RefusedFile();
+    const jpeg = await toJpegBase64(dataUrl, 0.7);
+    if (jpeg === null) throw new RefusedFile();
+    return jpeg;
   }
 }
 

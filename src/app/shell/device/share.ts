@@ -10,19 +10,19 @@ export interface ShareContent {
   url?: string;
 }
 
-/** The share sheet. A browser without one gets nothing; the page has nothing to show either. */
+/** The share sheet. Resolves false, showing nothing, in a browser that has none. */
 @Injectable({ providedIn: 'root' })
 export class ShareSheet {
   private readonly platform = inject(DevicePlatform);
 
-  async share(content: ShareContent): Promise<void> {
+  async share(content: ShareContent): Promise<boolean> {
     const url = content.url ?? content.file;
     if (this.platform.isNative()) {
       await Share.share({ title: content.subject, text: content.message, url });
-      return;
+      return true;
     }
-    if (navigator.share) {
-      await navigator.share({ title: content.subject, text: content.message, url });
-    }
+    if (!navigator.share) return false;
+    await navigator.share({ title: content.subject, text: content.message, url });
+    return true;
   }
 }

@@ -11,10 +11,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, location } from 'ionicons/icons';
+import { Dialogs } from '../../../shell/dialogs';
 import { LocalStore, isRecord } from '../../../shell/local-store';
 import { Nav } from '../../../shell/nav';
 import { KEY } from '../../../shell/store-keys';
 import type { DeliveryAddress } from '../../../shared/common/records';
+import { UNABLE_TO_ACCESS } from '../../../shared/common/unable-to-access';
 
 /**
  * "Visit Address": edits the house line of the stored visit address and writes the record
@@ -30,6 +32,7 @@ import type { DeliveryAddress } from '../../../shared/common/records';
 export class CustmoredtlsmodalPage {
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
+  private readonly dialogs = inject(Dialogs);
 
   /** The stored address record; null when none is stored, and then there is nothing to save. */
   readonly address: (Partial<DeliveryAddress> & Record<string, unknown>) | null = this.store.readJson(KEY.newaddrs, isRecord);
@@ -42,10 +45,16 @@ export class CustmoredtlsmodalPage {
     addIcons({ close, location });
   }
 
-  /** Writes the whole record with the house line as edited (no rules: blanks are kept), then closes. */
+  /**
+   * Writes the whole record with the house line as edited (no rules: blanks are kept), then
+   * closes; a refused write says so and leaves the dialog open with the edit.
+   */
   saveaddress(): void {
     if (!this.address) return;
-    this.store.writeJson(KEY.newaddrs, { ...this.address, f_h_b_c_a: this.f_h_b_c_a() });
+    if (!this.store.writeJson(KEY.newaddrs, { ...this.address, f_h_b_c_a: this.f_h_b_c_a() })) {
+      void this.dialogs.toast(UNABLE_TO_ACCESS, 3000);
+      return;
+    }
     void this.nav.closeModal();
   }
 

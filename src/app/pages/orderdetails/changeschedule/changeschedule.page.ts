@@ -40,7 +40,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value === 
       <ion-toolbar color="primary">
         <ion-title>Change Schedule Date</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="close-button" aria-label="Close" (click)="closemodal()"><ion-icon slot="icon-only" name="close" /></ion-button>
+          <ion-button class="close-button" aria-label="Close" (click)="closemodal()"><ion-icon slot="icon-only" name="close" aria-hidden="true" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -6,7 +6,8 @@ import { Nav } from '../../../shell/nav';
 @Component({
   selector: 'app-notification-bell',
   template: `
-    <button type="button" class="bell" aria-label="Notifications" (click)="open()">
+    <!-- The name carries the count the badge shows. -->
+    <button type="button" class="bell" [attr.aria-label]="count() > 0 ? 'Notifications, ' + count() : 'Notifications'" (click)="open()">
       <img [src]="icon()" alt="" />
       @if (count() > 0) {
         <span class="badge" data-bell-count>{{ count() }}</span>

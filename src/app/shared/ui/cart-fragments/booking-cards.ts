@@ -39,16 +39,16 @@ export interface TestLine {
       <div class="line-body">
         <div class="line-info">
           <h3 class="test-name">{{ test().test_name }}</h3>
-          <p><ion-icon name="information-circle" /> {{ test().test_methodology }}</p>
-          <p><ion-icon name="water" /> {{ test().test_sample }}</p>
-          <p><ion-icon name="timer" /> {{ test().turn_around_time }}</p>
+          <p><ion-icon name="information-circle" aria-hidden="true" /> {{ test().test_methodology }}</p>
+          <p><ion-icon name="water" aria-hidden="true" /> {{ test().test_sample }}</p>
+          <p><ion-icon name="timer" aria-hidden="true" /> {{ test().turn_around_time }}</p>
         </div>
         <div class="line-price">
           <b [class.big]="large()" data-line-price>{{ price() }}</b>
           @if (listPrice(); as struck) {
             <small class="struck" data-line-list-price>{{ struck }}</small>
           }
-          <ion-button size="small" fill="outline" color="danger" data-remove-line (click)="remove.emit()"><ion-icon name="trash" slot="start" />Remove</ion-button>
+          <ion-button size="small" fill="outline" color="danger" data-remove-line (click)="remove.emit()"><ion-icon name="trash" slot="start" aria-hidden="true" />Remove</ion-button>
           <ng-content />
         </div>
       </div>
@@ -110,7 +110,7 @@ export class PrescriptionUpload {
   imports: [IonCard, IonIcon, IonRadioGroup, IonRadio, IonRow, IonCol],
   template: `
     <ion-card class="box payment">
-      <p class="box-head"><ion-icon name="information-circle" />&nbsp;Please Select Payment Type</p>
+      <p class="box-head"><ion-icon name="information-circle" aria-hidden="true" />&nbsp;Please Select Payment Type</p>
       <ion-radio-group [value]="shown()" (ionChange)="choose.emit($event.detail.value)" data-payment-method>
         <ion-row>
           <ion-col size="6"><ion-radio value="1" labelPlacement="end" justify="start">Pay Later</ion-radio></ion-col>
@@ -141,7 +141,7 @@ export class PaymentMethodBox {
   template: `
     <ion-card class="box address" data-address>
       <div class="box-head change" role="button" data-change-address (click)="change.emit()">
-        <span>Change Address </span><ion-icon name="arrow-forward" />
+        <span>Change Address </span><ion-icon name="arrow-forward" aria-hidden="true" />
       </div>
       <hr />
       <div class="address-row"><span class="label">House / Flat Details</span><span>:</span><span>{{ address()?.f_h_b_c_a }}</span></div>
@@ -254,7 +254,7 @@ export class PatientPicker {
   template: `
     <div class="charges" data-charges-block>
       <div class="price-line summary" role="button" data-charges-summary (click)="open.set(!open())">
-        <span>Charges: <ion-icon name="arrow-forward" class="toggle" [class.open]="open()" /></span>
+        <span>Charges: <ion-icon name="arrow-forward" class="toggle" [class.open]="open()" aria-hidden="true" /></span>
         <b>{{ money(sum()) }}</b>
       </div>
       @if (open()) {

@@ -62,7 +62,7 @@ export class ScheduleDateTimeInputs {
 @Component({
   selector: 'app-coupon-remove-link',
   imports: [IonIcon],
-  template: `<a class="remove-link" role="button" tabindex="0" (click)="remove.emit()" (keyup.enter)="remove.emit()">Remove&nbsp;<ion-icon name="trash" /></a>`,
+  template: `<a class="remove-link" role="button" tabindex="0" (click)="remove.emit()" (keyup.enter)="remove.emit()">Remove&nbsp;<ion-icon name="trash" aria-hidden="true" /></a>`,
   styles: ':host { float: right; } .remove-link { color: var(--ion-color-danger, #d3262b); cursor: pointer; display: inline-flex; align-items: center; }',
 })
 export class CouponRemoveLink {
@@ -81,7 +81,7 @@ export class CouponRemoveLink {
       <ion-card-content>
         <h2 class="bold">Coupon code Applied</h2>
         <div class="price-line">
-          <span><ion-icon name="checkmark-circle" color="success" />&nbsp;Code&nbsp;<span class="code">{{ coupon()?.coupon_code }}</span> applied!</span>
+          <span><ion-icon name="checkmark-circle" color="success" aria-hidden="true" />&nbsp;Code&nbsp;<span class="code">{{ coupon()?.coupon_code }}</span> applied!</span>
           <span class="value bold big" data-coupon-discount>-&nbsp;{{ discountText() }}</span>
         </div>
         <div class="terms">
@@ -146,9 +146,9 @@ export class ConvenienceChargesLine {
   template: `
     <p class="call-centre" data-call-centre>
       @if (link(); as href) {
-        <a [href]="href"><ion-icon name="call" color="danger" />&nbsp; {{ number() }}</a>
+        <a [href]="href"><ion-icon name="call" color="danger" aria-hidden="true" />&nbsp; {{ number() }}</a>
       } @else {
-        <ion-icon name="call" color="danger" />&nbsp; {{ number() }}
+        <ion-icon name="call" color="danger" aria-hidden="true" />&nbsp; {{ number() }}
       }
     </p>
   `,
@@ -173,9 +173,9 @@ export class CallCentreLink {
   template: `
     <ion-card class="coupon-offer">
       <ion-button fill="clear" expand="block" class="offer" data-available-coupons (click)="choose.emit()">
-        <span class="badge"><ion-icon name="pricetag" /></span>
+        <span class="badge"><ion-icon name="pricetag" aria-hidden="true" /></span>
         <b class="label">Available Coupons</b>
-        <ion-icon name="chevron-forward" slot="end" />
+        <ion-icon name="chevron-forward" slot="end" aria-hidden="true" />
       </ion-button>
       <p class="hint">Get promising discounts on order</p>
     </ion-card>

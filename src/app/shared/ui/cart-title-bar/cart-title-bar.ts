@@ -21,8 +21,8 @@ import { cart } from 'ionicons/icons';
       <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
       <ion-title>{{ title() }}</ion-title>
       <ion-buttons slot="end">
-        <ion-button class="cart-button" aria-label="Cart" (click)="opened.emit()">
-          <ion-icon slot="icon-only" name="cart" />
+        <ion-button class="cart-button" [attr.aria-label]="count() > 0 ? 'Cart, ' + count() : 'Cart'" (click)="opened.emit()">
+          <ion-icon slot="icon-only" name="cart" aria-hidden="true" />
           @if (count() > 0) {
             <ion-badge color="danger" class="cart-badge" data-cart-count>{{ count() }}</ion-badge>
           }

@@ -19,12 +19,12 @@ import { arrowBack, home } from 'ionicons/icons';
     <ion-toolbar color="primary">
       @if (back()) {
         <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="leave.emit()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          <ion-button aria-label="Back" (click)="leave.emit()"><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" /></ion-button>
         </ion-buttons>
       }
       <ion-title>Health Checks</ion-title>
       <ion-buttons slot="end">
-        <ion-button aria-label="Home" (click)="leave.emit()"><ion-icon slot="icon-only" name="home" /></ion-button>
+        <ion-button aria-label="Home" (click)="leave.emit()"><ion-icon slot="icon-only" name="home" aria-hidden="true" /></ion-button>
       </ion-buttons>
     </ion-toolbar>
     <ion-toolbar>

@@ -17,7 +17,7 @@ import { home } from 'ionicons/icons';
       <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
       <ion-title>{{ title() }}</ion-title>
       <ion-buttons slot="end">
-        <ion-button class="home-button" aria-label="Home" (click)="home.emit()"><ion-icon slot="icon-only" name="home" /></ion-button>
+        <ion-button class="home-button" aria-label="Home" (click)="home.emit()"><ion-icon slot="icon-only" name="home" aria-hidden="true" /></ion-button>
       </ion-buttons>
     </ion-toolbar>
   `,

@@ -26,10 +26,10 @@ export const PLACEHOLDER_PICTURE = 'assets/placeholder.png';
           <img [src]="picture()" alt="" (error)="broken.set(true)" />
         </ion-thumbnail>
         <ion-label class="ion-text-wrap">
-          <h2 class="lab-name"><ion-icon name="flag" /> {{ lab().lab_name }}</h2>
-          <p><ion-icon name="location" />- {{ lab().lab_address }}</p>
-          <p data-lab-distance><ion-icon name="bicycle" /> {{ distance() }}</p>
-          <p data-lab-hours><ion-icon name="time" /> {{ hours() }}</p>
+          <h2 class="lab-name"><ion-icon name="flag" aria-hidden="true" /> {{ lab().lab_name }}</h2>
+          <p><ion-icon name="location" aria-hidden="true" />- {{ lab().lab_address }}</p>
+          <p data-lab-distance><ion-icon name="bicycle" aria-hidden="true" /> {{ distance() }}</p>
+          <p data-lab-hours><ion-icon name="time" aria-hidden="true" /> {{ hours() }}</p>
         </ion-label>
       </ion-item>
       <ng-content />

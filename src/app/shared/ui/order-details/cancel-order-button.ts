@@ -12,7 +12,7 @@ import { showsCancelOrder } from '../../orders/order-status';
   template: `
     @if (showsCancelOrder(status())) {
       <div class="cancel-row">
-        <ion-button size="small" color="danger" class="cancel-order" [disabled]="busy()" (click)="cancel.emit()"><ion-icon slot="start" name="close-circle" />Cancel Order</ion-button>
+        <ion-button size="small" color="danger" class="cancel-order" [disabled]="busy()" (click)="cancel.emit()"><ion-icon slot="start" name="close-circle" aria-hidden="true" />Cancel Order</ion-button>
       </div>
     }
   `,

@@ -1,9 +1,11 @@
 import { Component, computed, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { isWebAddress } from '../../../shell/device/system-browser';
+import { addressLines } from '../../common/address-lines';
 
 /**
- * The visit address of an order, as plain text exactly as stored ("<br>" and all); headed
+ * The visit address of an order, as text, a line for each part the stored "<br>" marks; headed
  * "Address" with the voice note's `OrderAudioPlayer` at its right (the shop pages show the text alone).
  */
 @Component({
@@ -24,7 +26,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
           </div>
           <hr />
         }
-        <b class="delivery-address">{{ address() }}</b>
+        <b class="delivery-address">@for (line of lines(); track $index) {@if (!$first) {<br />}{{ line }}}</b>
       </ion-card-content>
     </ion-card>
   `,
@@ -41,12 +43,14 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 })
 export class OrderAddressCard {
   readonly address = input<unknown>('');
-  /** `audio_file_url`; the text "null" (or nothing) means no voice note. */
+  /** `audio_file_url`; the text "null", nothing, or anything but a web address means no voice note. */
   readonly audioFile = input<unknown>('null');
   readonly heading = input(true);
 
+  protected readonly lines = computed(() => addressLines(this.address()));
+
   protected readonly audio = computed(() => {
     const file = this.audioFile();
-    return typeof file === 'string' && file !== 'null' && file !== '' ? file : null;
+    return typeof file === 'string' && isWebAddress(file) ? file : null;
   });
 }

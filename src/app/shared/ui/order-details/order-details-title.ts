@@ -10,7 +10,7 @@ import { home } from 'ionicons/icons';
   imports: [IonButton, IonIcon],
   template: `
     <span class="title">Order Id: {{ orderRef() }}</span>
-    <ion-button fill="clear" class="home-button" aria-label="Home" (click)="home.emit()"><ion-icon slot="icon-only" name="home" /></ion-button>
+    <ion-button fill="clear" class="home-button" aria-label="Home" (click)="home.emit()"><ion-icon slot="icon-only" name="home" aria-hidden="true" /></ion-button>
   `,
   styles: `
     :host { display: flex; align-items: center; justify-content: space-between; padding-left: 4px; color: inherit; }

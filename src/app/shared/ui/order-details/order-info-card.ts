@@ -36,7 +36,7 @@ import { showsScheduleLine } from '../../orders/order-status';
           </div>
         } @else if (reportBoxes() && ready()) {
           <button type="button" class="report-box" data-final-report="ready" (click)="finalReport.emit(r.final_reportdoc)">
-            <ion-icon name="download" />
+            <ion-icon name="download" aria-hidden="true" />
             <h3>Final Report</h3>
             <span>Download</span>
           </button>

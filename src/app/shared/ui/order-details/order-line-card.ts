@@ -25,7 +25,7 @@ export interface LineDetail {
       <div class="body">
         <div class="line-name">{{ name() }}</div>
         @for (detail of details(); track $index) {
-          <p class="line-detail"><ion-icon [name]="detail.icon" />&nbsp;{{ detail.text }}</p>
+          <p class="line-detail"><ion-icon [name]="detail.icon" aria-hidden="true" />&nbsp;{{ detail.text }}</p>
         }
       </div>
       <div class="side">
@@ -39,10 +39,10 @@ export interface LineDetail {
         @if (!equalsNumber(orderStatus(), 0)) {
           <div class="report-buttons">
             @if (!equalsNumber(lineStatus(), 0)) {
-              <ion-button size="small" class="report" (click)="report.emit()"><ion-icon slot="start" name="download" />Report</ion-button>
+              <ion-button size="small" class="report" (click)="report.emit()"><ion-icon slot="start" name="download" aria-hidden="true" />Report</ion-button>
             }
             @if (shareable()) {
-              <ion-button size="small" fill="outline" class="share" (click)="share.emit()"><ion-icon slot="start" name="share-social" />Share</ion-button>
+              <ion-button size="small" fill="outline" class="share" (click)="share.emit()"><ion-icon slot="start" name="share-social" aria-hidden="true" />Share</ion-button>
             }
           </div>
         }

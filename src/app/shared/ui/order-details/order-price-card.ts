@@ -85,7 +85,7 @@ export const SCAN_PRICE_CARD: PriceCardForm = { packageTotal: false, collectionO
           }
         </div>
         @if (invoiceShown()) {
-          <ion-button expand="full" class="download-invoice" (click)="invoice.emit(r)"><ion-icon slot="start" name="download" />Download Invoice</ion-button>
+          <ion-button expand="full" class="download-invoice" (click)="invoice.emit(r)"><ion-icon slot="start" name="download" aria-hidden="true" />Download Invoice</ion-button>
         }
       </ion-card-content>
     </ion-card>

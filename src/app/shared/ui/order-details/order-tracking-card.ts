@@ -38,9 +38,9 @@ export interface TrackStep {
             <div class="collector-heading">
               <span>Phlebotomist Details </span>
               @if (phoneLink(); as link) {
-                <a class="call-icon" [href]="link" aria-label="Call"><ion-icon name="call" /></a>
+                <a class="call-icon" [href]="link" aria-label="Call"><ion-icon name="call" aria-hidden="true" /></a>
               } @else {
-                <span class="call-icon disabled"><ion-icon name="call" /></span>
+                <span class="call-icon disabled"><ion-icon name="call" aria-hidden="true" /></span>
               }
             </div>
             <div class="collector-card">
@@ -63,7 +63,7 @@ export interface TrackStep {
             @for (step of steps(); track step.text) {
               <div class="step" [class.lit]="step.lit" [attr.data-step]="step.text" [attr.data-lit]="step.lit">
                 <div class="bar"></div>
-                <div class="circle"><ion-icon [name]="step.icon" /></div>
+                <div class="circle"><ion-icon [name]="step.icon" aria-hidden="true" /></div>
                 <div class="step-text">{{ step.text }}</div>
               </div>
             }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { ActionSheetOptions } from '@ionic/core/components';
 import { Dialogs } from '../../../shell/dialogs';
-import { Pictures } from '../../../shell/device/pictures';
-import { PictureActionSheet } from './picture-action-sheet';
+import { Pictures, RefusedFile } from '../../../shell/device/pictures';
+import { PictureActionSheet, REFUSED_PICTURE } from './picture-action-sheet';
 
 describe('PictureActionSheet', () => {
   let shown: ActionSheetOptions | undefined;
@@ -50,7 +50,7 @@ describe('PictureActionSheet', () => {
     await vi.waitFor(() => expect(shown).toBeDefined());
     tap(button);
     expect(await choice).toBe('/9j/abc');
-    expect(take).toHaveBeenCalledExactlyOnceWith(source);
+    expect(take).toHaveBeenCalledExactlyOnceWith(source, expect.any(Function));
   });
 
   it('"Close" and a failed capture give nothing', async () => {
@@ -64,5 +64,29 @@ describe('PictureActionSheet', () => {
     await vi.waitFor(() => expect(shown).toBeDefined());
     tap('Camera');
     expect(await choice).toBeNull();
+  });
+
+  it('a refused file is told apart from nothing chosen', async () => {
+    take.mockRejectedValueOnce(new RefusedFile());
+    const choice = open();
+    await vi.waitFor(() => expect(shown).toBeDefined());
+    tap('Gallery');
+    expect(await choice).toBe(REFUSED_PICTURE);
+  });
+
+  it.each([
+    ['a PNG', 'iVBORw0KGgoAAAANSUhEUg==', true],
+    ['a JPEG', '/9j/4AAQSkZJRg==', true],
+    // Taken in, then refused if it does not decode as a picture.
+    ['a PDF', 'JVBERi0xLjQK', true],
+    ['a GIF', 'R0lGODlhAQABAAAAACw=', false],
+    ['a text file', 'aGVsbG8=', false],
+  ])('the chosen file is checked by its own bytes: %s passes %s', async (_case, base64, passes) => {
+    const choice = open();
+    await vi.waitFor(() => expect(shown).toBeDefined());
+    tap('Gallery');
+    await choice;
+    const accepts = take.mock.calls[0][1] as (base64: string) => boolean;
+    expect(accepts(base64)).toBe(passes);
   });
 });

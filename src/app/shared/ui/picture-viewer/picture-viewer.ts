@@ -9,7 +9,7 @@ import { close } from 'ionicons/icons';
   imports: [IonIcon],
   template: `
     <div class="viewer" role="dialog" aria-label="Picture" (click)="closed.emit()">
-      <button type="button" class="close" aria-label="Close"><ion-icon name="close" /></button>
+      <button type="button" class="close" aria-label="Close"><ion-icon name="close" aria-hidden="true" /></button>
       <img [src]="picture()" alt="" />
     </div>
   `,
