@@ -1,7 +1,7 @@
 import { startDevServer } from '../devserver/server';
 import { PAGE_OPENERS } from '../e2e/support/drill-rows';
 import { SERVED_LOCATION } from '../e2e/support/fixtures';
-import { PAGE_NAMES, type PageName } from '../src/app/shell/page-registry';
+import { PAGE_NAMES, type PageName } from '../src/app/root/page-registry';
 import { freshPage, launch, waitForFirstPage } from './browser';
 import { isBuilt } from './pages';
 import { LONG_TASKS_PROBE, busyUntilQuiet } from './long-lists';

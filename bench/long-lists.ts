@@ -5,7 +5,7 @@ import { startDevServer } from '../devserver/server';
 import { LABS } from '../devserver/fixtures/base';
 import { SIGNED_IN } from '../e2e/support/catalogue';
 import { SERVED_LOCATION } from '../e2e/support/fixtures';
-import type { PageName } from '../src/app/shell/page-registry';
+import type { PageName } from '../src/app/shell/page-params';
 import { freshPage, launch, spread, waitForFirstPage, type Spread } from './browser';
 import { DIST } from './build';
 import { isBuilt } from './pages';

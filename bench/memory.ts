@@ -6,7 +6,7 @@ import { SERVED_LOCATION } from '../e2e/support/fixtures';
 import { freshPage, navPush, waitForFirstPage } from './browser';
 import { DIST } from './build';
 import { isBuilt } from './pages';
-import type { PageName } from '../src/app/shell/page-registry';
+import type { PageName } from '../src/app/shell/page-params';
 import type { BudgetLine } from './run';
 
 const CYCLES = 30;

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PAGES, type PageName } from '../src/app/shell/page-registry';
+import { PAGES, type PageName } from '../src/app/root/page-registry';
 
 const SRC_APP = join(__dirname, '..', 'src', 'app');
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
 import type { NavTarget } from '../src/app/shell/page-params';
 import { inApp, navDepth, navPopToRoot, navPushTarget } from './support/app';
-import { PAGES, PAGE_NAMES, type PageName } from '../src/app/shell/page-registry';
+import { PAGES, PAGE_NAMES, type PageName } from '../src/app/root/page-registry';
 import { PAGE_OPENERS } from './support/drill-rows';
 
 /** A logged-in customer, so pages that send guests to the login stay where they were pushed. */
@@ -52,7 +52,8 @@ for (const [g, names] of GROUPS.entries()) {
       if (!isRoot) expect(loaded(), `${name} loaded before it was opened`).toEqual([]);
 
       await navPushTarget(page, { page: name, params: PAGE_OPENERS[name]?.params } as NavTarget);
-      expect(loaded(), `${name} chunk`).toHaveLength(1);
+      // The home page is part of start-up's code and has no chunk of its own.
+      expect(loaded(), `${name} chunk`).toHaveLength(isRoot ? 0 : 1);
       expect(await navDepth(page), `${name} on the stack`).toBeGreaterThanOrEqual(2);
       const top = topPage(page);
       await expect(top).toBeVisible();

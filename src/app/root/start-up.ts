@@ -19,7 +19,7 @@ import { LocalStore } from '../shell/local-store';
 import { idField } from '../shell/server-answer';
 import { Nav } from '../shell/nav';
 import type { PlainPageName } from '../shell/page-params';
-import { loadStylesheet } from '../shell/script-loader';
+import { loadScript, loadStylesheet } from '../shell/script-loader';
 import { KEY } from '../shell/store-keys';
 
 const SPLASH_MS = 1000;
@@ -77,8 +77,10 @@ export class StartUp {
       });
   }
 
-  /** What start-up needs soon but not before the first page: the two icon fonts and the overlays' code. */
+  /** What start-up needs soon but not before the first page: the checkout script, the two icon fonts and the overlays' code. */
   private afterFirstPage(): void {
+    // The checkout script comes only from its settings address.
+    loadScript(environment.checkoutScriptUrl);
     loadStylesheet('font-awesome-4.css');
     loadStylesheet('font-awesome-6.css');
     // The network-loss alert, and the toasts and indicator of what a page does offline, open

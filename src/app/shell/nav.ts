@@ -1,7 +1,6 @@
-import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, type Type, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import type { NavArgs, NavTarget, PageParams } from './page-params';
-import { PAGES, PageName } from './page-registry';
+import type { NavArgs, NavTarget, PageName, PageParams } from './page-params';
 import { trackNavigation } from './navigations';
 
 export interface ModalOptions {
@@ -22,6 +21,12 @@ export const MODALS = new InjectionToken<() => Promise<Pick<ModalController, 'cr
   },
 });
 
+/** A page's class by its name, loading its chunk the first time; the app's root provides it. */
+export const PAGE_LOADER = new InjectionToken<(name: PageName) => Promise<Type<unknown>>>('PAGE_LOADER', {
+  providedIn: 'root',
+  factory: () => (name) => Promise.reject(new Error(`No page registry to open ${name}: the app's root provides it`)),
+});
+
 /** What Nav needs of the root `ion-nav` element. */
 export type NavOutlet = Pick<HTMLIonNavElement, 'push' | 'setRoot' | 'pop' | 'popToRoot' | 'getLength' | 'getActive'>;
 
@@ -32,6 +37,7 @@ export type NavOutlet = Pick<HTMLIonNavElement, 'push' | 'setRoot' | 'pop' | 'po
 @Injectable({ providedIn: 'root' })
 export class Nav {
   private readonly modals = inject(MODALS);
+  private readonly load = inject(PAGE_LOADER);
   private outlet: NavOutlet | null = null;
   private readonly waiting: ((outlet: NavOutlet) => void)[] = [];
 
@@ -88,7 +94,7 @@ export class Nav {
     // The opening counts as a navigation until the dialog is shown, not until it closes.
     const modal = await trackNavigation(
       (async () => {
-        const [component, modals] = await Promise.all([PAGES[name].load(), this.modals()]);
+        const [component, modals] = await Promise.all([this.load(name), this.modals()]);
         const created = await modals.create({ component, componentProps: params, ...options });
         created.setAttribute('data-page', name);
         await created.present();
@@ -102,7 +108,7 @@ export class Nav {
   private show(how: 'push' | 'setRoot', name: PageName, params: unknown): Promise<void> {
     return trackNavigation(
       (async () => {
-        const [outlet, page] = await Promise.all([this.ready(), PAGES[name].load()]);
+        const [outlet, page] = await Promise.all([this.ready(), this.load(name)]);
         await outlet[how](page, params as PageParams[PageName] | undefined);
         await this.tagActive(outlet, name);
       })(),
