@@ -20,9 +20,17 @@ import { idField } from '../shell/server-answer';
 import { Nav } from '../shell/nav';
 import type { PlainPageName } from '../shell/page-params';
 import { loadScript, loadStylesheet } from '../shell/script-loader';
+import { SideMenu } from '../shell/side-menu';
 import { KEY } from '../shell/store-keys';
 
 const SPLASH_MS = 1000;
+/** The longest wait for an idle moment before the menu is defined anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(work, 0);
+}
 const PUSH_STATE_MS = 2000;
 
 /**
@@ -45,6 +53,7 @@ export class StartUp {
   private readonly deepLinks = inject(DeepLinks);
   private readonly appExit = inject(AppExit);
   private readonly chain = inject(ServiceLocationChain);
+  private readonly menu = inject(SideMenu);
 
   readonly version = environment.appVersion;
   rootPage: PlainPageName = 'HomePage';
@@ -77,8 +86,12 @@ export class StartUp {
       });
   }
 
-  /** What start-up needs soon but not before the first page: the checkout script, the two icon fonts and the overlays' code. */
+  /**
+   * What start-up needs soon but not before the first page: the checkout script, the two
+   * icon fonts, the overlays' code, and once the browser is idle the side menu's element.
+   */
   private afterFirstPage(): void {
+    whenIdle(() => this.menu.define().catch((error) => console.error('Menu not loaded:', error)));
     // The checkout script comes only from its settings address.
     loadScript(environment.checkoutScriptUrl);
     loadStylesheet('font-awesome-4.css');
