@@ -17,6 +17,7 @@ import { describeFailure } from '../shell/failure-text';
 import { firstPageName } from '../shell/first-page';
 import { LocalStore } from '../shell/local-store';
 import { idField } from '../shell/server-answer';
+import { loadPageTransition } from '../shell/ionic-setup';
 import { Nav } from '../shell/nav';
 import type { PlainPageName } from '../shell/page-params';
 import { loadScript, loadStylesheet } from '../shell/script-loader';
@@ -87,10 +88,12 @@ export class StartUp {
   }
 
   /**
-   * What start-up needs soon but not before the first page: the checkout script, the two
-   * icon fonts, the overlays' code, and once the browser is idle the side menu's element.
+   * What start-up needs soon but not before the first page: the page transition, the
+   * checkout script, the two icon fonts, the overlays' code, and once the browser is idle
+   * the side menu's element.
    */
   private afterFirstPage(): void {
+    loadPageTransition().catch((error) => console.error('Page transition not loaded:', error));
     whenIdle(() => this.menu.define().catch((error) => console.error('Menu not loaded:', error)));
     // The checkout script comes only from its settings address.
     loadScript(environment.checkoutScriptUrl);

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { MODALS, Nav, NavOutlet, PAGE_LOADER } from './nav';
+import { MODALS, Nav, NavOutlet, PAGE_LOADER, PAGE_TRANSITION } from './nav';
 import type { PageName } from './page-params';
 
 /** A stand-in page class per page name, as the app's registry hands them to Nav. */
@@ -27,12 +27,13 @@ function fakeModals(result: unknown) {
   return { modal, controller: { create: vi.fn(async () => modal), dismiss: vi.fn(async () => true) } };
 }
 
-function setUp(result?: unknown) {
+function setUp(result?: unknown, transition: () => Promise<void> = async () => undefined) {
   const modals = fakeModals(result);
   TestBed.configureTestingModule({
     providers: [
       { provide: MODALS, useValue: async () => modals.controller },
       { provide: PAGE_LOADER, useValue: async (name: PageName) => pageClass(name) },
+      { provide: PAGE_TRANSITION, useValue: transition },
     ],
   });
   return { nav: TestBed.inject(Nav), modals };
@@ -79,8 +80,28 @@ describe('Nav', () => {
     expect(result).toEqual({ coupon_code: 'SAVE10' });
   });
 
+  it('shows the first page at once; a later page change waits for the page transition, and goes on when it fails to load', async () => {
+    let loaded!: (ok: boolean) => void;
+    const transition = vi.fn(() => new Promise<void>((resolve, reject) => (loaded = (ok) => (ok ? resolve() : reject(new Error('offline'))))));
+    const { nav } = setUp(undefined, transition);
+    const outlet = fakeOutlet();
+    outlet.getLength.mockResolvedValueOnce(0);
+    nav.attach(asOutlet(outlet));
+    await nav.setRoot('HomePage');
+    expect(outlet.setRoot).toHaveBeenCalledTimes(1);
+    expect(transition).not.toHaveBeenCalled();
+
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pushing = nav.push('AboutPage');
+    await vi.waitFor(() => expect(transition).toHaveBeenCalledTimes(1));
+    expect(outlet.push).not.toHaveBeenCalled();
+    loaded(false);
+    await pushing;
+    expect(outlet.push).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses to open a page when the app provided no registry', async () => {
-    TestBed.configureTestingModule({});
+    TestBed.configureTestingModule({ providers: [{ provide: PAGE_TRANSITION, useValue: async () => undefined }] });
     const nav = TestBed.inject(Nav);
     nav.attach(asOutlet(fakeOutlet()));
     await expect(nav.push('AboutPage')).rejects.toThrow(/No page registry/);

@@ -27,6 +27,12 @@ export const PAGE_LOADER = new InjectionToken<(name: PageName) => Promise<Type<u
   factory: () => (name) => Promise.reject(new Error(`No page registry to open ${name}: the app's root provides it`)),
 });
 
+/** Loads the app's page transition (provideIonic gives it); a page change on a stack with pages waits for it. */
+export const PAGE_TRANSITION = new InjectionToken<() => Promise<void>>('PAGE_TRANSITION', {
+  providedIn: 'root',
+  factory: () => () => Promise.resolve(),
+});
+
 /** What Nav needs of the root `ion-nav` element. */
 export type NavOutlet = Pick<HTMLIonNavElement, 'push' | 'setRoot' | 'pop' | 'popToRoot' | 'getLength' | 'getActive'>;
 
@@ -38,6 +44,7 @@ export type NavOutlet = Pick<HTMLIonNavElement, 'push' | 'setRoot' | 'pop' | 'po
 export class Nav {
   private readonly modals = inject(MODALS);
   private readonly load = inject(PAGE_LOADER);
+  private readonly transition = inject(PAGE_TRANSITION);
   private outlet: NavOutlet | null = null;
   private readonly waiting: ((outlet: NavOutlet) => void)[] = [];
 
@@ -62,11 +69,11 @@ export class Nav {
   }
 
   pop(): Promise<void> {
-    return trackNavigation(this.ready().then(async (outlet) => void (await outlet.pop())));
+    return trackNavigation(this.ready().then(async (outlet) => void (await this.transitionReady(), await outlet.pop())));
   }
 
   popToRoot(): Promise<void> {
-    return trackNavigation(this.ready().then(async (outlet) => void (await outlet.popToRoot())));
+    return trackNavigation(this.ready().then(async (outlet) => void (await this.transitionReady(), await outlet.popToRoot())));
   }
 
   /** Number of pages on the root stack. */
@@ -109,6 +116,8 @@ export class Nav {
     return trackNavigation(
       (async () => {
         const [outlet, page] = await Promise.all([this.ready(), this.load(name)]);
+        // The first page shows without a transition: it does not wait for its code.
+        if ((await outlet.getLength()) > 0) await this.transitionReady();
         await outlet[how](page, params as PageParams[PageName] | undefined);
         await this.tagActive(outlet, name);
       })(),
@@ -119,6 +128,11 @@ export class Nav {
   private async tagActive(outlet: NavOutlet, name: PageName): Promise<void> {
     const view = await outlet.getActive();
     view?.element?.setAttribute('data-page', name);
+  }
+
+  /** Without it a page change takes the platform's own transition: a failed load stops nothing. */
+  private transitionReady(): Promise<void> {
+    return this.transition().catch((error: unknown) => console.error('Page transition not loaded:', error));
   }
 
   private ready(): Promise<NavOutlet> {
