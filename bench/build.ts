@@ -28,6 +28,12 @@ function ng(args: string[]): void {
   });
 }
 
+const ASSETS = join(WORK_DIR, '..', '..', 'src', 'assets');
+
+function copyAssets(dirs: string[]): void {
+  if (existsSync(ASSETS)) for (const dir of dirs) cpSync(ASSETS, join(dir, 'browser', 'assets'), { recursive: true });
+}
+
 /** Builds the app (production, and production against devserver) and the blank app, one after another. */
 export function buildAll(): void {
   writeWorkspace();
@@ -35,9 +41,13 @@ export function buildAll(): void {
   ng(['app', '--configuration', 'production', '--stats-json']);
   ng(['app', '--configuration', 'devserver', '--output-path', 'dist/app-devserver']);
   ng(['app', '--configuration', 'shell', '--output-path', 'dist/app-shell']);
-  const assets = join(WORK_DIR, '..', '..', 'src', 'assets');
-  if (existsSync(assets)) {
-    for (const dir of [DIST.app, DIST.appDevserver, DIST.shellProbe]) cpSync(assets, join(dir, 'browser', 'assets'), { recursive: true });
-  }
+  copyAssets([DIST.app, DIST.appDevserver, DIST.shellProbe]);
+}
+
+/** The app with production options and the devserver settings alone, as `buildAll` builds it for the browser runs. */
+export function buildDevserverApp(): void {
+  writeWorkspace();
+  ng(['app', '--configuration', 'devserver', '--output-path', 'dist/app-devserver']);
+  copyAssets([DIST.appDevserver]);
 }
 
