@@ -14,7 +14,7 @@ const LOGGED_IN = {
 };
 
 /** The chunk of a page in the development build, which names chunks after their file. */
-const chunkOf = (name: PageName) => new RegExp(`/${PAGES[name].segment}\\.page-[A-Z0-9]+\\.js$`);
+const chunkOf = (name: PageName) => new RegExp(`/${PAGES[name].segment}\\.page-[\\w-]+\\.js$`);
 
 /** Closes whatever dialog a page opened on entry, so the next push starts clean. */
 function closeOverlays(page: Page) {
@@ -52,7 +52,7 @@ for (const [g, names] of GROUPS.entries()) {
       if (!isRoot) expect(loaded(), `${name} loaded before it was opened`).toEqual([]);
 
       await navPushTarget(page, { page: name, params: PAGE_OPENERS[name]?.params } as NavTarget);
-      // The home page is part of start-up's code and has no chunk of its own.
+      // The home page is part of start-up's code and loads no chunk of its own.
       expect(loaded(), `${name} chunk`).toHaveLength(isRoot ? 0 : 1);
       expect(await navDepth(page), `${name} on the stack`).toBeGreaterThanOrEqual(2);
       const top = topPage(page);

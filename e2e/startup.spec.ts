@@ -107,7 +107,8 @@ test.describe('first start', () => {
 });
 
 test.describe('first load', () => {
-  // The first page's code is asked for beside the framework's start, not after the key answer.
+  // The first page's code is asked for beside the framework's start, not after the key answer
+  // (the home page's comes with the start-up script itself).
   for (const [stored, first, other] of [[true, 'home.page', 'slide-walkthrough.page'], [false, 'slide-walkthrough.page', 'home.page']] as const) {
     test(`${stored ? 'a stored location' : 'a first start'}: the ${first} chunk is requested while the maps key answer is still out`, async ({ page, context, server, seedStore }) => {
       if (stored) await seedStore(SERVED_LOCATION);
@@ -115,7 +116,7 @@ test.describe('first load', () => {
       await server.queue('/publicmobileapp/getgooglemapapikey', { delayMs: 1500 });
       const events: string[] = [];
       page.on('request', (r) => {
-        const chunk = (r.url().split('/').pop() ?? '').replace(/-[A-Z0-9]+\.js$/, '');
+        const chunk = (r.url().split('/').pop() ?? '').replace(/-[\w-]+\.js$/, '');
         if (chunk === first || chunk === other) events.push(`chunk ${chunk}`);
       });
       page.on('requestfinished', (r) => {
@@ -123,7 +124,8 @@ test.describe('first load', () => {
       });
       await page.goto(server.url);
       await expect(topPage(page)).toBeVisible();
-      expect(events).toEqual([`chunk ${first}`, 'key answered']);
+      // The home page is part of start-up's own code: no chunk of its own to ask for.
+      expect(events).toEqual(stored ? ['key answered'] : [`chunk ${first}`, 'key answered']);
     });
   }
 });
