@@ -160,6 +160,14 @@ test.describe('version check', () => {
 });
 
 test.describe('side menu', () => {
+  test('the Menu button opens the menu, also when tapped before the menu element is defined', async ({ page, server, seedStore }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(page.locator('ion-menu').getByText('Contact Us')).toBeVisible();
+  });
+
   test('eight entries and "Logout"; logout removes exactly the six keys and the menu shows "Login" at once', async ({ page, server, seedStore, errors }) => {
     const kept = {
       ...SERVED_LOCATION,

@@ -14,7 +14,6 @@ function setUp() {
         finish = () => {
           Object.assign(element, {
             disabled: element.hasAttribute('disabled'),
-            componentOnReady: async () => element,
             open: vi.fn(async () => (calls.push('open'), !element['disabled'])),
             close: vi.fn(async () => (calls.push('close'), true)),
           });

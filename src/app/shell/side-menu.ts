@@ -35,9 +35,7 @@ export class SideMenu {
   async open(): Promise<boolean> {
     await this.define();
     const menu = this.element();
-    if (!menu) return false;
-    await menu.componentOnReady();
-    return menu.open();
+    return menu ? menu.open() : false;
   }
 
   /** A menu not yet defined is not open: nothing to close. */

@@ -10,7 +10,7 @@ import type { ServerAnswer } from '../../shell/server-answer';
 import { utcDateText } from '../../shared/cart/cart-day';
 import { fakeApi, type FakeApi, type FakeReply } from '../../shared/testing/fake-api';
 import { HomePage } from './home.page';
-import { Slides } from './slides';
+import { Slides } from '../../shared/ui/slides/slides';
 
 /** The slide library needs a real browser; here the slides stay still. */
 @Directive({ selector: 'swiper-container[appSlides]' })

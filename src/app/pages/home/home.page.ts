@@ -24,7 +24,7 @@ import { postPlayerId } from '../../shared/accounts/player-id';
 import type { LabRecord, NotificationRecord } from '../../shared/common/records';
 import { NotificationBell } from '../../shared/ui/bell/notification-bell';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
-import { Slides } from './slides';
+import { Slides } from '../../shared/ui/slides/slides';
 import { KEY } from '../../shell/store-keys';
 import { LabCart, ScanCart } from '../../shared/cart/carts';
 import { ListEnd, ListWindow, RotatingWindow } from '../../shared/ui/list-window/list-window';
