@@ -151,7 +151,7 @@ async function measureOnce(browser: Browser, url: string, target: LongListPage, 
       usableMs: Math.round(usable - answered),
       fromOpenMs: Math.round(usable - opened),
       rowsDrawn,
-      referenceMs: spread(references).median,
+      referenceMs: Math.round(spread(references).median),
     };
   } finally {
     await context.close();

@@ -48,12 +48,13 @@ for (const [g, names] of GROUPS.entries()) {
 
     for (const name of names) {
       const isRoot = name === 'HomePage';
+      const inStartUp = isRoot || name === 'SlideWalkthroughPage';
       const loaded = () => chunks.filter((c) => chunkOf(name).test(c));
       if (!isRoot) expect(loaded(), `${name} loaded before it was opened`).toEqual([]);
 
       await navPushTarget(page, { page: name, params: PAGE_OPENERS[name]?.params } as NavTarget);
-      // The home page is part of start-up's code and loads no chunk of its own.
-      expect(loaded(), `${name} chunk`).toHaveLength(isRoot ? 0 : 1);
+      // The two first pages are part of start-up's code and load no chunk of their own.
+      expect(loaded(), `${name} chunk`).toHaveLength(inStartUp ? 0 : 1);
       expect(await navDepth(page), `${name} on the stack`).toBeGreaterThanOrEqual(2);
       const top = topPage(page);
       await expect(top).toBeVisible();

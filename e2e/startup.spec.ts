@@ -107,10 +107,10 @@ test.describe('first start', () => {
 });
 
 test.describe('first load', () => {
-  // The first page's code is asked for beside the framework's start, not after the key answer
-  // (the home page's comes with the start-up script itself).
+  // The first page's code comes with the start-up script itself: no chunk of its own to ask
+  // for, before the key answer or after it.
   for (const [stored, first, other] of [[true, 'home.page', 'slide-walkthrough.page'], [false, 'slide-walkthrough.page', 'home.page']] as const) {
-    test(`${stored ? 'a stored location' : 'a first start'}: the ${first} chunk is requested while the maps key answer is still out`, async ({ page, context, server, seedStore }) => {
+    test(`${stored ? 'a stored location' : 'a first start'}: no ${first} chunk is requested, neither is the ${other} one`, async ({ page, context, server, seedStore }) => {
       if (stored) await seedStore(SERVED_LOCATION);
       else await usePosition(context, SERVED_POSITION);
       await server.queue('/publicmobileapp/getgooglemapapikey', { delayMs: 1500 });
@@ -124,8 +124,7 @@ test.describe('first load', () => {
       });
       await page.goto(server.url);
       await expect(topPage(page)).toBeVisible();
-      // The home page is part of start-up's own code: no chunk of its own to ask for.
-      expect(events).toEqual(stored ? ['key answered'] : [`chunk ${first}`, 'key answered']);
+      expect(events).toEqual(['key answered']);
     });
   }
 });

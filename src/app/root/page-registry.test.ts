@@ -1,6 +1,7 @@
 import type { InputSignalWithTransform } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HomePage } from '../pages/home/home.page';
+import { SlideWalkthroughPage } from '../pages/slide-walkthrough/slide-walkthrough.page';
 import type { DEEP_LINKS, RouteParams } from '../shell/deep-link-routes';
 import { PAGE_LOADER } from '../shell/nav';
 import type { PageName, PageParams } from '../shell/page-params';
@@ -8,10 +9,11 @@ import { PAGES, type PageEntry } from './page-registry';
 import { providePages } from './pages-provider';
 
 describe('the page registry handed to Nav', () => {
-  it('gives the home page at once and loads any other page by its name', async () => {
+  it('gives the two first pages at once and loads any other page by its name', async () => {
     TestBed.configureTestingModule({ providers: [providePages()] });
     const load = TestBed.inject(PAGE_LOADER);
     await expect(load('HomePage')).resolves.toBe(HomePage);
+    await expect(load('SlideWalkthroughPage')).resolves.toBe(SlideWalkthroughPage);
     await expect(load('AboutPage')).resolves.toBe(await PAGES.AboutPage.load());
   });
 });

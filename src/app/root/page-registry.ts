@@ -6,7 +6,7 @@ export type { PageName };
 export interface PageEntry {
   folder: string;
   segment: string;
-  /** Pages are created on first opening; each but the home page lives in its own chunk. */
+  /** Pages are created on first opening; each but the two first pages lives in its own chunk. */
   load: () => Promise<Type<unknown>>;
 }
 

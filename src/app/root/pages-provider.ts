@@ -1,26 +1,23 @@
-import { type EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { type EnvironmentProviders, type Type, makeEnvironmentProviders } from '@angular/core';
 import { HomePage } from '../pages/home/home.page';
-import { firstPageName } from '../shell/first-page';
-import type { LocalStore } from '../shell/local-store';
+import { SlideWalkthroughPage } from '../pages/slide-walkthrough/slide-walkthrough.page';
+import type { FirstPageName } from '../shell/first-page';
 import { PAGE_LOADER } from '../shell/nav';
 import type { PageName } from '../shell/page-params';
 import { PAGES } from './page-registry';
 
 /**
- * Hands the page registry to Nav, so the shell reaches pages only through it. The home page,
- * the usual first page, is part of start-up's code: no round of chunk loading before it shows.
+ * The two first pages, part of start-up's code: on a phone network each round of chunk
+ * loading before the first page is a round trip. Every other page loads with its first opening.
  */
+const FIRST_PAGES: Record<FirstPageName, Type<unknown>> = { HomePage, SlideWalkthroughPage };
+
+/** Hands the page registry to Nav, so the shell reaches pages only through it. */
 export function providePages(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: PAGE_LOADER, useValue: (name: PageName) => (name === 'HomePage' ? Promise.resolve(HomePage) : PAGES[name].load()) },
+    {
+      provide: PAGE_LOADER,
+      useValue: (name: PageName) => (name in FIRST_PAGES ? Promise.resolve(FIRST_PAGES[name as FirstPageName]) : PAGES[name].load()),
+    },
   ]);
-}
-
-/**
- * On a first start, starts loading the walkthrough's code at once, beside the framework's
- * start and the maps key request; showing the page later loads the same module. A failure
- * is left to that load. The home page needs no such head start.
- */
-export function preloadFirstPage(store: Pick<LocalStore, 'get'>): void {
-  if (firstPageName(store) === 'SlideWalkthroughPage') PAGES.SlideWalkthroughPage.load().catch(() => undefined);
 }

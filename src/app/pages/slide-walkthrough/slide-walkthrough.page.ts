@@ -1,6 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -21,7 +19,7 @@ export interface Slide {
 /** Four slides at the very first start; leaving them settles the location first. */
 @Component({
   selector: 'app-slide-walkthrough',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, Slides],
+  imports: [IonHeader, IonToolbar, IonContent, Slides],
   templateUrl: './slide-walkthrough.page.html',
   styleUrl: './slide-walkthrough.page.scss',
   host: { class: 'ion-page' },
