@@ -29,13 +29,19 @@ function staticImports(code: string): string[] {
 }
 
 /**
- * The build's chunk of a lazily loaded module (the first page), from the build's stats: the
- * output whose entry point is that source file.
+ * The build's chunk that holds a module (the first page), from the build's stats: the output
+ * whose entry point is that source file, or else the one that took it in (merged chunks, or a
+ * page imported statically, which lives in the main script).
  */
 export function chunkOf(statsFile: string, source: string): string {
-  const stats = JSON.parse(readFileSync(statsFile, 'utf8')) as { outputs: Record<string, { entryPoint?: string }> };
-  const found = Object.entries(stats.outputs).find(([file, info]) => file.endsWith('.js') && info.entryPoint?.endsWith(source));
-  if (!found) throw new Error(`no chunk of ${source} in ${statsFile}`);
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8')) as {
+    outputs: Record<string, { entryPoint?: string; inputs?: Record<string, unknown> }>;
+  };
+  const outputs = Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js'));
+  const found =
+    outputs.find(([, info]) => info.entryPoint?.endsWith(source)) ??
+    outputs.find(([, info]) => Object.keys(info.inputs ?? {}).some((input) => input.endsWith(source)));
+  if (!found) throw new Error(`no chunk holds ${source} in ${statsFile}`);
   return found[0];
 }
 

@@ -4,8 +4,8 @@ import { startDevServer } from '../devserver/server';
 import { SERVED_LOCATION } from '../e2e/support/fixtures';
 import { TOP_PAGE, freshPage, navPush, spread, waitForFirstPage, type Spread } from './browser';
 import { DIST } from './build';
-import { isBuilt } from './pages';
-import type { BudgetLine } from './run';
+import type { BudgetLine } from './budget';
+import { installReference, referenceMs as oneReference } from './reference';
 
 export interface ListSearchResult {
   line: BudgetLine;
@@ -43,21 +43,6 @@ const ARM = `window.__arm = (selector, want, lack) => { window.__measured = new 
 }); };`;
 
 /**
- * The same-run reference (as text, installed in the page): builds 2,000 plain text rows, lays
- * them out and waits for the frame that paints them, the plain DOM work of a list this size.
- * Measured between the search keystrokes, in the same page and at the same CPU slow-down, it
- * shows what the machine's load does to the figures; the ratio to it is the steady one.
- */
-const REFERENCE = `window.__reference = () => new Promise((resolve) => {
-  const began = performance.now();
-  const box = document.createElement('div');
-  for (let i = 0; i < 2000; i++) { const row = document.createElement('div'); row.textContent = 'Reference row ' + i; box.appendChild(row); }
-  document.body.appendChild(box);
-  box.getBoundingClientRect();
-  requestAnimationFrame(() => setTimeout(() => { box.remove(); resolve(performance.now() - began); }));
-});`;
-
-/**
  * Presses `key` and measures until the list shows the change. The listener is in place
  * before the key goes out (input is handled ahead of other page tasks).
  */
@@ -76,8 +61,6 @@ function shownTestRows(page: Page): Promise<number> {
 export async function measureListSearch(browser: Browser, runs: number): Promise<ListSearchResult> {
   const budget = 'list search (2,000 tests, CPU 4x)';
   const limit = `<= ${LIMIT_MS} ms each`;
-  if (!isBuilt('TestspagePage')) return { line: { budget, limit, measured: 'not measured yet (page not built)', verdict: 'not measured' } };
-
   const server = await startDevServer({ port: 0, cardPort: 0, appDir: join(DIST.appDevserver, 'browser') });
   const { context, page } = await freshPage(browser, SERVED_LOCATION);
   try {
@@ -87,7 +70,7 @@ export async function measureListSearch(browser: Browser, runs: number): Promise
     await navPush(page, 'TestspagePage');
     await page.locator(TOP_PAGE).last().getByText('Complete Blood Count 1', { exact: false }).first().waitFor({ timeout: 20_000 });
     await page.evaluate(ARM);
-    await page.evaluate(REFERENCE);
+    await installReference(page);
     const input = page.locator(TOP_PAGE).last().locator('ion-searchbar input').first();
     await input.click();
     const full = await shownTestRows(page);
@@ -103,7 +86,7 @@ export async function measureListSearch(browser: Browser, runs: number): Promise
       narrowed = await shownTestRows(page);
       const c = await measureKey(page, 'Backspace', 'Complete Blood Count', null);
       await page.waitForTimeout(150);
-      const r = await page.evaluate(() => (window as any).__reference() as Promise<number>);
+      const r = await oneReference(page);
       if (i > 0) { typed.push(Math.round(t)); cleared.push(Math.round(c)); reference.push(Math.round(r)); } // the first round warms up
       await page.waitForTimeout(150);
     }

@@ -1,32 +1,28 @@
 import { startDevServer } from '../devserver/server';
 import { PAGE_OPENERS } from '../e2e/support/drill-rows';
 import { SERVED_LOCATION } from '../e2e/support/fixtures';
-import { PAGE_NAMES, type PageName } from '../src/app/shell/page-registry';
+import { PAGE_NAMES, type PageName } from '../src/app/root/page-registry';
 import { freshPage, launch, waitForFirstPage } from './browser';
-import { isBuilt } from './pages';
+import { commandLine } from './options';
 import { LONG_TASKS_PROBE, busyUntilQuiet } from './long-lists';
 
 /**
- * Finds the pages that long server lists make slow: each built page is opened with every
+ * Finds the pages that long server lists make slow: each page is opened with every
  * list of every answer made `--rows` long (devserver's stretching fixture), and the time
  * its main thread stays busy is printed. Usage: `npx tsx bench/list-survey.ts [--rows 10000]
  * [--cpu 1] [--app dist/app/browser] [--pages HomePage,LabdetailsPage] [--operations getbannerslist,...]`.
  */
-const args = process.argv.slice(2);
-const option = (name: string, fallback: string) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
-};
-const ROWS = option('rows', '10000');
-const CPU = Number(option('cpu', '1'));
-const APP = option('app', 'dist/app/browser');
-const ONLY = option('pages', '');
-const OPERATIONS = option('operations', '');
+const options = commandLine();
+const ROWS = options.text('rows', '10000');
+const CPU = options.number('cpu', 1);
+const APP = options.text('app', 'dist/app/browser');
+const ONLY = options.text('pages', '');
+const OPERATIONS = options.text('operations', '');
 
 async function main(): Promise<void> {
   const server = await startDevServer({ port: 0, cardPort: 0, appDir: APP });
   const browser = await launch();
-  const names = (ONLY ? (ONLY.split(',') as PageName[]) : PAGE_NAMES).filter(isBuilt);
+  const names = ONLY ? (ONLY.split(',') as PageName[]) : PAGE_NAMES;
   const fixture = (name: string | null) =>
     fetch(`${server.url}/__control/fixture`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name, operations: OPERATIONS ? OPERATIONS.split(',') : undefined }) });
   try {

@@ -1,17 +1,18 @@
 import type { Browser, Page } from '@playwright/test';
-import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { startDevServer } from '../devserver/server';
 import { LABS } from '../devserver/fixtures/base';
 import { SIGNED_IN } from '../e2e/support/catalogue';
 import { SERVED_LOCATION } from '../e2e/support/fixtures';
-import type { PageName } from '../src/app/shell/page-registry';
+import type { PageName } from '../src/app/shell/page-params';
 import { freshPage, launch, spread, waitForFirstPage, type Spread } from './browser';
-import { DIST } from './build';
-import { isBuilt } from './pages';
-import type { BudgetLine } from './run';
-import { WORK_DIR, writeWorkspace } from './workspace';
-import { execFileSync } from 'node:child_process';
+import { DIST, buildDevserverApp } from './build';
+import { BUDGET, type BudgetLine } from './budget';
+import { commandLine } from './options';
+import { installReference, referenceMs } from './reference';
+import { WORK_DIR } from './workspace';
 
 /** Installed before the app's scripts: records every long task (50 ms or more) as [start, end]. */
 export const LONG_TASKS_PROBE = `window.__longTasks = [];
@@ -74,7 +75,7 @@ export const LONG_LIST_PAGES: LongListPage[] = [
   { name: 'OrderlistPage', row: 'app-order-card', store: SIGNED_IN_STORE },
 ];
 
-const LIMIT_MS = 1000;
+const LIMIT_MS = BUDGET.longListMs;
 const ROWS = 10_000;
 
 /**
@@ -93,6 +94,8 @@ export interface LongListRun {
   /** From the push (or the navigation for the first page) to the same point. */
   fromOpenMs: number;
   rowsDrawn: number;
+  /** The same-run reference (shared `reference.ts`), in the same page at the same slow-down. */
+  referenceMs: number;
 }
 
 async function measureOnce(browser: Browser, url: string, target: LongListPage, setFixture: (name: string | null) => Promise<void>, rows: number): Promise<LongListRun> {
@@ -139,9 +142,17 @@ async function measureOnce(browser: Browser, url: string, target: LongListPage, 
       },
       [painted] as const,
     );
+    await installReference(page);
+    const references: number[] = [];
+    for (let i = 0; i < 3; i++) references.push(await referenceMs(page));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const rowsDrawn = await page.locator(selector).count();
-    return { usableMs: Math.round(usable - answered), fromOpenMs: Math.round(usable - opened), rowsDrawn };
+    return {
+      usableMs: Math.round(usable - answered),
+      fromOpenMs: Math.round(usable - opened),
+      rowsDrawn,
+      referenceMs: Math.round(spread(references).median),
+    };
   } finally {
     await context.close();
   }
@@ -149,8 +160,21 @@ async function measureOnce(browser: Browser, url: string, target: LongListPage, 
 
 export interface LongListResult {
   line: BudgetLine;
-  pages: Record<string, { usableMs: Spread; fromOpenMs: Spread; rowsDrawn: number } | { notMeasured: string }>;
+  pages: Record<string, PageFigures>;
+  /** The machine's load average (1, 5, 15 min) at the start and at the end. */
+  load: { start: number[]; end: number[] };
 }
+
+interface PageFigures {
+  usableMs: Spread;
+  fromOpenMs: Spread;
+  rowsDrawn: number;
+  referenceMs: Spread;
+  /** usableMs / referenceMs, medians: what stays when the machine is busy. */
+  ratio: number;
+}
+
+const loadText = (load: number[]) => load.map((n) => n.toFixed(2)).join(', ');
 
 /**
  * Each page of LONG_LIST_PAGES with every list of its answers 10,000 rows long (devserver's
@@ -165,57 +189,50 @@ export async function measureLongLists(browser: Browser, runs: number, appDir: s
     await fetch(`${server.url}/__control/fixture`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name }) });
   };
   const pages: LongListResult['pages'] = {};
+  const loadAtStart = loadavg();
   try {
     for (const target of LONG_LIST_PAGES) {
-      if (!isBuilt(target.name)) {
-        pages[target.name] = { notMeasured: 'page not built' };
-        continue;
-      }
       const measured: LongListRun[] = [];
       for (let i = 0; i < runs; i++) measured.push(await measureOnce(browser, server.url, target, setFixture, rows));
+      const usableMs = spread(measured.map((m) => m.usableMs));
+      const reference = spread(measured.map((m) => m.referenceMs));
       pages[target.name] = {
-        usableMs: spread(measured.map((m) => m.usableMs)),
+        usableMs,
         fromOpenMs: spread(measured.map((m) => m.fromOpenMs)),
         rowsDrawn: Math.max(...measured.map((m) => m.rowsDrawn)),
+        referenceMs: reference,
+        ratio: Math.round((usableMs.median / reference.median) * 100) / 100,
       };
     }
   } finally {
     await server.close();
   }
-  const shown = Object.entries(pages).filter((e): e is [string, { usableMs: Spread; fromOpenMs: Spread; rowsDrawn: number }] => 'usableMs' in e[1]);
-  if (!shown.length) return { pages, line: { budget, limit, measured: 'not measured yet (no page built)', verdict: 'not measured' } };
-  const worst = shown.reduce((a, b) => (b[1].usableMs.median > a[1].usableMs.median ? b : a));
+  const load = { start: loadAtStart, end: loadavg() };
+  const shown = Object.entries(pages);
+  const [name, worst] = shown.reduce((a, b) => (b[1].usableMs.median > a[1].usableMs.median ? b : a));
   return {
     pages,
+    load,
     line: {
       budget,
       limit,
-      measured: `worst ${worst[0]} ${worst[1].usableMs.median} ms (${worst[1].usableMs.min}-${worst[1].usableMs.max})`,
-      verdict: worst[1].usableMs.median <= LIMIT_MS ? 'pass' : 'miss',
+      measured:
+        `worst ${name} ${worst.usableMs.median} ms (${worst.usableMs.min}-${worst.usableMs.max}), ` +
+        `${worst.ratio}x the reference (${worst.referenceMs.median} ms); load ${loadText(load.start)} to ${loadText(load.end)}`,
+      verdict: worst.usableMs.median <= LIMIT_MS ? 'pass' : 'miss',
       note:
-        'after the answer, per page (median; from the push in brackets; rows drawn): ' +
-        shown.map(([name, p]) => `${name} ${p.usableMs.median} ms (${p.fromOpenMs.median} ms; ${p.rowsDrawn})`).join(', '),
+        'after the answer, per page (median; from the push, then rows drawn, then the ratio to the reference of 2,000 plain rows in the same page at the same slow-down): ' +
+        shown.map(([n, p]) => `${n} ${p.usableMs.median} ms (${p.fromOpenMs.median} ms; ${p.rowsDrawn}; ${p.ratio}x)`).join(', '),
     },
   };
 }
 
-/** The app with production options and the devserver settings, as `npm run bench` builds it for its browser runs. */
-function buildDevserverApp(): void {
-  writeWorkspace();
-  execFileSync('npx', ['ng', 'build', 'app', '--configuration', 'devserver', '--output-path', 'dist/app-devserver'], { cwd: WORK_DIR, stdio: ['ignore', 'ignore', 'inherit'] });
-  cpSync(join(__dirname, '..', 'src', 'assets'), join(DIST.appDevserver, 'browser', 'assets'), { recursive: true });
-}
-
 /** `npx tsx bench/long-lists.ts [--runs N] [--rows 1000|0] [--no-build]`: the figure alone, printed with its verdict (`--rows 0`: the fixtures as they are, for comparison). */
 async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const option = (name: string, fallback: number) => {
-    const at = args.indexOf(`--${name}`);
-    return at >= 0 ? Number(args[at + 1]) : fallback;
-  };
-  const runs = Math.max(1, option('runs', 3));
-  const rows = option('rows', ROWS);
-  if (!args.includes('--no-build')) {
+  const options = commandLine();
+  const runs = Math.max(1, options.number('runs', 3));
+  const rows = options.number('rows', ROWS);
+  if (!options.given('no-build')) {
     console.log('building the app with production options and the devserver settings...');
     buildDevserverApp();
   }

@@ -5,9 +5,8 @@ import { LABS } from '../devserver/fixtures/base';
 import { SERVED_LOCATION } from '../e2e/support/fixtures';
 import { freshPage, navPush, waitForFirstPage } from './browser';
 import { DIST } from './build';
-import { isBuilt } from './pages';
-import type { PageName } from '../src/app/shell/page-registry';
-import type { BudgetLine } from './run';
+import type { PageName } from '../src/app/shell/page-params';
+import type { BudgetLine } from './budget';
 
 const CYCLES = 30;
 const LIMIT_BYTES = 2 * 1024 * 1024;
@@ -77,8 +76,6 @@ export async function measureMemory(
 ): Promise<{ line: BudgetLine; start?: Snapshot; end?: Snapshot }> {
   const budget = `memory (${CYCLES} push/pop ${target.name})`;
   const limit = '<= 2 MB; no handler or timer left';
-  if (!isBuilt(target.name)) return { line: { budget, limit, measured: 'not measured yet (page not built)', verdict: 'not measured' } };
-
   const server = await startDevServer({ port: 0, cardPort: 0, appDir: join(DIST.appDevserver, 'browser') });
   const { context, page } = await freshPage(browser, { ...SERVED_LOCATION, ...target.seed });
   try {

@@ -3,56 +3,40 @@ import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { SERVED_LOCATION } from '../e2e/support/fixtures';
-import { launch, type Spread } from './browser';
+import { launch } from './browser';
 import { DIST, buildAll } from './build';
 import { bytesByPackage, chunkOf, firstLoad } from './first-load';
-import { isBuilt } from './pages';
-import { measureStartup } from './startup';
+import { BUDGET, fmt, kB, ratio, type BudgetLine } from './budget';
+import { commandLine } from './options';
+import { PHONE_NETWORK, measureStartup } from './startup';
 import { measureListSearch } from './list-search';
 import { MEMORY_PAGES, measureMemory } from './memory';
 import { measureLongLists } from './long-lists';
 
-const args = process.argv.slice(2);
-const flag = (name: string) => args.includes(`--${name}`);
-const option = (name: string, fallback: string) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
-};
-const RUNS = Math.max(7, Number(option('runs', '7')));
+const options = commandLine();
+const RUNS = Math.max(7, options.number('runs', 7));
 // Start-up differences are a few tens of ms: at least 21 alternating runs.
 const STARTUP_RUNS = Math.max(21, RUNS);
-const ONLY = option('only', 'first-load,startup,search,memory,long-list').split(',');
-
-type Verdict = 'pass' | 'miss' | 'not measured';
-interface BudgetLine {
-  budget: string;
-  limit: string;
-  measured: string;
-  verdict: Verdict;
-  note?: string;
-}
+// A run on the phone network takes seconds: at least 11.
+const PHONE_RUNS = Math.max(11, Math.ceil(RUNS / 2));
+const ONLY = options.text('only', 'first-load,startup,phone,search,memory,long-list').split(',');
 
 const MAPS_KEY = '/publicmobileapp/getgooglemapapikey';
 
-/** The budgets (design notes, Budgets); a ratio is app / blank app, measured in the same run. */
-const BUDGET = {
-  firstLoadRaw: 0.9,
-  firstLoadGzip: 1.0,
-  startupStored: 1.5,
-  startupFirst: 1.4,
-  startupShell: 1.25,
-};
-
 /** Each app's first page, whose own chunk (and what it imports) counts in the first load. */
 const FIRST_PAGE = { app: 'src/app/pages/home/home.page.ts', blank: '../blank/src/app/home/home.page.ts' };
-const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
-const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
-const fmt = (s: Spread) => `${s.median} ms (${s.min}-${s.max})`;
 
 async function main(): Promise<void> {
-  const results: Record<string, unknown> = { at: new Date().toISOString(), runs: RUNS, startupRuns: STARTUP_RUNS, cpus: cpus().length, load: loadavg() };
+  const results: Record<string, unknown> = {
+    at: new Date().toISOString(),
+    runs: RUNS,
+    startupRuns: STARTUP_RUNS,
+    phoneRuns: PHONE_RUNS,
+    cpus: cpus().length,
+    load: loadavg(),
+  };
   const lines: BudgetLine[] = [];
-  if (!flag('no-build')) {
+  if (!options.given('no-build')) {
     console.log('building the app and the blank app (production options)...');
     buildAll();
   }
@@ -83,7 +67,7 @@ async function main(): Promise<void> {
     });
   }
 
-  const needBrowser = ONLY.some((o) => ['startup', 'search', 'memory', 'long-list'].includes(o));
+  const needBrowser = ONLY.some((o) => ['startup', 'phone', 'search', 'memory', 'long-list'].includes(o));
   if (!needBrowser) return finish(results, lines);
 
   const browser = await launch();
@@ -124,8 +108,6 @@ async function main(): Promise<void> {
         `maps key round trip ${fmt(home.keyRoundTripMs)}, taken off before the ratio`,
         `maps key answer delayed 300 ms: ${fmt(delayed.ms)}, ${waits} ms later than at once`,
       ];
-      if (!isBuilt('HomePage')) notes.push('HomePage is still a placeholder');
-      if (!isBuilt('SlideWalkthroughPage')) notes.push('SlideWalkthroughPage is still a placeholder');
       const appMs = `app ${home.ms.median} / ${first.ms.median} ms, blank ${blank.ms.median} ms`;
       lines.push(
         {
@@ -146,6 +128,49 @@ async function main(): Promise<void> {
           limit: `<= ${BUDGET.startupShell}x`,
           measured: `${shellRatio}x (probe ${shell.ms.median} ms, blank ${blank.ms.median} ms)`,
           verdict: shellRatio <= BUDGET.startupShell ? 'pass' : 'miss',
+        },
+      );
+    }
+
+    if (ONLY.includes('phone')) {
+      const appServer = await startDevServer({ port: 0, cardPort: 0, appDir: join(DIST.appDevserver, 'browser') });
+      const blankServer = await startDevServer({ port: 0, cardPort: 0, appDir: join(DIST.blank, 'browser') });
+      servers.push(appServer, blankServer);
+      const reset = () => appServer.control.reset();
+      const [blank, home, first] = await measureStartup(
+        browser,
+        [
+          { label: 'blank app', url: blankServer.url },
+          { label: 'app, stored location', url: appServer.url, store: SERVED_LOCATION, before: reset },
+          { label: 'app, first start', url: appServer.url, before: reset },
+        ],
+        PHONE_RUNS,
+        true,
+      );
+      // As on the fast network, the one maps key round trip is allowed on top.
+      const ownTime = (r: typeof home) => r.ms.median - r.keyRoundTripMs.median;
+      const homeRatio = ratio(ownTime(home), blank.ms.median);
+      const firstRatio = ratio(ownTime(first), blank.ms.median);
+      results['phoneNetwork'] = {
+        conditions: PHONE_NETWORK,
+        measured: [blank, home, first],
+        ratio: { storedLocation: homeRatio, firstStart: firstRatio },
+        ratioWithKeyRoundTrip: { storedLocation: ratio(home.ms.median, blank.ms.median), firstStart: ratio(first.ms.median, blank.ms.median) },
+      };
+      const conditions = `${PHONE_NETWORK.latency} ms round trip, 1.6 Mbps down, 750 kbps up, CPU ${PHONE_NETWORK.cpuSlowdown}x`;
+      lines.push(
+        {
+          budget: 'phone network, stored location (home visible)',
+          limit: `<= ${BUDGET.phoneNetwork}x`,
+          measured: `${homeRatio}x (app ${fmt(home.ms)}, key round trip ${home.keyRoundTripMs.median} ms; blank ${fmt(blank.ms)})`,
+          verdict: homeRatio <= BUDGET.phoneNetwork ? 'pass' : 'miss',
+          note: `${conditions}; ${PHONE_RUNS} alternating runs; with the key round trip left in: ${ratio(home.ms.median, blank.ms.median)}x stored location, ${ratio(first.ms.median, blank.ms.median)}x first start`,
+        },
+        {
+          budget: 'phone network, first start (walkthrough visible)',
+          limit: `<= ${BUDGET.phoneNetwork}x`,
+          measured: `${firstRatio}x (app ${fmt(first.ms)}, key round trip ${first.keyRoundTripMs.median} ms; blank ${fmt(blank.ms)})`,
+          verdict: firstRatio <= BUDGET.phoneNetwork ? 'pass' : 'miss',
         },
       );
     }
@@ -183,7 +208,7 @@ async function main(): Promise<void> {
 function finish(results: Record<string, unknown>, lines: BudgetLine[]): void {
   results['budgets'] = lines;
   // A partial run (--only) leaves the full results alone.
-  const file = args.includes('--only') ? join(__dirname, '.work', 'results-partial.json') : join(__dirname, 'results.json');
+  const file = options.given('only') ? join(__dirname, '.work', 'results-partial.json') : join(__dirname, 'results.json');
   writeFileSync(file, JSON.stringify(results, null, 2) + '\n');
   const rows = lines.map((l) => [l.budget, l.limit, l.measured, l.verdict.toUpperCase()]);
   const head = ['budget', 'limit', 'measured (median, min-max over runs)', 'verdict'];
@@ -194,10 +219,10 @@ function finish(results: Record<string, unknown>, lines: BudgetLine[]): void {
   console.log('');
   for (const l of lines) if (l.note) console.log(`${l.budget}: ${l.note}`);
   console.log(`\nload average (1, 5, 15 min) at the start: ${(results['load'] as number[]).map((n) => n.toFixed(2)).join(', ')}; at the end: ${loadavg().map((n) => n.toFixed(2)).join(', ')}`);
-  console.log(`written to ${file.replace(join(__dirname, '..') + '/', '')} (${STARTUP_RUNS} start-up runs, ${RUNS} of the others; targets measured in turn)`);
+  console.log(
+    `written to ${file.replace(join(__dirname, '..') + '/', '')} (${STARTUP_RUNS} start-up runs, ${PHONE_RUNS} on the phone network, ${RUNS} of the others; targets measured in turn)`,
+  );
 }
-
-export type { BudgetLine, Verdict };
 
 main().catch((error) => {
   console.error(error);

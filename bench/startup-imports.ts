@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -72,13 +72,63 @@ export function findIndexImports(entry = ENTRY): string[][] {
   return hits;
 }
 
+/** Every module specifier of a file, type-only imports and `import()` included. */
+function allImports(file: string, text: string): string[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      found.push(node.moduleSpecifier.text);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) {
+      found.push(node.arguments[0].text);
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
+      found.push(node.argument.literal.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+const SHELL = join(ROOT, 'src', 'app', 'shell');
+/** What the shell must not reach: the pages, and the app's root that holds their registry. */
+const ABOVE_SHELL = [join(ROOT, 'src', 'app', 'pages'), join(ROOT, 'src', 'app', 'root')];
+
+/**
+ * Every import in the shell's code (its tests aside) of a page or of the app's root: the shell
+ * is reached from every page, so such an import closes a circle through the page registry.
+ */
+export function findShellPageImports(dir = SHELL): string[] {
+  const hits: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    const file = join(entry.parentPath, entry.name);
+    if (!entry.isFile() || !file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
+    for (const spec of allImports(file, readFileSync(file, 'utf8'))) {
+      const target = spec.startsWith('.') ? resolve(dirname(file), spec) : null;
+      if (target && ABOVE_SHELL.some((d) => target === d || target.startsWith(d + '/'))) hits.push(`${relative(ROOT, file)} -> ${spec}`);
+    }
+  }
+  return hits;
+}
+
 if (require.main === module) {
   const hits = findIndexImports();
   const show = (step: string) => (step.startsWith('/') ? relative(ROOT, step) : step);
+  let failed = false;
   if (hits.length) {
     console.error('Start-up code imports a package index module (its parts that any page uses would load at start):');
     for (const chain of hits) console.error('  ' + chain.map(show).join(' -> '));
-    process.exit(1);
+    failed = true;
+  } else {
+    console.log(`start-up imports: no package index module (${INDEX_MODULES.join(', ')}) reached from src/main.ts`);
   }
-  console.log(`start-up imports: no package index module (${INDEX_MODULES.join(', ')}) reached from src/main.ts`);
+  const shellHits = findShellPageImports();
+  if (shellHits.length) {
+    console.error('The shell imports a page or the app root (the pages reach the shell; the root hands the registry down):');
+    for (const hit of shellHits) console.error('  ' + hit);
+    failed = true;
+  } else {
+    console.log('shell imports: no page and no root module reached from src/app/shell');
+  }
+  if (failed) process.exit(1);
 }

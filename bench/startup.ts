@@ -18,6 +18,15 @@ export interface StartupResult {
   keyRoundTripMs: Spread;
 }
 
+/** A phone on a slow mobile network: Chrome DevTools Protocol network emulation and a CPU slowed 4 times. */
+export const PHONE_NETWORK = {
+  latency: 150,
+  // Bytes per second: 1.6 Mbps down, 750 kbps up.
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+  cpuSlowdown: 4,
+};
+
 /**
  * Installed before any page script: on every animation frame looks for the first page
  * (a `.ion-page` under the nav or router outlet) laid out, not hidden, not mid-transition,
@@ -49,10 +58,21 @@ const PROBE = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-async function once(browser: Browser, target: StartupTarget): Promise<{ ms: number; name: string; keyRoundTrip: number }> {
+async function once(browser: Browser, target: StartupTarget, phone: boolean): Promise<{ ms: number; name: string; keyRoundTrip: number }> {
   const { context, page } = await freshPage(browser, target.store);
   try {
     await context.addInitScript(PROBE);
+    if (phone) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: PHONE_NETWORK.latency,
+        downloadThroughput: PHONE_NETWORK.downloadThroughput,
+        uploadThroughput: PHONE_NETWORK.uploadThroughput,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_NETWORK.cpuSlowdown });
+    }
     target.before?.();
     await page.goto(target.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => (window as any).__firstPage, undefined, { timeout: 30_000 });
@@ -63,15 +83,18 @@ async function once(browser: Browser, target: StartupTarget): Promise<{ ms: numb
   }
 }
 
-/** Runs the targets in turn (A, B, C, A, B, C, ...) so drift on a shared machine hits all alike. */
-export async function measureStartup(browser: Browser, targets: StartupTarget[], runs: number): Promise<StartupResult[]> {
+/**
+ * Runs the targets in turn (A, B, C, A, B, C, ...) so drift on a shared machine hits all alike;
+ * with `phone`, each run is on the emulated phone network (PHONE_NETWORK).
+ */
+export async function measureStartup(browser: Browser, targets: StartupTarget[], runs: number, phone = false): Promise<StartupResult[]> {
   const times = targets.map(() => [] as number[]);
   const names = targets.map(() => '');
   const keys = targets.map(() => [] as number[]);
-  for (const t of targets) await once(browser, t); // warm the server and the disk cache of the files
+  for (const t of targets) await once(browser, t, phone); // warm the server and the disk cache of the files
   for (let i = 0; i < runs; i++) {
     for (const [k, t] of targets.entries()) {
-      const r = await once(browser, t);
+      const r = await once(browser, t, phone);
       times[k].push(Math.round(r.ms));
       names[k] = r.name;
       keys[k].push(Math.round(r.keyRoundTrip));

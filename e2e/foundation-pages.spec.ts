@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
 import type { NavTarget } from '../src/app/shell/page-params';
 import { inApp, navDepth, navPopToRoot, navPushTarget } from './support/app';
-import { PAGES, PAGE_NAMES, type PageName } from '../src/app/shell/page-registry';
+import { PAGES, PAGE_NAMES, type PageName } from '../src/app/root/page-registry';
 import { PAGE_OPENERS } from './support/drill-rows';
 
 /** A logged-in customer, so pages that send guests to the login stay where they were pushed. */
@@ -14,7 +14,7 @@ const LOGGED_IN = {
 };
 
 /** The chunk of a page in the development build, which names chunks after their file. */
-const chunkOf = (name: PageName) => new RegExp(`/${PAGES[name].segment}\\.page-[A-Z0-9]+\\.js$`);
+const chunkOf = (name: PageName) => new RegExp(`/${PAGES[name].segment}\\.page-[\\w-]+\\.js$`);
 
 /** Closes whatever dialog a page opened on entry, so the next push starts clean. */
 function closeOverlays(page: Page) {
@@ -48,11 +48,13 @@ for (const [g, names] of GROUPS.entries()) {
 
     for (const name of names) {
       const isRoot = name === 'HomePage';
+      const inStartUp = isRoot || name === 'SlideWalkthroughPage';
       const loaded = () => chunks.filter((c) => chunkOf(name).test(c));
       if (!isRoot) expect(loaded(), `${name} loaded before it was opened`).toEqual([]);
 
       await navPushTarget(page, { page: name, params: PAGE_OPENERS[name]?.params } as NavTarget);
-      expect(loaded(), `${name} chunk`).toHaveLength(1);
+      // The two first pages are part of start-up's code and load no chunk of their own.
+      expect(loaded(), `${name} chunk`).toHaveLength(inStartUp ? 0 : 1);
       expect(await navDepth(page), `${name} on the stack`).toBeGreaterThanOrEqual(2);
       const top = topPage(page);
       await expect(top).toBeVisible();

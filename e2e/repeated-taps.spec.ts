@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { PageName } from '../src/app/shell/page-registry';
+import type { PageName } from '../src/app/shell/page-params';
 import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
 import { expectAnswersTap, startApp, waitForRequest } from './support/drill';
 import { DRILL_ROWS, PAGE_OPENERS } from './support/drill-rows';

@@ -107,15 +107,16 @@ test.describe('first start', () => {
 });
 
 test.describe('first load', () => {
-  // The first page's code is asked for beside the framework's start, not after the key answer.
+  // The first page's code comes with the start-up script itself: no chunk of its own to ask
+  // for, before the key answer or after it.
   for (const [stored, first, other] of [[true, 'home.page', 'slide-walkthrough.page'], [false, 'slide-walkthrough.page', 'home.page']] as const) {
-    test(`${stored ? 'a stored location' : 'a first start'}: the ${first} chunk is requested while the maps key answer is still out`, async ({ page, context, server, seedStore }) => {
+    test(`${stored ? 'a stored location' : 'a first start'}: no ${first} chunk is requested, neither is the ${other} one`, async ({ page, context, server, seedStore }) => {
       if (stored) await seedStore(SERVED_LOCATION);
       else await usePosition(context, SERVED_POSITION);
       await server.queue('/publicmobileapp/getgooglemapapikey', { delayMs: 1500 });
       const events: string[] = [];
       page.on('request', (r) => {
-        const chunk = (r.url().split('/').pop() ?? '').replace(/-[A-Z0-9]+\.js$/, '');
+        const chunk = (r.url().split('/').pop() ?? '').replace(/-[\w-]+\.js$/, '');
         if (chunk === first || chunk === other) events.push(`chunk ${chunk}`);
       });
       page.on('requestfinished', (r) => {
@@ -123,7 +124,7 @@ test.describe('first load', () => {
       });
       await page.goto(server.url);
       await expect(topPage(page)).toBeVisible();
-      expect(events).toEqual([`chunk ${first}`, 'key answered']);
+      expect(events).toEqual(['key answered']);
     });
   }
 });
@@ -158,6 +159,14 @@ test.describe('version check', () => {
 });
 
 test.describe('side menu', () => {
+  test('the Menu button opens the menu, also when tapped before the menu element is defined', async ({ page, server, seedStore }) => {
+    await seedStore(SERVED_LOCATION);
+    await page.goto(server.url);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(page.locator('ion-menu').getByText('Contact Us')).toBeVisible();
+  });
+
   test('eight entries and "Logout"; logout removes exactly the six keys and the menu shows "Login" at once', async ({ page, server, seedStore, errors }) => {
     const kept = {
       ...SERVED_LOCATION,

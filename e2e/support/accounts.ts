@@ -5,7 +5,8 @@ import { expect } from './fixtures';
 export async function openMenuEntry(page: Page, title: string): Promise<void> {
   const menu = page.locator('ion-menu');
   await expect(menu).not.toHaveClass(/show-menu/);
-  await menu.evaluate((el: HTMLIonMenuElement) => el.open());
+  // The menu element is defined when the browser is idle after the first page.
+  await menu.evaluate(async (el: HTMLIonMenuElement) => (await customElements.whenDefined('ion-menu'), el.open()));
   await page.locator('ion-menu ion-item', { hasText: title }).click();
   await expect(menu).not.toHaveClass(/show-menu/);
 }

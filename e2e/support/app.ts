@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DevHandles } from '../../src/app/shell/dev-handles';
 import type { NavArgs, NavTarget } from '../../src/app/shell/page-params';
-import type { PageName } from '../../src/app/shell/page-registry';
+import type { PageName } from '../../src/app/shell/page-params';
 
 /**
  * Reaches the development build's `__nav` and `__api` (see src/app/shell/dev-handles.ts).

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, topPage, SERVED_LOCATION, type StoreSeed } from './fixtures';
 import { navPush } from './app';
 import type { NavArgs } from '../../src/app/shell/page-params';
-import type { PageName } from '../../src/app/shell/page-registry';
+import type { PageName } from '../../src/app/shell/page-params';
 
 /** The demonstration customer, signed in. */
 export const SIGNED_IN: StoreSeed = {

@@ -1,7 +1,7 @@
 import { COMBOS } from '../../devserver/fixtures/catalogue';
 import { listedShop, productCartOf, surgicalCartOf } from './shops';
 import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
-import type { PageName } from '../../src/app/shell/page-registry';
+import type { PageName } from '../../src/app/shell/page-params';
 import { SIGNED_IN } from './catalogue';
 import { cartLine } from './cart';
 import { checkoutOverlay, placeOrder } from './checkout';

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import type { QueuedAnswer } from '../../devserver/control';
 import { OPERATIONS } from '../../src/app/shell/api-operations';
 import type { NavTarget, PageParams } from '../../src/app/shell/page-params';
-import { PAGES, type PageName } from '../../src/app/shell/page-registry';
+import { PAGES, type PageName } from '../../src/app/root/page-registry';
 import { inApp, navDepth, navPush, navPushTarget } from './app';
 import { pressBack } from './startup';
 import { anyOf, appLog, expect, failedLoad, shownPage, topPage, type ServerHandle, type StoreSeed } from './fixtures';

@@ -24,7 +24,11 @@ export function placeholder(page: Page, name: string) {
 }
 
 export function openMenu(page: Page): Promise<boolean> {
-  return page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  // The menu element is defined when the browser is idle after the first page.
+  return page.evaluate(async () => {
+    await customElements.whenDefined('ion-menu');
+    return (document.querySelector('ion-menu') as HTMLIonMenuElement).open();
+  });
 }
 
 export function alertDialog(page: Page) {

@@ -18,7 +18,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
@@ -51,13 +50,14 @@ defineNav();
 /** Holds the side menu and the root navigation stack; the start-up work is StartUp's. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonApp, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // The menu's contents (and their components' code) load when the browser is first idle;
-  // the menu element is there from the start.
+  // the menu element is there from the start, and Ionic defines it after the first page
+  // (shell/side-menu.ts), so it is written with its attributes.
   template: `
     <ion-app>
-      <ion-menu contentId="main-nav" type="overlay">
+      <ion-menu content-id="main-nav" type="overlay">
         @defer (on idle) {
           <ion-header>
             <ion-toolbar color="primary"><ion-title>Menu</ion-title></ion-toolbar>

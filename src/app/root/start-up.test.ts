@@ -11,6 +11,7 @@ import { SplashScreenService } from '../shell/device/splash-screen';
 import { StatusBarService } from '../shell/device/status-bar';
 import { Dialogs } from '../shell/dialogs';
 import { Nav } from '../shell/nav';
+import { SideMenu } from '../shell/side-menu';
 import { alertButton, fakeAlerts, flushTasks, type FakeAlert } from '../shared/testing/fake-alerts';
 import { ServiceLocationChain } from '../shared/location/service-location-chain';
 import { StartUp } from './start-up';
@@ -54,6 +55,7 @@ function setUp(options: Options = {}) {
     splash: { hide: vi.fn().mockResolvedValue(undefined) },
     push: { register: vi.fn().mockResolvedValue(true), playerId: vi.fn().mockResolvedValue(options.playerId ?? null) },
     exit: { exit: vi.fn().mockResolvedValue(undefined) },
+    menu: { define: vi.fn().mockResolvedValue(undefined) },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -66,6 +68,7 @@ function setUp(options: Options = {}) {
       { provide: SplashScreenService, useValue: fakes.splash },
       { provide: PushService, useValue: fakes.push },
       { provide: AppExit, useValue: fakes.exit },
+      { provide: SideMenu, useValue: fakes.menu },
       { provide: BackButton, useValue: { install: (h: () => void) => ((onBack = h), () => undefined) } },
       { provide: NetworkWatch, useValue: { watch: (lost: () => void) => ((onLost = lost), () => undefined) } },
       { provide: DeepLinks, useValue: { listen: (fn: (p: string) => void) => (onLink = fn) } },
@@ -111,18 +114,23 @@ describe('StartUp', () => {
     it.each([
       ['shown', () => Promise.resolve()],
       ['failed', () => Promise.reject(new Error('chunk failed'))],
-    ])('the icon fonts load only once the first page is %s', async (_case, setRoot) => {
-      document.head.querySelectorAll('link').forEach((l) => l.remove());
+    ])('the icon fonts, the checkout script and the menu element load only once the first page is %s', async (_case, setRoot) => {
+      document.head.querySelectorAll('link, script').forEach((l) => l.remove());
       let settle!: () => void;
       const shown = new Promise<void>((resolve) => (settle = resolve));
       const { fakes } = setUp({ setRoot: () => shown.then(setRoot) });
       await flushTasks();
       const sheets = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]')].map((l) => l.getAttribute('href'));
+      const scripts = () => [...document.head.querySelectorAll<HTMLScriptElement>('script')].map((s) => s.getAttribute('src'));
       expect(fakes.nav.setRoot).toHaveBeenCalled();
       expect(sheets()).toEqual([]);
+      expect(scripts()).toEqual([]);
+      expect(fakes.menu.define).not.toHaveBeenCalled();
       settle();
       await flushTasks();
       expect(sheets()).toEqual(['font-awesome-4.css', 'font-awesome-6.css']);
+      expect(scripts()).toEqual([environment.checkoutScriptUrl]);
+      await vi.waitFor(() => expect(fakes.menu.define).toHaveBeenCalledTimes(1));
     });
   });
 

@@ -18,12 +18,21 @@ import { describeFailure } from '../shell/failure-text';
 import { firstPageName } from '../shell/first-page';
 import { LocalStore } from '../shell/local-store';
 import { idField } from '../shell/server-answer';
+import { loadPageTransition } from '../shell/ionic-setup';
 import { Nav } from '../shell/nav';
 import type { PlainPageName } from '../shell/page-params';
-import { loadStylesheet } from '../shell/script-loader';
+import { loadScript, loadStylesheet } from '../shell/script-loader';
+import { SideMenu } from '../shell/side-menu';
 import { KEY } from '../shell/store-keys';
 
 const SPLASH_MS = 1000;
+/** The longest wait for an idle moment before the menu is defined anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(work, 0);
+}
 const PUSH_STATE_MS = 2000;
 
 /**
@@ -47,6 +56,7 @@ export class StartUp {
   private readonly appExit = inject(AppExit);
   private readonly chain = inject(ServiceLocationChain);
   private readonly unconfirmed = inject(UnconfirmedPayments);
+  private readonly menu = inject(SideMenu);
 
   readonly version = environment.appVersion;
   rootPage: PlainPageName = 'HomePage';
@@ -79,8 +89,16 @@ export class StartUp {
       });
   }
 
-  /** What start-up needs soon but not before the first page: the two icon fonts and the overlays' code. */
+  /**
+   * What start-up needs soon but not before the first page: the page transition, the
+   * checkout script, the two icon fonts, the overlays' code, and once the browser is idle
+   * the side menu's element.
+   */
   private afterFirstPage(): void {
+    loadPageTransition().catch((error) => console.error('Page transition not loaded:', error));
+    whenIdle(() => this.menu.define().catch((error) => console.error('Menu not loaded:', error)));
+    // The checkout script comes only from its settings address.
+    loadScript(environment.checkoutScriptUrl);
     loadStylesheet('font-awesome-4.css');
     loadStylesheet('font-awesome-6.css');
     // The network-loss alert, and the toasts and indicator of what a page does offline, open

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient, withFetch } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { vi } from 'vitest';
 import { environment } from '../../environments/environment';
 import { ApiProvider } from './api-provider';
 import { OPERATIONS } from './api-operations';
 import { Dialogs } from './dialogs';
+import { HttpFailure } from './json-client';
 import { FakeLoading } from './testing/fake-loading';
+import { FetchStub, type HeldRequest } from './testing/fetch-stub';
 
 const io = vi.hoisted(() => vi.fn(() => ({ on: vi.fn(), emit: vi.fn(), close: vi.fn(), disconnect: vi.fn() })));
 vi.mock('socket.io-client', () => ({ io }));
@@ -117,17 +117,13 @@ function fullAddress(address: string): string {
   return address.startsWith('card:') ? environment.CardHandlerRoot + address.slice(5) : environment.ServerRoot + address;
 }
 
-let http: HttpTestingController | undefined;
+let http: FetchStub | undefined;
 
 function setUp(loadings: FakeLoading[] = []) {
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withFetch()),
-      provideHttpClientTesting(),
-      { provide: Dialogs, useValue: { createLoading: () => Promise.resolve(loadings.shift()!.asElement()) } },
-    ],
+    providers: [{ provide: Dialogs, useValue: { createLoading: () => Promise.resolve(loadings.shift()!.asElement()) } }],
   });
-  http = TestBed.inject(HttpTestingController);
+  http = new FetchStub().install();
   return { api: TestBed.inject(ApiProvider), http };
 }
 
@@ -138,7 +134,17 @@ beforeEach(() => {
 });
 
 // Every request a test made was expected and answered.
-afterEach(() => http?.verify());
+afterEach(() => {
+  http?.verify();
+  vi.unstubAllGlobals();
+});
+
+const SECURITY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+  'x-xss-protection': '1; mode=block',
+  'strict-transport-security': 'max-age=31536000; includeSubDomains',
+};
 
 describe('ApiProvider operations', () => {
   it('has the 86 operations of the server, in its order', () => {
@@ -155,35 +161,22 @@ describe('ApiProvider operations', () => {
     const pending = body === 'record' ? call(record) : call();
     const req = http.expectOne(fullAddress(address));
 
-    expect(req.request.method).toBe(verb);
-    if (body === 'record') {
-      expect(req.request.body).toBe(record);
-      expect(req.request.serializeBody()).toBe(JSON.stringify(record));
-    } else if (body === '[]') {
-      expect(req.request.serializeBody()).toBe('[]');
-    } else {
-      expect(req.request.body).toBeNull();
-    }
-    if (address.startsWith('card:')) {
-      expect(req.request.headers.keys()).toEqual([
-        'Content-Type',
-        'X-Content-Type-Options',
-        'X-Frame-Options',
-        'X-XSS-Protection',
-        'Strict-Transport-Security',
-      ]);
-      expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    } else {
-      expect(req.request.headers.keys()).toEqual([]);
-    }
-    req.flush(answer);
+    expect(req.method).toBe(verb);
+    if (body === 'record') expect(req.body).toBe(JSON.stringify(record));
+    else if (body === '[]') expect(req.body).toBe('[]');
+    else expect(req.body).toBeUndefined();
+    expect(req.headers.get('Content-Type')).toBe(verb === 'POST' ? 'application/json' : null);
+    const security = Object.fromEntries(Object.keys(SECURITY_HEADERS).map((h) => [h, req.headers.get(h)]));
+    if (address.startsWith('card:')) expect(security).toEqual(SECURITY_HEADERS);
+    else expect(Object.values(security)).toEqual([null, null, null, null]);
+    req.answer(answer);
     await expect(pending).resolves.toEqual(answer);
   });
 
   it('sends a no-argument operation as [] even when handed a record', () => {
     const { api, http } = setUp();
     void (api.getspecializationlist as unknown as Call)({ x: 1 });
-    expect(http.expectOne(`${environment.ServerRoot}/publicmobileapp/getspecializationlist`).request.serializeBody()).toBe('[]');
+    expect(http.expectOne(`${environment.ServerRoot}/publicmobileapp/getspecializationlist`).body).toBe('[]');
   });
 
   it.each([
@@ -193,19 +186,34 @@ describe('ApiProvider operations', () => {
   ])('hands a %s answer to the caller as an answer', async (_case, answer) => {
     const { api, http } = setUp();
     const pending = api.getbannerslist({ location_id: 1 });
-    http.expectOne(`${environment.ServerRoot}/publicmobileapp/getbannerslist`).flush(answer);
+    http.expectOne(`${environment.ServerRoot}/publicmobileapp/getbannerslist`).answer(answer);
     await expect(pending).resolves.toEqual(answer);
   });
 
   it.each([
-    ['no connection', (req: ReturnType<HttpTestingController['expectOne']>) => req.error(new ProgressEvent('error'))],
-    ['an HTTP error', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('oops', { status: 500, statusText: 'Server Error' })],
-    ['a 404', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('', { status: 404, statusText: 'Not Found' })],
-  ])('fails on %s', async (_case, fail) => {
+    ['no connection', (req: HeldRequest) => req.fail(), TypeError],
+    ['an HTTP error', (req: HeldRequest) => req.answerText('oops', 500), HttpFailure],
+    ['a 404', (req: HeldRequest) => req.answerText('', 404), HttpFailure],
+    ['an answer that is not JSON', (req: HeldRequest) => req.answerText('<html>not json</html>'), SyntaxError],
+  ])('fails on %s', async (_case, fail, failure) => {
     const { api, http } = setUp();
     const pending = api.getbannerslist({ location_id: 1 });
     fail(http.expectOne(`${environment.ServerRoot}/publicmobileapp/getbannerslist`));
-    await expect(pending).rejects.toBeTruthy();
+    await expect(pending).rejects.toBeInstanceOf(failure);
+  });
+
+  it('gives a failed answer its status, so the log can tell it', async () => {
+    const { api, http } = setUp();
+    const pending = api.getserviceaviliblelocations();
+    http.expectOne(`${environment.ServerRoot}/publicmobileapp/getlocationlist`).answerText('down', 503);
+    await expect(pending).rejects.toMatchObject({ status: 503 });
+  });
+
+  it('hands an empty answer body on as null', async () => {
+    const { api, http } = setUp();
+    const pending = api.appversiondata();
+    http.expectOne(`${environment.ServerRoot}/publicmobileapp/getappversiondata`).answerText('');
+    await expect(pending).resolves.toBeNull();
   });
 
   it('sends one request per call and keeps nothing between calls', async () => {
@@ -214,39 +222,10 @@ describe('ApiProvider operations', () => {
     const second = api.getnotificationsdata({ customer_id: 1 });
     const reqs = http.match(`${environment.ServerRoot}/publicmobileapp/getnotifications`);
     expect(reqs).toHaveLength(2);
-    reqs[1].flush({ status: 300, data: [] });
-    reqs[0].flush({ status: 200, data: [{ id: 1 }] });
+    reqs[1].answer({ status: 300, data: [] });
+    reqs[0].answer({ status: 200, data: [{ id: 1 }] });
     await expect(first).resolves.toEqual({ status: 200, data: [{ id: 1 }] });
     await expect(second).resolves.toEqual({ status: 300, data: [] });
-  });
-});
-
-describe('ApiProvider over the real fetch backend', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  function withFetchAnswer(answer: () => Promise<Response>) {
-    vi.stubGlobal('fetch', vi.fn(answer));
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch())] });
-    return TestBed.inject(ApiProvider);
-  }
-
-  it('fails on an answer body that is not JSON', async () => {
-    const api = withFetchAnswer(async () => new Response('<html>not json</html>', { status: 200, headers: { 'Content-Type': 'application/json' } }));
-    await expect(api.getbannerslist({ location_id: 1 })).rejects.toBeTruthy();
-  });
-
-  it('fails when the connection cannot be made', async () => {
-    const api = withFetchAnswer(() => Promise.reject(new TypeError('Failed to fetch')));
-    await expect(api.getserviceaviliblelocations()).rejects.toBeTruthy();
-  });
-
-  it('sends the record as JSON text with the JSON content type', async () => {
-    const api = withFetchAnswer(async () => new Response('{"status":300,"data":[]}', { status: 200, headers: { 'Content-Type': 'application/json' } }));
-    await expect(api.checklogindata({ usr_phone: '9999900000' })).resolves.toEqual({ status: 300, data: [] });
-    const [url, init] = (fetch as unknown as ReturnType<typeof vi.fn>).mock.calls[0] as [string, RequestInit];
-    expect(url).toBe(`${environment.ServerRoot}/publicmobileapp/checklogindata`);
-    expect(init.body).toBe('{"usr_phone":"9999900000"}');
-    expect(new Headers(init.headers).get('Content-Type')).toBe('application/json');
   });
 });
 

@@ -1,10 +1,10 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AppSocket } from './app-socket';
 import { BASE_PATHS, OPERATIONS, Operation, OperationName } from './api-operations';
 import { Dialogs } from './dialogs';
+import { fetchJson } from './json-client';
 import { LocalStore } from './local-store';
 import { LoadingHandle } from './loading-handle';
 import type { ServerAnswer } from './server-answer';
@@ -31,7 +31,6 @@ export interface ApiProvider extends OperationMethods {}
  */
 @Injectable({ providedIn: 'root' })
 export class ApiProvider {
-  private readonly http = inject(HttpClient);
   private readonly dialogs = inject(Dialogs);
 
   /** The indicator last shown by `presentLoadingIos()`; `withLoading` closes the one it opened, never the slot. */
@@ -39,13 +38,14 @@ export class ApiProvider {
   readonly vendordetails: unknown[];
   readonly socket: AppSocket;
   readonly currentCountMessage: Observable<string | null>;
-  readonly headers: HttpHeaders;
+  /** Sent with the card-handler operations only. */
+  readonly headers: Readonly<Record<string, string>>;
 
   constructor() {
     this.vendordetails = [];
     this.socket = new AppSocket(environment.ServerRoot || undefined, () => import('socket.io-client').then((m) => m.io));
     this.currentCountMessage = new BehaviorSubject(inject(LocalStore).get(KEY.cartcount)).asObservable();
-    this.headers = new HttpHeaders({
+    this.headers = Object.freeze({
       'Content-Type': 'application/json',
       'X-Content-Type-Options': 'nosniff',
       'X-Frame-Options': 'DENY',
@@ -67,9 +67,8 @@ export class ApiProvider {
 
   private send(op: Operation, body?: object): Promise<ServerAnswer> {
     const url = operationUrl(op, environment.ServerRoot, environment.CardHandlerRoot);
-    if (op.verb === 'GET') return firstValueFrom(this.http.get<ServerAnswer>(url));
+    if (op.verb === 'GET') return fetchJson<ServerAnswer>(url, { method: 'GET' });
     const payload = op.body === 'empty' ? [] : body;
-    const options = op.base === 'card' ? { headers: this.headers } : {};
-    return firstValueFrom(this.http.post<ServerAnswer>(url, payload, options));
+    return fetchJson<ServerAnswer>(url, { method: 'POST', body: payload, headers: op.base === 'card' ? this.headers : {} });
   }
 }

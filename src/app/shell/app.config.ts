@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
   Injector,
@@ -15,7 +14,6 @@ import { GogolemapsinitializerProvider, MAPS_CONFIG } from './maps-initializer';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideHttpClient(withFetch()),
     provideIonic(),
     // The root component waits for the maps key request to end, one way or the other.
     provideAppInitializer(() => inject(GogolemapsinitializerProvider).initialize(inject(MAPS_CONFIG))),

@@ -1,5 +1,19 @@
-import type { NavTarget } from './page-params';
-import { DEEP_LINKS } from './page-registry';
+import type { NavTarget, PageName } from './page-params';
+
+/** Deep-link routes and the page each opens; `:order_number` becomes a navigation parameter. */
+export const DEEP_LINKS = [
+  { route: '/paymentpage/:order_number', page: 'CartPage' },
+  { route: '/doctor_consoltancy_page', page: 'DoctorconsultationPage' },
+  { route: '/orderlistpage', page: 'OrderlistPage' },
+  { route: '/scanning_paymentpage/:order_number', page: 'ScancartPage' },
+] as const satisfies readonly { route: string; page: PageName }[];
+
+/** The named parts of a route (`/paymentpage/:order_number`), each a text. */
+export type RouteParams<R extends string> = R extends `${string}:${infer Name}/${infer Rest}`
+  ? { [K in Name]: string } & RouteParams<`/${Rest}`>
+  : R extends `${string}:${infer Name}`
+    ? { [K in Name]: string }
+    : Record<never, never>;
 
 /** A matched link: its page with the link's named parts as parameters. */
 export type DeepLinkMatch = NavTarget<(typeof DEEP_LINKS)[number]['page']>;

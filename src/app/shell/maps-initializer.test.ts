@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { vi } from 'vitest';
 import { environment } from '../../environments/environment';
 import { GogolemapsinitializerProvider, MAPS_CONFIG, MapsConfig } from './maps-initializer';
+import { FetchStub, type HeldRequest } from './testing/fetch-stub';
 
 const KEY_ADDRESS = `${environment.ServerRoot}/publicmobileapp/getgooglemapapikey`;
 const SECRET_KEY = 'AIza-test-key-123';
@@ -13,10 +12,9 @@ function mapsScripts(): HTMLScriptElement[] {
 }
 
 /** Runs `initialize` against an answer given by `answer`, and returns what it left behind. */
-async function initializeWith(answer: (req: TestRequest) => void) {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+async function initializeWith(answer: (req: HeldRequest) => void) {
   const config: MapsConfig = TestBed.inject(MAPS_CONFIG);
-  const http = TestBed.inject(HttpTestingController);
+  const http = new FetchStub().install();
   const done = TestBed.inject(GogolemapsinitializerProvider).initialize(config);
   const req = http.expectOne(KEY_ADDRESS);
   answer(req);
@@ -36,14 +34,17 @@ beforeEach(() => {
   errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('GogolemapsinitializerProvider', () => {
   it('posts {} for the key, puts it into apiKey and adds the script with key then libraries=places', async () => {
-    const { config, req } = await initializeWith((r) => r.flush({ status: 200, data: [{ googlemapkey: SECRET_KEY }] }));
+    const { config, req } = await initializeWith((r) => r.answer({ status: 200, data: [{ googlemapkey: SECRET_KEY }] }));
 
-    expect(req.request.method).toBe('POST');
-    expect(req.request.serializeBody()).toBe('{}');
+    expect(req.method).toBe('POST');
+    expect(req.body).toBe('{}');
     expect(config).toEqual({ apiKey: SECRET_KEY, libraries: ['geometry', 'places'] });
     const scripts = mapsScripts();
     expect(scripts).toHaveLength(1);
@@ -59,13 +60,13 @@ describe('GogolemapsinitializerProvider', () => {
   });
 
   it('encodes the key as a query value', async () => {
-    await initializeWith((r) => r.flush({ data: [{ googlemapkey: 'a&b=c #d' }] }));
+    await initializeWith((r) => r.answer({ data: [{ googlemapkey: 'a&b=c #d' }] }));
     expect(new URL(mapsScripts()[0].src).searchParams.get('key')).toBe('a&b=c #d');
     expect(new URL(mapsScripts()[0].src).searchParams.get('libraries')).toBe('places');
   });
 
   it('still adds the script when the key is empty, whatever the status', async () => {
-    const { config } = await initializeWith((r) => r.flush({ status: 300, data: [{ googlemapkey: '' }] }));
+    const { config } = await initializeWith((r) => r.answer({ status: 300, data: [{ googlemapkey: '' }] }));
     expect(config.apiKey).toBe('');
     expect([...new URL(mapsScripts()[0].src).searchParams]).toEqual([
       ['key', ''],
@@ -74,8 +75,8 @@ describe('GogolemapsinitializerProvider', () => {
   });
 
   it.each([
-    ['no connection', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-    ['an HTTP error', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Server Error' })],
+    ['no connection', (r: HeldRequest) => r.fail()],
+    ['an HTTP error', (r: HeldRequest) => r.answerText('down', 500)],
   ])('on %s logs both errors, adds no script and ends normally', async (_case, fail) => {
     const { config } = await initializeWith(fail);
     expect(errors.mock.calls.map((c) => c[0])).toEqual(['Error fetching Google Maps API key:', 'Error setting Google Maps API key:']);
@@ -89,14 +90,14 @@ describe('GogolemapsinitializerProvider', () => {
     ['no data', { status: 200 }],
     ['a null first record', { status: 200, data: [null] }],
   ])('an answer with %s is logged as a setting error, with no script', async (_case, answer) => {
-    const { config } = await initializeWith((r) => r.flush(answer));
+    const { config } = await initializeWith((r) => r.answer(answer));
     expect(errors.mock.calls.map((c) => c[0])).toEqual(['Error setting Google Maps API key:']);
     expect(mapsScripts()).toEqual([]);
     expect(config.apiKey).toBe('');
   });
 
   it('never stores the key or writes it to the log', async () => {
-    await initializeWith((r) => r.flush({ status: 200, data: [{ googlemapkey: SECRET_KEY }] }));
+    await initializeWith((r) => r.answer({ status: 200, data: [{ googlemapkey: SECRET_KEY }] }));
     const stored = Object.keys(localStorage).map((k) => k + '=' + localStorage.getItem(k));
     expect(stored.join('\n')).not.toContain(SECRET_KEY);
     const logged = [...log.mock.calls, ...errors.mock.calls].flat().map(String).join('\n');
@@ -104,14 +105,14 @@ describe('GogolemapsinitializerProvider', () => {
   });
 
   it('does not log the key when the script cannot be added', async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    const http = new FetchStub().install();
     const maps = TestBed.inject(GogolemapsinitializerProvider);
     vi.spyOn(maps, 'loadScript').mockImplementation(() => {
       throw new Error('head is gone');
     });
     const config = TestBed.inject(MAPS_CONFIG);
     const done = maps.initialize(config);
-    TestBed.inject(HttpTestingController).expectOne(KEY_ADDRESS).flush({ data: [{ googlemapkey: SECRET_KEY }] });
+    http.expectOne(KEY_ADDRESS).answer({ data: [{ googlemapkey: SECRET_KEY }] });
     await done;
     expect(config.apiKey).toBe('');
     expect(errors.mock.calls.map((c) => c[0])).toEqual(['Error setting Google Maps API key:']);

@@ -1,8 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { describeFailure } from './failure-text';
+import { fetchJson } from './json-client';
 import { loadScript } from './script-loader';
 
 /** Configuration read by the map views. The key lives only here and in the script address. */
@@ -19,7 +19,6 @@ export const MAPS_CONFIG = new InjectionToken<MapsConfig>('MAPS_CONFIG', {
 /** Fetches the maps key and adds the maps script before the root component is created. */
 @Injectable({ providedIn: 'root' })
 export class GogolemapsinitializerProvider {
-  private readonly http = inject(HttpClient);
   private readonly doc = inject(DOCUMENT);
 
   async initialize(config: MapsConfig): Promise<void> {
@@ -40,9 +39,10 @@ export class GogolemapsinitializerProvider {
   /** The answer's `data` list, or the empty text when the request failed. */
   async getGoogleMapsApiKey(): Promise<unknown> {
     try {
-      const answer = await firstValueFrom(
-        this.http.post<{ data?: unknown }>(`${environment.ServerRoot}/publicmobileapp/getgooglemapapikey`, {}),
-      );
+      const answer = await fetchJson<{ data?: unknown } | null>(`${environment.ServerRoot}/publicmobileapp/getgooglemapapikey`, {
+        method: 'POST',
+        body: {},
+      });
       return answer?.data;
     } catch (error) {
       console.error('Error fetching Google Maps API key:', describeFailure(error));
@@ -53,10 +53,4 @@ export class GogolemapsinitializerProvider {
   loadScript(src: string): void {
     loadScript(src, this.doc);
   }
-}
-
-/** Failures are logged by kind and status only; never with the key. */
-function describeFailure(error: unknown): string {
-  const e = error as { status?: number; message?: string };
-  return e?.status !== undefined ? `HTTP ${e.status}` : String(e?.message ?? error);
 }

@@ -1,9 +1,15 @@
-import type { InputSignalWithTransform } from '@angular/core';
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { MODALS, Nav, NavOutlet } from './nav';
-import type { PageParams } from './page-params';
-import { DEEP_LINKS, PAGES, type PageEntry, type PageName, type RouteParams } from './page-registry';
+import { MODALS, Nav, NavOutlet, PAGE_LOADER, PAGE_TRANSITION } from './nav';
+import type { PageName } from './page-params';
+
+/** A stand-in page class per page name, as the app's registry hands them to Nav. */
+const pageClasses = new Map<PageName, Type<unknown>>();
+function pageClass(name: PageName): Type<unknown> {
+  if (!pageClasses.has(name)) pageClasses.set(name, class StandIn {});
+  return pageClasses.get(name)!;
+}
 
 function fakeOutlet() {
   return {
@@ -21,9 +27,15 @@ function fakeModals(result: unknown) {
   return { modal, controller: { create: vi.fn(async () => modal), dismiss: vi.fn(async () => true) } };
 }
 
-function setUp(result?: unknown) {
+function setUp(result?: unknown, transition: () => Promise<void> = async () => undefined) {
   const modals = fakeModals(result);
-  TestBed.configureTestingModule({ providers: [{ provide: MODALS, useValue: async () => modals.controller }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: MODALS, useValue: async () => modals.controller },
+      { provide: PAGE_LOADER, useValue: async (name: PageName) => pageClass(name) },
+      { provide: PAGE_TRANSITION, useValue: transition },
+    ],
+  });
   return { nav: TestBed.inject(Nav), modals };
 }
 
@@ -39,7 +51,7 @@ describe('Nav', () => {
     expect(outlet.push).not.toHaveBeenCalled();
     nav.attach(asOutlet(outlet));
     await pushing;
-    expect(outlet.push).toHaveBeenCalledWith(await PAGES.LabdetailsPage.load(), { labdata });
+    expect(outlet.push).toHaveBeenCalledWith(pageClass('LabdetailsPage'), { labdata });
   });
 
   it('sets the root, pops, pops to the root and tells the depth on the attached stack', async () => {
@@ -47,7 +59,7 @@ describe('Nav', () => {
     const outlet = fakeOutlet();
     nav.attach(asOutlet(outlet));
     await nav.setRoot('OrderlistPage');
-    expect(outlet.setRoot).toHaveBeenCalledWith(await PAGES.OrderlistPage.load(), undefined);
+    expect(outlet.setRoot).toHaveBeenCalledWith(pageClass('OrderlistPage'), undefined);
     await nav.pop();
     await nav.popToRoot();
     expect(outlet.pop).toHaveBeenCalledTimes(1);
@@ -60,12 +72,39 @@ describe('Nav', () => {
     const couponlist = [{ coupon_code: 'SAVE10' }];
     const result = await nav.openModal('CouponcodesPage', { couponlist, searchcouponlist: [] }, { cssClass: 'testinfo-modal' });
     expect(modals.controller.create).toHaveBeenCalledWith({
-      component: await PAGES.CouponcodesPage.load(),
+      component: pageClass('CouponcodesPage'),
       componentProps: { couponlist, searchcouponlist: [] },
       cssClass: 'testinfo-modal',
     });
     expect(modals.modal.present).toHaveBeenCalled();
     expect(result).toEqual({ coupon_code: 'SAVE10' });
+  });
+
+  it('shows the first page at once; a later page change waits for the page transition, and goes on when it fails to load', async () => {
+    let loaded!: (ok: boolean) => void;
+    const transition = vi.fn(() => new Promise<void>((resolve, reject) => (loaded = (ok) => (ok ? resolve() : reject(new Error('offline'))))));
+    const { nav } = setUp(undefined, transition);
+    const outlet = fakeOutlet();
+    outlet.getLength.mockResolvedValueOnce(0);
+    nav.attach(asOutlet(outlet));
+    await nav.setRoot('HomePage');
+    expect(outlet.setRoot).toHaveBeenCalledTimes(1);
+    expect(transition).not.toHaveBeenCalled();
+
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pushing = nav.push('AboutPage');
+    await vi.waitFor(() => expect(transition).toHaveBeenCalledTimes(1));
+    expect(outlet.push).not.toHaveBeenCalled();
+    loaded(false);
+    await pushing;
+    expect(outlet.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses to open a page when the app provided no registry', async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: PAGE_TRANSITION, useValue: async () => undefined }] });
+    const nav = TestBed.inject(Nav);
+    nav.attach(asOutlet(fakeOutlet()));
+    await expect(nav.push('AboutPage')).rejects.toThrow(/No page registry/);
   });
 
   it('closes the top modal with the result for its opener', async () => {
@@ -74,27 +113,6 @@ describe('Nav', () => {
     expect(modals.controller.dismiss).toHaveBeenCalledWith({ id: 7 });
   });
 });
-
-// Compile-time checks: each alias below fails to compile, naming what is wrong, when the
-// registry, the parameters, the pages' inputs or the deep links drift apart.
-type Expect<T extends true> = T;
-type ExpectNone<T extends never> = T;
-
-type SameNames<A, B> = [Exclude<keyof A, keyof B> | Exclude<keyof B, keyof A>] extends [never] ? true : false;
-export type RegistryHasEveryPage = Expect<SameNames<typeof PAGES, PageParams>>;
-export type EveryEntryLoadsAPage = Expect<typeof PAGES extends Record<PageName, PageEntry> ? true : false>;
-
-type PageInstance<N extends PageName> = InstanceType<Awaited<ReturnType<(typeof PAGES)[N]['load']>>>;
-type InputNames<T> = { [K in keyof T]-?: T[K] extends InputSignalWithTransform<any, any> ? K : never }[keyof T];
-type NamedKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: 0 };
-/** Pages lacking an input for a parameter they are opened with (Nav hands each to an input). */
-type PagesMissingInputs = { [N in PageName]: [Exclude<NamedKeys<PageParams[N]>, InputNames<PageInstance<N>>>] extends [never] ? never : N }[PageName];
-export type EveryParamHasAnInput = ExpectNone<PagesMissingInputs>;
-
-type RouteFits<L> = L extends { route: infer R extends string; page: infer N extends PageName }
-  ? RouteParams<R> extends PageParams[N] ? true : false
-  : false;
-export type EveryDeepLinkFitsItsPage = Expect<false extends RouteFits<(typeof DEEP_LINKS)[number]> ? false : true>;
 
 /** Never called: it only has to compile, with each wrong call refused. */
 export function openingsThatCompile(nav: Nav): void {

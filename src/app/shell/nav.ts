@@ -1,7 +1,6 @@
-import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, type Type, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import type { NavArgs, NavTarget, PageParams } from './page-params';
-import { PAGES, PageName } from './page-registry';
+import type { NavArgs, NavTarget, PageName, PageParams } from './page-params';
 import { trackNavigation } from './navigations';
 
 export interface ModalOptions {
@@ -22,6 +21,18 @@ export const MODALS = new InjectionToken<() => Promise<Pick<ModalController, 'cr
   },
 });
 
+/** A page's class by its name, loading its chunk the first time; the app's root provides it. */
+export const PAGE_LOADER = new InjectionToken<(name: PageName) => Promise<Type<unknown>>>('PAGE_LOADER', {
+  providedIn: 'root',
+  factory: () => (name) => Promise.reject(new Error(`No page registry to open ${name}: the app's root provides it`)),
+});
+
+/** Loads the app's page transition (provideIonic gives it); a page change on a stack with pages waits for it. */
+export const PAGE_TRANSITION = new InjectionToken<() => Promise<void>>('PAGE_TRANSITION', {
+  providedIn: 'root',
+  factory: () => () => Promise.resolve(),
+});
+
 /** What Nav needs of the root `ion-nav` element. */
 export type NavOutlet = Pick<HTMLIonNavElement, 'push' | 'setRoot' | 'pop' | 'popToRoot' | 'getLength' | 'getActive'>;
 
@@ -32,6 +43,8 @@ export type NavOutlet = Pick<HTMLIonNavElement, 'push' | 'setRoot' | 'pop' | 'po
 @Injectable({ providedIn: 'root' })
 export class Nav {
   private readonly modals = inject(MODALS);
+  private readonly load = inject(PAGE_LOADER);
+  private readonly transition = inject(PAGE_TRANSITION);
   private outlet: NavOutlet | null = null;
   private readonly waiting: ((outlet: NavOutlet) => void)[] = [];
 
@@ -56,11 +69,11 @@ export class Nav {
   }
 
   pop(): Promise<void> {
-    return trackNavigation(this.ready().then(async (outlet) => void (await outlet.pop())));
+    return trackNavigation(this.ready().then(async (outlet) => void (await this.transitionReady(), await outlet.pop())));
   }
 
   popToRoot(): Promise<void> {
-    return trackNavigation(this.ready().then(async (outlet) => void (await outlet.popToRoot())));
+    return trackNavigation(this.ready().then(async (outlet) => void (await this.transitionReady(), await outlet.popToRoot())));
   }
 
   /**
@@ -96,7 +109,7 @@ export class Nav {
     // The opening counts as a navigation until the dialog is shown, not until it closes.
     const modal = await trackNavigation(
       (async () => {
-        const [component, modals] = await Promise.all([PAGES[name].load(), this.modals()]);
+        const [component, modals] = await Promise.all([this.load(name), this.modals()]);
         const created = await modals.create({ component, componentProps: params, ...options });
         created.setAttribute('data-page', name);
         await created.present();
@@ -110,7 +123,9 @@ export class Nav {
   private show(how: 'push' | 'setRoot', name: PageName, params: unknown): Promise<void> {
     return trackNavigation(
       (async () => {
-        const [outlet, page] = await Promise.all([this.ready(), PAGES[name].load()]);
+        const [outlet, page] = await Promise.all([this.ready(), this.load(name)]);
+        // The first page shows without a transition: it does not wait for its code.
+        if ((await outlet.getLength()) > 0) await this.transitionReady();
         await outlet[how](page, params as PageParams[PageName] | undefined);
         await this.tagActive(outlet, name);
       })(),
@@ -121,6 +136,11 @@ export class Nav {
   private async tagActive(outlet: NavOutlet, name: PageName): Promise<void> {
     const view = await outlet.getActive();
     view?.element?.setAttribute('data-page', name);
+  }
+
+  /** Without it a page change takes the platform's own transition: a failed load stops nothing. */
+  private transitionReady(): Promise<void> {
+    return this.transition().catch((error: unknown) => console.error('Page transition not loaded:', error));
   }
 
   private ready(): Promise<NavOutlet> {

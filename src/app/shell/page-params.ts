@@ -1,4 +1,3 @@
-import type { PageName } from './page-registry';
 import type { RecordId } from './server-answer';
 
 /**
@@ -99,6 +98,9 @@ type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: 
  * The parameter list after a page name: optional when the page needs none. A name known
  * only as one of several pages takes what every one of them accepts.
  */
+/** Every page's name, the name navigation uses. */
+export type PageName = keyof PageParams;
+
 export type NavArgs<N extends PageName> =
   Empty extends Intersection<PageParams[N]> ? [params?: Intersection<PageParams[N]>] : [params: Intersection<PageParams[N]>];
 

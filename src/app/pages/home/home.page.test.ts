@@ -10,7 +10,7 @@ import type { ServerAnswer } from '../../shell/server-answer';
 import { utcDateText } from '../../shared/cart/cart-day';
 import { fakeApi, type FakeApi, type FakeReply } from '../../shared/testing/fake-api';
 import { HomePage } from './home.page';
-import { Slides } from './slides';
+import { Slides } from '../../shared/ui/slides/slides';
 
 /** The slide library needs a real browser; here the slides stay still. */
 @Directive({ selector: 'swiper-container[appSlides]' })
@@ -176,7 +176,7 @@ describe('HomePage', () => {
       expect(root.querySelectorAll('[data-popular-test]')).toHaveLength(2);
       // a test the server marks active shows the remove icon
       expect([...root.querySelectorAll('[data-popular-test]')].map((c) => c.classList.contains('active'))).toEqual([false, true]);
-      expect([...root.querySelectorAll('[data-add]')].map((i) => i.getAttribute('ng-reflect-name') ?? (i as any).name)).toEqual(['add-circle', 'remove-circle']);
+      expect([...root.querySelectorAll('[data-add] [data-icon]')].map((i) => i.getAttribute('data-icon'))).toEqual(['addCircle', 'removeCircle']);
     });
 
     it.each([
@@ -243,6 +243,33 @@ describe('HomePage', () => {
       page.ionViewWillEnter();
       expect(page.carttotitemscnt()).toBe(0);
       expect(localStorage.getItem('cartdtls')).toBeNull();
+    });
+  });
+
+  describe('search entry', () => {
+    it('takes no typing and opens the catalogue on a tap, once per tap', async () => {
+      const { root, nav, enter } = setup();
+      await enter();
+      const field = root.querySelector<HTMLInputElement>('[data-search] input')!;
+      expect(field.readOnly).toBe(true);
+      expect(field.placeholder).toBe('Search for tests or checkup');
+      field.click();
+      expect(nav.push.mock.calls).toEqual([['TestspagePage']]);
+    });
+  });
+
+  describe('icons', () => {
+    it('are drawn inline and hidden from assistive technology; icon-only controls are named', async () => {
+      const { root, enter } = setup();
+      await enter();
+      const icons = [...root.querySelectorAll('app-home-icon')];
+      expect(icons.length).toBeGreaterThan(0);
+      for (const icon of icons) {
+        expect(icon.getAttribute('aria-hidden')).toBe('true');
+        expect(icon.querySelector('svg path')).not.toBeNull();
+      }
+      expect(root.querySelector('ion-icon')).toBeNull();
+      for (const add of root.querySelectorAll('[data-add]')) expect(add.getAttribute('aria-label')).toBe('Add test');
     });
   });
 

@@ -2,11 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, computed, inject,
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SideMenu } from '../../shell/side-menu';
-import { addIcons } from 'ionicons';
-import { addCircle, bicycle, cart, chevronDown, flag, informationCircle, location, removeCircle, time } from './home-icons';
+import { HomeIcon } from './home-icon';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
 import { ApiProvider } from '../../shell/api-provider';
@@ -26,8 +24,7 @@ import { postPlayerId } from '../../shared/accounts/player-id';
 import type { LabRecord, NotificationRecord } from '../../shared/common/records';
 import { NotificationBell } from '../../shared/ui/bell/notification-bell';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
-import { TapSearchbar } from '../../shared/ui/tap-searchbar/tap-searchbar';
-import { Slides } from './slides';
+import { Slides } from '../../shared/ui/slides/slides';
 import { KEY } from '../../shell/store-keys';
 import { LabCart, ScanCart } from '../../shared/cart/carts';
 import { ListEnd, ListWindow, RotatingWindow } from '../../shared/ui/list-window/list-window';
@@ -83,7 +80,7 @@ function headerText(value: string | null): string {
 
 @Component({
   selector: 'app-home',
-  imports: [ListEnd, IonHeader, IonToolbar, IonContent, IonFooter, IonIcon, TapSearchbar, NotificationBell, SkeletonList, Slides],
+  imports: [ListEnd, IonHeader, IonToolbar, IonContent, IonFooter, HomeIcon, NotificationBell, SkeletonList, Slides],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -133,10 +130,6 @@ export class HomePage implements OnInit, OnDestroy {
   protected readonly pictureSlides: SwiperOptions = { autoplay: { delay: 3000 }, loop: true, pagination: true, speed: 500 };
   protected readonly bannerSlides: SwiperOptions = { direction: 'vertical', autoplay: { delay: 3000 }, loop: true, speed: 500 };
   protected readonly labSlides: SwiperOptions = { autoplay: { delay: 3000 }, loop: true, speed: 500, slidesPerView: 'auto' };
-
-  constructor() {
-    addIcons({ addCircle, bicycle, cart, chevronDown, flag, informationCircle, location, removeCircle, time });
-  }
 
   ngOnInit(): void {
     // Creation

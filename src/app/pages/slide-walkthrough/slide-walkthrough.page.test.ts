@@ -1,7 +1,9 @@
+import { Directive, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { ServiceLocationChain, type ChainOutcome } from '../../shared/location/service-location-chain';
+import { Slides } from '../../shared/ui/slides/slides';
 import { SlideWalkthroughPage } from './slide-walkthrough.page';
 
 // The slide show itself needs a real browser; here plain elements stand in for it.
@@ -9,6 +11,11 @@ vi.hoisted(() => {
   customElements.define('swiper-container', class extends HTMLElement {});
   customElements.define('swiper-slide', class extends HTMLElement {});
 });
+
+@Directive({ selector: 'swiper-container[appSlides]' })
+class StillSlides {
+  readonly appSlides = input<unknown>();
+}
 
 function setUp(outcome: ChainOutcome | null = 'served') {
   const setRoot = vi.fn().mockResolvedValue(undefined);
@@ -20,6 +27,7 @@ function setUp(outcome: ChainOutcome | null = 'served') {
       LocalStore,
     ],
   });
+  TestBed.overrideComponent(SlideWalkthroughPage, { remove: { imports: [Slides] }, add: { imports: [StillSlides] } });
   const fixture = TestBed.createComponent(SlideWalkthroughPage);
   fixture.detectChanges();
   return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, fixture, setRoot, run };

@@ -1,17 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register } from 'swiper/element/bundle';
 import type { SwiperContainer } from 'swiper/element';
+import type { SwiperOptions } from 'swiper/types';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { ServiceLocationChain, type ChainOutcome } from '../../shared/location/service-location-chain';
 import { KEY } from '../../shell/store-keys';
-
-register();
+import { Slides } from '../../shared/ui/slides/slides';
 
 export interface Slide {
   title: string;
@@ -22,7 +19,7 @@ export interface Slide {
 /** Four slides at the very first start; leaving them settles the location first. */
 @Component({
   selector: 'app-slide-walkthrough',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent],
+  imports: [IonHeader, IonToolbar, IonContent, Slides],
   templateUrl: './slide-walkthrough.page.html',
   styleUrl: './slide-walkthrough.page.scss',
   host: { class: 'ion-page' },
@@ -41,6 +38,11 @@ export class SlideWalkthroughPage {
     { title: 'Highly Trained Staff', imageUrl: 'assets/imgs/lists/9.png', description: 'Our staff is extensively trained and experienced in blood collection.' },
   ];
   readonly slideIndex = signal(0);
+  // The page shows its first slide before the slide library arrives (shared/ui/slides).
+  protected readonly slideOptions: SwiperOptions = {
+    pagination: true,
+    autoplay: { delay: 3000, stopOnLastSlide: true, disableOnInteraction: false },
+  };
 
   onSlideChanged(): void {
     const active = this.swiper()?.nativeElement.swiper?.activeIndex;

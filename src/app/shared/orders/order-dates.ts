@@ -1,5 +1,3 @@
-import { formatDate } from '@angular/common';
-
 /** Where a date is computed: the "UTC" zone, or the phone's own. */
 export type DateZone = 'UTC' | 'phone';
 
@@ -26,12 +24,60 @@ function parse(value: unknown): ParsedDate | null {
   return Number.isNaN(date.getTime()) ? null : { date, calendar: false };
 }
 
-function format(value: unknown, pattern: string, zone: DateZone): string {
+type Pattern = 'MMM d, y' | 'MMM d, y h:mm a' | 'yyyy-MM-dd';
+type Part = 'year' | 'month' | 'shortMonth' | 'day' | 'hour' | 'minute' | 'dayPeriod';
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/** The platform's formatter for the zone (undefined: the phone's own), made once per zone. */
+function formatter(timeZone: 'UTC' | undefined): Intl.DateTimeFormat {
+  const key = timeZone ?? 'phone';
+  let found = formatters.get(key);
+  if (!found) {
+    found = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
+      hour12: true,
+    });
+    formatters.set(key, found);
+  }
+  return found;
+}
+
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The date's fields in the zone; the texts are put together here, so no platform's separators show. */
+function parts(date: Date, timeZone: 'UTC' | undefined): Record<Part, string> {
+  const found: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+  for (const { type, value } of formatter(timeZone).formatToParts(date)) found[type] = value;
+  return {
+    year: found.year ?? '',
+    month: found.month ?? '',
+    shortMonth: SHORT_MONTHS[Number(found.month) - 1] ?? '',
+    day: found.day ?? '',
+    hour: found.hour ?? '',
+    minute: found.minute ?? '',
+    dayPeriod: (found.dayPeriod ?? '').toUpperCase(),
+  };
+}
+
+function format(value: unknown, pattern: Pattern, zone: DateZone): string {
   const parsed = parse(value);
   if (!parsed) return '';
   // A calendar date is its own day wherever the phone is.
-  const timezone = parsed.calendar || zone === 'UTC' ? 'UTC' : undefined;
-  return formatDate(parsed.date, pattern, 'en-US', timezone);
+  const p = parts(parsed.date, parsed.calendar || zone === 'UTC' ? 'UTC' : undefined);
+  switch (pattern) {
+    case 'MMM d, y':
+      return `${p.shortMonth} ${p.day}, ${p.year}`;
+    case 'MMM d, y h:mm a':
+      return `${p.shortMonth} ${p.day}, ${p.year} ${p.hour}:${p.minute} ${p.dayPeriod}`;
+    case 'yyyy-MM-dd':
+      return `${p.year.padStart(4, '0')}-${p.month.padStart(2, '0')}-${p.day.padStart(2, '0')}`;
+  }
 }
 
 /** "MMM d, y" (Mar 5, 2024); "" for an empty or unreadable date. */

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import { DevicePlatform } from './platform';
 
 /** Closes the app; a browser cannot close its tab, so it shows a plain "closed" screen. */
@@ -9,6 +8,7 @@ export class AppExit {
 
   async exit(): Promise<void> {
     if (this.platform.isNative()) {
+      const { App } = await import('@capacitor/app');
       await App.exitApp();
       return;
     }

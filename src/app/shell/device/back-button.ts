@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import { DevicePlatform } from './platform';
 
 /**
@@ -16,7 +15,7 @@ export class BackButton {
   install(handler: () => void): () => void {
     this.handler = handler;
     if (this.platform.isNative()) {
-      const listener = App.addListener('backButton', () => this.handler?.());
+      const listener = import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => this.handler?.()));
       return () => {
         this.handler = null;
         void listener.then((l) => l.remove());

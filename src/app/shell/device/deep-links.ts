@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import { DevicePlatform } from './platform';
 
 /**
@@ -12,13 +11,15 @@ export class DeepLinks {
 
   listen(onPath: (path: string) => void): void {
     if (this.platform.isNative()) {
-      void App.addListener('appUrlOpen', ({ url }) => {
-        try {
-          onPath(new URL(url).pathname);
-        } catch {
-          // not a URL: nothing to route
-        }
-      });
+      void import('@capacitor/app').then(({ App }) =>
+        App.addListener('appUrlOpen', ({ url }) => {
+          try {
+            onPath(new URL(url).pathname);
+          } catch {
+            // not a URL: nothing to route
+          }
+        }),
+      );
       return;
     }
     if (location.pathname !== '/') onPath(location.pathname);

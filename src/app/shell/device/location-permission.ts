@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
 import { DevicePlatform } from './platform';
 
 /** The coarse-location permission: whether it is held, and asking the user for it. */
@@ -10,6 +9,7 @@ export class LocationPermission {
   /** True when held; rejects when the check itself fails. */
   async hasPermission(): Promise<boolean> {
     if (this.platform.isNative()) {
+      const { Geolocation } = await import('@capacitor/geolocation');
       const status = await Geolocation.checkPermissions();
       return status.coarseLocation === 'granted';
     }
@@ -21,6 +21,7 @@ export class LocationPermission {
   /** Completes once the user has answered, whatever the answer; rejects when the request fails. */
   async requestPermission(): Promise<void> {
     if (this.platform.isNative()) {
+      const { Geolocation } = await import('@capacitor/geolocation');
       await Geolocation.requestPermissions({ permissions: ['coarseLocation'] });
       return;
     }

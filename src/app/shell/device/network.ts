@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Network } from '@capacitor/network';
 import { DevicePlatform } from './platform';
 
 /** Watches the connection; returns the function that stops watching. */
@@ -10,7 +9,9 @@ export class NetworkWatch {
   /** `onLost` on each loss of the connection, `onBack` on each return. */
   watch(onLost: () => void, onBack: () => void): () => void {
     if (this.platform.isNative()) {
-      const handle = Network.addListener('networkStatusChange', (s) => (s.connected ? onBack() : onLost()));
+      const handle = import('@capacitor/network').then(({ Network }) =>
+        Network.addListener('networkStatusChange', (s) => (s.connected ? onBack() : onLost())),
+      );
       return () => void handle.then((h) => h.remove());
     }
     window.addEventListener('offline', onLost);

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
 import { DevicePlatform } from './platform';
 
 export interface LatLng {
@@ -14,6 +13,7 @@ export class PositionService {
 
   async getCurrentPosition(): Promise<LatLng> {
     if (this.platform.isNative()) {
+      const { Geolocation } = await import('@capacitor/geolocation');
       const { coords } = await Geolocation.getCurrentPosition();
       return { latitude: coords.latitude, longitude: coords.longitude };
     }

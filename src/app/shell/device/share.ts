@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Share } from '@capacitor/share';
 import { DevicePlatform } from './platform';
 
 export interface ShareContent {
@@ -18,6 +17,7 @@ export class ShareSheet {
   async share(content: ShareContent): Promise<boolean> {
     const url = content.url ?? content.file;
     if (this.platform.isNative()) {
+      const { Share } = await import('@capacitor/share');
       await Share.share({ title: content.subject, text: content.message, url });
       return true;
     }

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { DevicePlatform } from './platform';
 
 @Injectable({ providedIn: 'root' })
@@ -7,6 +6,8 @@ export class SplashScreenService {
   private readonly platform = inject(DevicePlatform);
 
   async hide(): Promise<void> {
-    if (this.platform.isNative()) await SplashScreen.hide();
+    if (!this.platform.isNative()) return;
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { DevicePlatform } from './platform';
 
 /** Status bar: the platform's default style; on Android beside the page, in the given colour. */
@@ -9,6 +8,7 @@ export class StatusBarService {
 
   async style(colour: string): Promise<void> {
     if (!this.platform.isNative()) return;
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
     await StatusBar.setStyle({ style: Style.Default });
     if (this.platform.isAndroid()) {
       await StatusBar.setOverlaysWebView({ overlay: false });

@@ -1,9 +1,12 @@
 import type { Type } from '@angular/core';
+import type { PageName } from '../shell/page-params';
+
+export type { PageName };
 
 export interface PageEntry {
   folder: string;
   segment: string;
-  /** Pages are created on first opening; each lives in its own chunk. */
+  /** Pages are created on first opening; each but the two first pages lives in its own chunk. */
   load: () => Promise<Type<unknown>>;
 }
 
@@ -68,21 +71,5 @@ export const PAGES = {
   UploadprescriptionPage: { folder: 'pages/uploadprescription', segment: 'uploadprescription', load: () => import('../pages/uploadprescription/uploadprescription.page').then((m) => m.UploadprescriptionPage) },
 };
 
-export type PageName = keyof typeof PAGES;
-
 export const PAGE_NAMES = Object.keys(PAGES) as PageName[];
 
-/** Deep-link routes and the page each opens; `:order_number` becomes a navigation parameter. */
-export const DEEP_LINKS = [
-  { route: '/paymentpage/:order_number', page: 'CartPage' },
-  { route: '/doctor_consoltancy_page', page: 'DoctorconsultationPage' },
-  { route: '/orderlistpage', page: 'OrderlistPage' },
-  { route: '/scanning_paymentpage/:order_number', page: 'ScancartPage' },
-] as const satisfies readonly { route: string; page: PageName }[];
-
-/** The named parts of a route (`/paymentpage/:order_number`), each a text. */
-export type RouteParams<R extends string> = R extends `${string}:${infer Name}/${infer Rest}`
-  ? { [K in Name]: string } & RouteParams<`/${Rest}`>
-  : R extends `${string}:${infer Name}`
-    ? { [K in Name]: string }
-    : Record<never, never>;

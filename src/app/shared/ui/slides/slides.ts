@@ -11,8 +11,9 @@ const PAGER_CSS = `
 type SwiperElement = HTMLElement & Record<string, unknown> & { initialize(): void };
 
 /**
- * Starts a `<swiper-container init="false">` once its slides are drawn. The library is
- * fetched after the page shows; a failure leaves the first slide standing.
+ * Starts a `<swiper-container init="false">` once its slides are drawn. The library (the core
+ * element with autoplay and the pager only) is fetched after the page shows, so a first page
+ * with slides does not wait for it; a failure leaves the first slide standing.
  */
 @Directive({ selector: 'swiper-container[appSlides]' })
 export class Slides {
