@@ -5,7 +5,7 @@ import { SIGNED_IN } from './support/catalogue';
 import { expectNoLoading, expectNoPlaceholder, openPage, startApp } from './support/drill';
 import { PAGE_OPENERS } from './support/drill-rows';
 import { expect, test } from './support/fixtures';
-import { PAGE_NAMES, type PageName } from '../src/app/shell/page-registry';
+import { PAGE_NAMES, type PageName } from '../src/app/root/page-registry';
 
 /** WCAG 2.2 A and AA, and the earlier versions' rules it keeps. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];

@@ -81,7 +81,7 @@ export class Nav {
    * that cannot be undone (a placed order) opens even when the network has gone meanwhile.
    */
   preload(name: PageName): void {
-    PAGES[name].load().catch(() => undefined);
+    this.load(name).catch(() => undefined);
   }
 
   /** Number of pages on the root stack. */
