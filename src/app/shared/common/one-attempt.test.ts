@@ -1,7 +1,11 @@
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { MODALS, Nav, type NavOutlet } from '../../shell/nav';
+import { MODALS, Nav, PAGE_LOADER, type NavOutlet } from '../../shell/nav';
 import { OneAttempt } from './one-attempt';
+
+/** A page's code that arrives a moment later, as a lazily loaded page's does. */
+const PAGE_CODE = { provide: PAGE_LOADER, useValue: () => new Promise<Type<unknown>>((resolve) => setTimeout(() => resolve(class {}), 10)) };
 
 /** A root stack whose every change waits until the test says the page is shown. */
 function slowOutlet() {
@@ -46,7 +50,7 @@ describe('OneAttempt', () => {
       ['pop to root', (nav) => void nav.popToRoot(), 'popToRoot'],
     ];
     it.each(cases)('%s', async (_, go, method) => {
-      TestBed.configureTestingModule({ providers: [{ provide: MODALS, useValue: async () => ({ create: async () => modal }) as unknown as ModalController }] });
+      TestBed.configureTestingModule({ providers: [{ provide: MODALS, useValue: async () => ({ create: async () => modal }) as unknown as ModalController }, PAGE_CODE] });
       const nav = TestBed.inject(Nav);
       const { outlet, showAll } = slowOutlet();
       nav.attach(outlet as unknown as NavOutlet);
@@ -66,7 +70,7 @@ describe('OneAttempt', () => {
     it('a dialog ends the attempt once it is presented, not when it closes', async () => {
       let presented!: () => void;
       modal.present = vi.fn(() => new Promise<undefined>((resolve) => (presented = () => resolve(undefined))));
-      TestBed.configureTestingModule({ providers: [{ provide: MODALS, useValue: async () => ({ create: async () => modal }) as unknown as ModalController }] });
+      TestBed.configureTestingModule({ providers: [{ provide: MODALS, useValue: async () => ({ create: async () => modal }) as unknown as ModalController }, PAGE_CODE] });
       const nav = TestBed.inject(Nav);
       const attempt = new OneAttempt();
       const first = attempt.run(async () => void nav.openModal('SignupPage'));
