@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import { shownFigure } from '../../shared/cart/cart-charges';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
 import { couponByCode } from '../../shared/cart/coupons';
@@ -28,6 +29,7 @@ const NOTICE_MS = 2000;
   host: { class: 'ion-page' },
 })
 export class MedicalcouponsPage {
+  protected readonly percent = shownFigure;
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
 
