@@ -19,14 +19,15 @@ import { firstRecord, isSuccess, type ServerAnswer } from '../../shell/server-an
 import { KEY } from '../../shell/store-keys';
 import { loginPromptConfirm } from '../accounts/login-prompt-alert';
 import { customerId } from '../accounts/login-state';
-import { amount, sameAmount, sumField, wholeKm } from '../cart/cart-charges';
+import { amount, linePrices, sameAmount, sumField, wholeKm } from '../cart/cart-charges';
 import { CartMoney } from '../cart/cart-money';
 import { COUPON_REMOVED_TOAST } from '../cart/coupons';
 import type { ProductCart, SurgicalCart } from '../cart/carts';
-import type { ShopCartLine } from '../cart/shop-cart-lines';
+import { SHOP_CART_PRICES, type ShopCartLine } from '../cart/shop-cart-lines';
 import { amountInPaise } from '../checkout/checkout-money';
 import { injectCheckout, type CheckoutKind } from '../checkout/in-app-checkout';
 import { SHOP_ORDER_FIELDS, couponFields, deliveryAddressText, orderSubmission, roadFields, type OrderSubmission } from '../checkout/order-submission';
+import { PayNowGate } from '../checkout/pay-now-gate';
 import { paymentReference } from '../checkout/payment-reference';
 import { formatMoney } from '../common/money';
 import { OneAttempt } from '../common/one-attempt';
@@ -93,6 +94,7 @@ export abstract class ShopCartPage {
   private readonly choosing = new OneAttempt();
   /** The gateway order, the order post and the checkout; one attempt at a time. */
   protected readonly checkout: ReturnType<typeof injectCheckout>;
+  private readonly gate: PayNowGate;
 
   constructor(protected readonly kind: ShopCartKind, operations: ShopCheckoutOperations) {
     addIcons({ home, trash, informationCircle, chevronForward });
@@ -104,6 +106,7 @@ export abstract class ShopCartPage {
       afterOrder: ['clear-cart', 'set-root', 'open-checkout'],
       handlerAt: 'after-amount',
     });
+    this.gate = new PayNowGate(this.checkout);
     this.money = new CartMoney({ coupons: { ownerField: 'medical_id', kindField: 'coupon_id', kind: kind.couponKind }, unmarkedChoices: true });
     this.profiledata = this.store.readJson(KEY.profiledata, isRecord);
     ({ currnetdate: this.currnetdate, currnettime: this.currnettime } = scheduleDefaults(new Date()));
@@ -258,19 +261,14 @@ export abstract class ShopCartPage {
    * Pay Now: the totals must stand and a customer be signed in; then the gateway order for
    * the amount shown, the order post, and the checkout over the shop order list.
    */
-  async gotopaymentofcart(): Promise<void> {
-    if (this.money.payment_method() === null) {
-      void this.dialogs.notice(NO_PAYMENT_METHOD);
-      return;
-    }
-    if (customerId(this.store) === null || !this.profiledata) {
+  gotopaymentofcart(): Promise<void> {
+    return this.gate.run([
+      { fails: () => this.money.payment_method() === null, refuse: () => this.dialogs.notice(NO_PAYMENT_METHOD) },
       // Logout keeps the shop carts: no order goes without a customer.
-      void this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage')));
-      return;
-    }
-    await this.checkout.attempt(async (run) => {
-      await run.payOnline({ amountPaise: amountInPaise(this.money.shownTotal()), body: (gatewayOrderId) => this.orderBody(gatewayOrderId) });
-    });
+      { fails: () => customerId(this.store) === null || !this.profiledata, refuse: () => this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage'))) },
+    ], () => [
+      ...linePrices(this.lines(), SHOP_CART_PRICES), this.money.grand_total(), this.money.razorpay_charges(),
+    ], (run) => run.payOnline({ amountPaise: amountInPaise(this.money.shownTotal()), body: (gatewayOrderId) => this.orderBody(gatewayOrderId) }));
   }
 
   /** The shop order, its fields in the server's order. */
