@@ -146,7 +146,11 @@ export class InAppCheckout {
 
   private async payLater(body: () => OrderSubmission): Promise<boolean> {
     const answer = await withLoading(this.api, () => this.post(body()));
-    if (!isSuccess(answer)) return false;
+    if (!isSuccess(answer)) {
+      // A refused or failed post keeps the cart; the customer may tap again.
+      void this.dialogs.notice(TRY_AGAIN);
+      return false;
+    }
     this.lastorderid = this.insertId(answer);
     for (const step of this.kind.afterOrder) {
       if (step !== 'open-checkout') await this.take(step);
@@ -171,13 +175,15 @@ export class InAppCheckout {
       if (!isSuccess(answer)) return 'not-taken';
       this.lastorderid = this.insertId(answer);
       if (this.kind.openBeforeOrder) return 'taken';
+      // The payment is recorded on the new order: a 200 without its id is no order to pay for.
+      if (!hasId(this.lastorderid)) return 'not-taken';
       for (const next of this.kind.afterOrder) {
         if (next === 'open-checkout') open();
         else await this.take(next);
       }
       return 'taken';
     });
-    if (step === 'gateway-failed') void this.dialogs.notice(TRY_AGAIN);
+    if (step !== 'taken') void this.dialogs.notice(TRY_AGAIN);
     return step === 'taken';
   }
 
@@ -227,6 +233,10 @@ export class InAppCheckout {
     }
     if (this.kind.rootPage) await this.nav.setRoot(this.kind.rootPage).catch(() => undefined);
   }
+}
+
+function hasId(id: unknown): boolean {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
 
 /** The checkout of the calling page (call where `inject` works: a field or the constructor). */
