@@ -25,7 +25,7 @@ import { firstRecord, isSuccess } from '../../shell/server-answer';
 import { isLoggedIn } from '../../shared/accounts/login-state';
 import { loginPromptConfirm } from '../../shared/accounts/login-prompt-alert';
 import { chooseMember, type FamilyMemberRecord } from '../../shared/accounts/family-members';
-import { linePrices, personsFactor, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
+import { linePrices, personsFactor, sumField, wholeKm } from '../../shared/cart/cart-charges';
 import { BookingSteps } from '../../shared/cart/booking-steps';
 import { CartMoney } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, LAB_TEST_COUPONS } from '../../shared/cart/coupons';
@@ -36,7 +36,7 @@ import { injectCheckout, payByRoad } from '../../shared/checkout/in-app-checkout
 import { LAB_CHECKOUT } from '../../shared/checkout/lab-checkout';
 import { labOrderSubmission } from '../../shared/checkout/lab-order';
 import { PayNowGate, untilClosed } from '../../shared/checkout/pay-now-gate';
-import { roadAndCustomer, type OrderSubmission } from '../../shared/checkout/order-submission';
+import { roadAndCustomer, roadOfMethod, type CheckoutRoad, type OrderSubmission } from '../../shared/checkout/order-submission';
 import { paymentReference } from '../../shared/checkout/payment-reference';
 import { formatMoney } from '../../shared/common/money';
 import type { PrescriptionPicture } from '../../shared/common/prescription-pictures';
@@ -319,8 +319,8 @@ export class CartPage implements OnInit {
       { fails: () => !this.readAddress(), refuse: () => this.changeloaction() },
     ], () => this.payAmounts(razorpay_charges), async (run) => {
       if (!(await this.confirmOrder())) return;
-      await payByRoad(run, sameAmount(payment_method, 1), amountInPaise(this.money.grand_total() + razorpay_charges), (payment_id, gatewayOrderId) =>
-        this.onlinepay(payment_id, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
+      await payByRoad(run, roadOfMethod(payment_method), amountInPaise(this.money.grand_total() + razorpay_charges), (road, gatewayOrderId) =>
+        this.onlinepay(road, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
       );
     });
   }
@@ -331,7 +331,7 @@ export class CartPage implements OnInit {
 
   /** The lab order body at this moment: the store read now, a new payment reference. */
   onlinepay(
-    payment_id: 0 | 2,
+    road: CheckoutRoad,
     schedule_date: string | undefined,
     schedule_time: string | undefined,
     gatewayOrderId: string | 0,
@@ -340,7 +340,7 @@ export class CartPage implements OnInit {
   ): OrderSubmission {
     const settings: Record<string, unknown> = this.money.razorpay_datls();
     return labOrderSubmission({
-      ...roadAndCustomer(payment_id, gatewayOrderId, (key) => this.store.get(key)),
+      ...roadAndCustomer(road, gatewayOrderId, (key) => this.store.get(key)),
       lines: this.cartdtls(),
       mrp: this.money.total_mrp_price(),
       selling: this.money.total_selling_price(),

@@ -23,7 +23,7 @@ import type { PageParams } from '../../shell/page-params';
 import { firstRecord, isSuccess, sameValue } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
 import { chooseMember, type FamilyMemberRecord } from '../../shared/accounts/family-members';
-import { amount, linePrices, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
+import { amount, linePrices, sumField, wholeKm } from '../../shared/cart/cart-charges';
 import { BookingSteps } from '../../shared/cart/booking-steps';
 import { CartMoney } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, PACKAGE_COUPONS } from '../../shared/cart/coupons';
@@ -31,7 +31,7 @@ import type { ExtraTestRecord } from '../../shared/cart/extra-tests';
 import { amountInPaise } from '../../shared/checkout/checkout-money';
 import { injectCheckout, payByRoad } from '../../shared/checkout/in-app-checkout';
 import { LAB_CHECKOUT } from '../../shared/checkout/lab-checkout';
-import { roadAndCustomer, type OrderSubmission } from '../../shared/checkout/order-submission';
+import { roadAndCustomer, roadOfMethod, type CheckoutRoad, type OrderSubmission } from '../../shared/checkout/order-submission';
 import { packageOrderSubmission } from '../../shared/checkout/package-order';
 import { PayNowGate } from '../../shared/checkout/pay-now-gate';
 import { paymentReference } from '../../shared/checkout/payment-reference';
@@ -324,15 +324,15 @@ export class PackageviewPage implements OnInit {
       this.combo()['test_mrp'], ...linePrices(this.cartdtls(), ['test_mrp']), ...linePrices(this.selectdata(), ['test_price']),
       this.money.grand_total(), razorpay_charges,
     ], (run) =>
-      payByRoad(run, free() || sameAmount(payment_method, 1), amountInPaise(this.money.grand_total() + razorpay_charges), (payment_id, gatewayOrderId) =>
-        this.onlinepay(payment_id, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
+      payByRoad(run, free() ? 'later' : roadOfMethod(payment_method), amountInPaise(this.money.grand_total() + razorpay_charges), (road, gatewayOrderId) =>
+        this.onlinepay(road, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
       ),
     );
   }
 
   /** The package order body at this moment: the store read now, a new payment reference. */
   onlinepay(
-    payment_id: 0 | 2,
+    road: CheckoutRoad,
     schedule_date: string | undefined,
     schedule_time: string | undefined,
     gatewayOrderId: string | 0,
@@ -342,7 +342,7 @@ export class PackageviewPage implements OnInit {
     const schedule = postedSchedule({ date: schedule_date, time: schedule_time }, { currnetdate: this.currnetdate, currnettime: this.currnettime });
     const address = this.newaddrs();
     return packageOrderSubmission({
-      ...roadAndCustomer(payment_id, gatewayOrderId, (key) => this.store.get(key)),
+      ...roadAndCustomer(road, gatewayOrderId, (key) => this.store.get(key)),
       lines: this.cartdtls(),
       extraTests: this.selectdata(),
       combo: this.combodtls() ?? {},

@@ -20,7 +20,7 @@ import {
   type PaymentUpdate,
 } from './gateway';
 import { GatewayScript } from './gateway-script';
-import type { OrderSubmission } from './order-submission';
+import type { CheckoutRoad, OrderSubmission } from './order-submission';
 
 export const TRY_AGAIN = 'Please Try Again';
 export const DISMISSED = 'dismissed';
@@ -72,16 +72,16 @@ export interface CheckoutRun {
 }
 
 /**
- * The lab booking's two roads in one attempt: pay later posts with payment id 0 and no
- * gateway order, online with payment id 2 and the gateway's order id.
+ * The lab booking's two roads in one attempt: pay later posts with no gateway order (0),
+ * online with the gateway's order id.
  */
 export function payByRoad(
   run: CheckoutRun,
-  later: boolean,
+  road: CheckoutRoad,
   amountPaise: number | null,
-  body: (payment_id: 0 | 2, gatewayOrderId: string | 0) => OrderSubmission,
+  body: (road: CheckoutRoad, gatewayOrderId: string | 0) => OrderSubmission,
 ): Promise<boolean> {
-  return later ? run.payLater(() => body(0, 0)) : run.payOnline({ amountPaise, body: (id) => body(2, id) });
+  return road === 'later' ? run.payLater(() => body('later', 0)) : run.payOnline({ amountPaise, body: (id) => body('online', id) });
 }
 
 type Step = 'gateway-failed' | 'not-taken' | 'taken';

@@ -26,7 +26,8 @@ import type { ProductCart, SurgicalCart } from '../cart/carts';
 import { SHOP_CART_PRICES, type ShopCartLine } from '../cart/shop-cart-lines';
 import { amountInPaise } from '../checkout/checkout-money';
 import { injectCheckout, type CheckoutKind } from '../checkout/in-app-checkout';
-import { SHOP_ORDER_FIELDS, couponFields, deliveryAddressText, orderSubmission, roadFields, type OrderSubmission } from '../checkout/order-submission';
+import type { OrderSubmission } from '../checkout/order-submission';
+import { shopOrderSubmission } from '../checkout/shop-order';
 import { PayNowGate } from '../checkout/pay-now-gate';
 import { paymentReference } from '../checkout/payment-reference';
 import { formatMoney } from '../common/money';
@@ -271,46 +272,35 @@ export abstract class ShopCartPage {
     ], (run) => run.payOnline({ amountPaise: amountInPaise(this.money.shownTotal()), body: (gatewayOrderId) => this.orderBody(gatewayOrderId) }));
   }
 
-  /** The shop order, its fields in the server's order. */
+  /** The shop order, from the page and the store as they are at this moment. */
   orderBody(gatewayOrderId: string): OrderSubmission {
     const money = this.money;
-    const lines = this.lines();
-    const first = lines[0];
     const settings = money.razorpay_datls() as Record<string, unknown>;
     const address = this.readAddress();
-    return orderSubmission(SHOP_ORDER_FIELDS, {
-      customer_id: this.store.get(KEY.dorvexa_usr_id),
-      ...roadFields('online', gatewayOrderId),
-      test_total_count: this.cartcnt(),
-      total_mrp_price: money.total_mrp_price(),
-      total_selling_price: money.total_selling_price(),
-      total_saving_amount: money.total_saving_amount(),
-      delivery_charges: money.delivery_charges(),
-      ...couponFields(money.appliedcoupondata(), money.couppn_amount(), money.couponcode_status()),
-      grand_total: money.grand_total(),
-      delivery_address: deliveryAddressText({ f_h_b_c_a: address?.f_h_b_c_a, full_address: address?.full_address ?? '' }),
-      customer_array: [this.profiledata, this.profiledata],
-      sub_order_array: lines,
-      schedule_date: this.currnetdate,
-      schedule_time: this.currnettime,
-      prescription_img: [],
-      additional_charges: settings['additional_charges'],
-      order_img: first?.image,
-      gst_amount: 0,
-      gst_percentage: 0,
-      medical_id: first?.medical_id,
-      location_id: first?.location_id,
-      order_latitude: this.store.get(KEY.latitude),
-      order_longitude: this.store.get(KEY.longitude),
-      audioList: null,
-      order_distance: this.halcyra_distance(),
-      charges_ind: settings['charges_ind'],
-      medical_dtls: JSON.stringify(first?.medical_dtls),
-      razorpay_charges: money.razorpay_charges(),
-      combo_id: 0,
-      main_combo_id: 0,
-      schedule_type: 0,
-      payment_ref_id: paymentReference(),
+    return shopOrderSubmission({
+      gatewayOrderId,
+      customerId: this.store.get(KEY.dorvexa_usr_id),
+      lines: this.lines(),
+      count: this.cartcnt(),
+      mrp: money.total_mrp_price(),
+      selling: money.total_selling_price(),
+      saving: money.total_saving_amount(),
+      deliveryCharge: money.delivery_charges(),
+      discount: money.couppn_amount(),
+      grandTotal: money.grand_total(),
+      coupon: money.appliedcoupondata(),
+      couponOn: money.couponcode_status(),
+      address: { f_h_b_c_a: address?.f_h_b_c_a, full_address: address?.full_address ?? '' },
+      customer: this.profiledata,
+      scheduleDate: this.currnetdate,
+      scheduleTime: this.currnettime,
+      collectionCharge: settings['additional_charges'],
+      latitude: this.store.get(KEY.latitude),
+      longitude: this.store.get(KEY.longitude),
+      orderDistance: this.halcyra_distance(),
+      chargesInd: settings['charges_ind'],
+      convenience: money.razorpay_charges(),
+      paymentRef: paymentReference(),
     });
   }
 
