@@ -1,5 +1,5 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import { BackButton } from '../ui/back-button/back-button';
+import { BackButton } from '../../shared/ui/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -17,28 +17,28 @@ import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { firstRecord, isSuccess, type ServerAnswer } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
-import { loginPromptConfirm } from '../accounts/login-prompt-alert';
-import { customerId } from '../accounts/login-state';
-import { amount, linePrices, sameAmount, sumField, wholeKm } from '../cart/cart-charges';
-import { CartMoney } from '../cart/cart-money';
-import { COUPON_REMOVED_TOAST } from '../cart/coupons';
-import type { ProductCart, SurgicalCart } from '../cart/carts';
-import { SHOP_CART_PRICES, type ShopCartLine } from '../cart/shop-cart-lines';
-import { amountInPaise } from '../checkout/checkout-money';
-import { injectCheckout, type CheckoutKind } from '../checkout/in-app-checkout';
-import type { OrderSubmission } from '../checkout/order-submission';
-import { shopOrderSubmission } from '../checkout/shop-order';
-import { PayNowGate } from '../checkout/pay-now-gate';
-import { paymentReference } from '../checkout/payment-reference';
-import { formatMoney } from '../common/money';
-import { OneAttempt } from '../common/one-attempt';
-import { scheduleDefaults } from '../common/schedule';
-import type { DeliveryAddress, ServiceLocationRecord } from '../common/records';
-import { storedPosition } from '../location/distance';
+import { loginPromptConfirm } from '../../shared/accounts/login-prompt-alert';
+import { customerId } from '../../shared/accounts/login-state';
+import { amount, linePrices, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
+import { CartMoney } from '../../shared/cart/cart-money';
+import { COUPON_REMOVED_TOAST } from '../../shared/cart/coupons';
+import type { ProductCart, SurgicalCart } from '../../shared/cart/carts';
+import { SHOP_CART_PRICES, type ShopCartLine } from '../../shared/cart/shop-cart-lines';
+import { amountInPaise } from '../../shared/checkout/checkout-money';
+import { injectCheckout, type CheckoutKind } from '../../shared/checkout/in-app-checkout';
+import type { OrderSubmission } from '../../shared/checkout/order-submission';
+import { shopOrderSubmission } from '../../shared/checkout/shop-order';
+import { PayNowGate } from '../../shared/checkout/pay-now-gate';
+import { paymentReference } from '../../shared/checkout/payment-reference';
+import { formatMoney } from '../../shared/common/money';
+import { OneAttempt } from '../../shared/common/one-attempt';
+import { scheduleDefaults } from '../../shared/common/schedule';
+import type { DeliveryAddress, ServiceLocationRecord } from '../../shared/common/records';
+import { storedPosition } from '../../shared/location/distance';
 import {
   AppliedCouponCard, AvailableCouponsCard, CallCentreLink, ConvenienceChargesLine, PromoCodeLine,
-} from '../ui/cart-fragments/cart-fragments';
-import { shopDistance, type ShopRecord } from './shop-records';
+} from '../../shared/ui/cart-fragments/cart-fragments';
+import { shopDistance, type ShopRecord } from '../../shared/shops/shop-records';
 
 /** What the two shop carts import; each page's decorator lists them. */
 export const SHOP_CART_IMPORTS = [
