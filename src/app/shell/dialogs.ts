@@ -1,12 +1,8 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { ActionSheetOptions, AlertOptions } from '@ionic/core/components';
 
-/** A button whose handler runs when tapped; the dialog closes after it. */
-export interface DialogButton {
-  text: string;
-  role?: 'cancel' | 'destructive';
-  handler?: () => void;
-}
+/** How long a short notice stays: a toast, or an alert that closes by itself. */
+export const NOTICE_MS = 2000;
 
 interface OverlayController<O, E> {
   create(options: O): Promise<E>;

@@ -12,11 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { shownFigure } from '../../shared/cart/cart-charges';
-import { Dialogs } from '../../shell/dialogs';
-import { Nav } from '../../shell/nav';
-import { CHOOSER_CLOSED, COUPON_TAPPED, COUPON_TYPED, couponByCode, type CouponRecord } from '../../shared/cart/coupons';
-
-const NO_MATCH_MS = 2000;
+import { CouponChooser } from '../../shared/cart/coupon-chooser';
+import { CHOOSER_CLOSED, COUPON_TAPPED, COUPON_TYPED, type CouponRecord } from '../../shared/cart/coupons';
 
 /**
  * The coupon chooser: a tapped coupon, or the coupon whose code was typed, goes back to the
@@ -31,15 +28,11 @@ const NO_MATCH_MS = 2000;
 })
 export class CouponcodesPage {
   protected readonly percent = shownFigure;
-  private readonly nav = inject(Nav);
-  private readonly dialogs = inject(Dialogs);
+  private readonly chooser = new CouponChooser();
 
   readonly couponlist = input<CouponRecord[]>([]);
   readonly searchcouponlist = input<CouponRecord[]>([]);
   readonly searchTerm = signal('');
-  /** Set once the dialog is closing: later taps do nothing. */
-  private closing = false;
-  private noMatchShown = false;
 
   constructor() {
     addIcons({ closeCircle });
@@ -47,28 +40,8 @@ export class CouponcodesPage {
 
   /** 1: a tapped card; 2: "Apply" with the typed code; 0: the close icon. */
   toggleGroup(coupon: CouponRecord | null, how: 0 | 1 | 2): void {
-    if (this.closing) return;
-    if (how === 0) return this.close(CHOOSER_CLOSED);
-    if (how === 1 && coupon) return this.close({ ...coupon, couponind: COUPON_TAPPED });
-    const match = couponByCode(this.searchcouponlist() ?? [], this.searchTerm() ?? '');
-    if (match) return this.close({ ...match, couponind: COUPON_TYPED });
-    void this.showNoMatch();
-  }
-
-  private close(result: unknown): void {
-    this.closing = true;
-    void this.nav.closeModal(result);
-  }
-
-  private async showNoMatch(): Promise<void> {
-    if (this.noMatchShown) return;
-    this.noMatchShown = true;
-    try {
-      const alert = await this.dialogs.alert({ header: 'No Coupons available', buttons: [] });
-      setTimeout(() => void alert?.dismiss?.(), NO_MATCH_MS);
-      await alert?.onDidDismiss?.();
-    } finally {
-      this.noMatchShown = false;
-    }
+    if (how === 0) return this.chooser.close(CHOOSER_CLOSED);
+    if (how === 1 && coupon) return this.chooser.close({ ...coupon, couponind: COUPON_TAPPED });
+    this.chooser.applyCode(this.searchcouponlist() ?? [], this.searchTerm() ?? '', (match) => ({ ...match, couponind: COUPON_TYPED }));
   }
 }

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/core/components';
-import { Dialogs } from '../../shell/dialogs';
-import { Nav } from '../../shell/nav';
-import { fakeApi, type FakeApi } from '../../shared/testing/fake-api';
+import { fakeServices } from '../../shared/testing/page-fakes';
 import { LAB_CART_LINE_FIELDS } from '../../shared/cart/lab-cart';
 import { LabdetailsPage } from './labdetails.page';
 
@@ -20,10 +18,10 @@ const TESTS: Record<number, ReturnType<typeof labTest>[]> = {
 type Button = { text: string; handler?: () => void };
 
 describe('LabdetailsPage', () => {
-  let server: FakeApi;
-  let nav: { push: ReturnType<typeof vi.fn>; openModal: ReturnType<typeof vi.fn> };
-  let dialogs: { alert: ReturnType<typeof vi.fn>; toast: ReturnType<typeof vi.fn>; notice: ReturnType<typeof vi.fn> };
-  const alerts = () => dialogs.alert.mock.calls.map((c) => c[0] as AlertOptions);
+  let server: ReturnType<typeof fakeServices>;
+  let nav: typeof server.nav;
+  let dialogs: typeof server.dialogs;
+  const alerts = () => dialogs.alert.mock.calls.map((c) => (c as unknown as [AlertOptions])[0]);
   const press = (options: AlertOptions, text: string) => (options.buttons as Button[]).find((b) => b.text === text)!.handler?.();
   const cart = () => JSON.parse(localStorage.getItem('cartdtls') || '[]') as Record<string, unknown>[];
 
@@ -49,12 +47,9 @@ describe('LabdetailsPage', () => {
     localStorage.clear();
     localStorage.setItem('loc_id', '1');
     localStorage.setItem('dorvexa_usr_id', '501');
-    server = fakeApi({ getlabdetails: (body: { lab_id: number }) => ({ status: 200, data: structuredClone(TESTS[body.lab_id] ?? []) }) });
-    nav = { push: vi.fn().mockResolvedValue(undefined), openModal: vi.fn().mockResolvedValue(undefined) };
-    dialogs = { alert: vi.fn().mockResolvedValue({}), toast: vi.fn().mockResolvedValue(undefined), notice: vi.fn().mockResolvedValue({}) };
-    TestBed.configureTestingModule({
-      providers: [server.provider, { provide: Nav, useValue: nav }, { provide: Dialogs, useValue: dialogs }],
-    });
+    server = fakeServices({ getlabdetails: (body: { lab_id: number }) => ({ status: 200, data: structuredClone(TESTS[body.lab_id] ?? []) }) });
+    ({ nav, dialogs } = server);
+    TestBed.configureTestingModule({ providers: server.providers });
   });
 
   it('lists every test of a lab opened without searched tests; a tap fills the cart in tap order', async () => {

@@ -65,21 +65,27 @@ describe('MedicalcouponsPage', () => {
     expect(fakes.dialogs.alert).not.toHaveBeenCalled();
   });
 
-  it.each([['NOPE'], [''], [' SANJEEVANI10']])('"Apply" with %j finds nothing: a title-only notice for 2000 ms, the chooser stays open', async (typed) => {
+  it.each([['NOPE'], [''], [' SANJEEVANI10']])('"Apply" with %j finds nothing: a title-only notice for 2000 ms, one at a time; the chooser stays open', async (typed) => {
     vi.useFakeTimers();
     try {
-      const notice = { dismiss: vi.fn(async () => true) };
+      let dismissed = (): void => undefined;
+      const closed = new Promise<void>((resolve) => (dismissed = resolve));
+      const notice = { dismiss: vi.fn(async () => (dismissed(), true)), onDidDismiss: () => closed };
       fakes.dialogs.alert.mockResolvedValue(notice);
       const { el, type } = open([coupon(72, 'SANJEEVANI10', 10)]);
       type(typed);
       el.querySelector<HTMLElement>('ion-button.apply')!.click();
+      el.querySelector<HTMLElement>('ion-button.apply')!.click();
       await vi.advanceTimersByTimeAsync(0);
-      expect(fakes.dialogs.alert).toHaveBeenCalledWith({ header: 'No Coupons available' });
+      expect(fakes.dialogs.alert).toHaveBeenCalledExactlyOnceWith({ header: 'No Coupons available', buttons: [] });
       await vi.advanceTimersByTimeAsync(1999);
       expect(notice.dismiss).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(notice.dismiss).toHaveBeenCalled();
       expect(fakes.nav.closeModal).not.toHaveBeenCalled();
+      el.querySelector<HTMLElement>('ion-button.apply')!.click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fakes.dialogs.alert).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
     }

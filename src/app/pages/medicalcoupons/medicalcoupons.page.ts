@@ -12,13 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { shownFigure } from '../../shared/cart/cart-charges';
-import { Dialogs } from '../../shell/dialogs';
-import { Nav } from '../../shell/nav';
-import { couponByCode } from '../../shared/cart/coupons';
+import { CouponChooser } from '../../shared/cart/coupon-chooser';
 import type { ShopCouponRecord } from '../../shared/shops/shop-records';
-
-/** How long the no-match notice stays. */
-const NOTICE_MS = 2000;
 
 /** The shop carts' coupon chooser: hands back the tapped coupon, or "0" from the close icon. */
 @Component({
@@ -30,12 +25,10 @@ const NOTICE_MS = 2000;
 })
 export class MedicalcouponsPage {
   protected readonly percent = shownFigure;
-  private readonly nav = inject(Nav);
-  private readonly dialogs = inject(Dialogs);
+  private readonly chooser = new CouponChooser();
 
   readonly couponlist = input<readonly ShopCouponRecord[]>([]);
   readonly searchTerm = signal<string | undefined>(undefined);
-  private closed = false;
 
   constructor() {
     addIcons({ closeCircle });
@@ -47,19 +40,11 @@ export class MedicalcouponsPage {
 
   /** A coupon entry or the close icon ("0"); the first of them closes the chooser. */
   toggleGroup(choice: ShopCouponRecord | '0'): void {
-    if (this.closed) return;
-    this.closed = true;
-    void this.nav.closeModal(choice);
+    this.chooser.close(choice);
   }
 
   /** The shown coupon whose code is the typed one, letter case aside, as if it were tapped. */
-  async apply(): Promise<void> {
-    const match = couponByCode(this.couponlist(), this.searchTerm() ?? '');
-    if (match) {
-      this.toggleGroup(match);
-      return;
-    }
-    const notice = await this.dialogs.alert({ header: 'No Coupons available' });
-    setTimeout(() => void notice.dismiss(), NOTICE_MS);
+  apply(): void {
+    this.chooser.applyCode(this.couponlist(), this.searchTerm() ?? '', (match) => match);
   }
 }

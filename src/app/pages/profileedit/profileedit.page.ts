@@ -13,21 +13,19 @@ import { addIcons } from 'ionicons';
 import { camera, close, closeCircle, image } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
 import { FileChooser, Pictures } from '../../shell/device/pictures';
-import { Dialogs } from '../../shell/dialogs';
+import { Dialogs, NOTICE_MS } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { hasStatus } from '../../shell/server-answer';
-import { isValidEmail, isValidMobile, refuseNonDigitKey } from '../../shared/accounts/form-rules';
+import { refuseNonDigitKey } from '../../shared/accounts/form-rules';
+import { ProfileFields } from '../../shared/accounts/profile-fields';
 import { ChosenPicture, acceptedPicture, cameraPicture } from '../../shared/common/picture-data';
 import { NO_PICTURE, showNoPicture } from '../../shared/common/no-picture';
 import { profileSaveBody } from '../../shared/accounts/profile-record';
-import { TouchedControls } from '../../shared/common/touched-controls';
 import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
 import { KEY } from '../../shell/store-keys';
 import { withLoading } from '../../shared/common/with-loading';
 import { OneAttempt } from '../../shared/common/one-attempt';
-
-type Touched = 'name' | 'email';
 
 /** Edits a copy of the profile record and saves it whole. */
 @Component({
@@ -37,7 +35,7 @@ type Touched = 'name' | 'email';
   styleUrl: './profileedit.page.scss',
   host: { class: 'ion-page' },
 })
-export class ProfileeditPage implements OnInit {
+export class ProfileeditPage extends ProfileFields implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
@@ -53,31 +51,24 @@ export class ProfileeditPage implements OnInit {
 
   /** The copy being edited. */
   private signup: Record<string, unknown> = {};
-  readonly user_name = signal('');
-  readonly usr_phone = signal('');
-  readonly usr_email = signal('');
-  readonly gender = signal('');
   readonly picture = signal<ChosenPicture | null>(null);
   readonly profile_image_ind = computed(() => (this.picture() ? 1 : 0));
-  readonly touched = new TouchedControls<Touched>();
-
-  readonly nameValid = computed(() => this.user_name() !== '');
-  readonly phoneValid = computed(() => isValidMobile(this.usr_phone()));
-  readonly emailValid = computed(() => isValidEmail(this.usr_email()));
-  readonly genderValid = computed(() => this.gender() !== '');
-  readonly formValid = computed(() => this.nameValid() && this.phoneValid() && this.emailValid() && this.genderValid());
+  readonly formValid = this.fieldsValid;
   readonly shownPicture = computed(() => this.picture()?.dataUrl ?? this.textOf('profile_pic') ?? NO_PICTURE);
 
   constructor() {
+    super();
     addIcons({ close, camera, image, closeCircle });
   }
 
   ngOnInit(): void {
     this.signup = { ...(this.profiledata() ?? {}) };
-    this.user_name.set(this.textOf('user_name') ?? '');
-    this.usr_phone.set(this.textOf('usr_phone') ?? '');
-    this.usr_email.set(this.textOf('usr_email') ?? '');
-    this.gender.set(this.textOf('gender') ?? '');
+    this.fillFields({
+      user_name: this.textOf('user_name') ?? '',
+      usr_phone: this.textOf('usr_phone') ?? '',
+      usr_email: this.textOf('usr_email') ?? '',
+      gender: this.textOf('gender') ?? '',
+    });
   }
 
   loadImageActionSheet1(): void {
@@ -126,14 +117,14 @@ export class ProfileeditPage implements OnInit {
       if (hasStatus(answer, 200)) {
         // The server has the record: a refused local write still counts as saved.
         this.store.set(KEY.profiledata, JSON.stringify(body));
-        void this.dialogs.toast('Profile Updated', 2000);
+        void this.dialogs.toast('Profile Updated', NOTICE_MS);
         void this.nav.pop();
       } else if (hasStatus(answer, 300)) {
-        void this.dialogs.toast('Profile update faild, Please Try again', 2000);
+        void this.dialogs.toast('Profile update faild, Please Try again', NOTICE_MS);
       } else if (hasStatus(answer, 601)) {
-        void this.dialogs.toast(String(answer.errors ?? ''), 2000);
+        void this.dialogs.toast(String(answer.errors ?? ''), NOTICE_MS);
       } else {
-        void this.dialogs.toast('Unable to access the requested, Please Contact to Support Team', 2000);
+        void this.dialogs.toast('Unable to access the requested, Please Contact to Support Team', NOTICE_MS);
       }
     });
   }

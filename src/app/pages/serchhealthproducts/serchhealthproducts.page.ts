@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { SHOP_SEARCH_IMPORTS, ShopSearchPage } from '../../shared/shops/shop-search-page';
+import { SHOP_SEARCH_IMPORTS, ShopSearchPage } from '../shops/shop-search-page';
 
 /** The shops of the service location; a shop opens its health products. */
 @Component({
   selector: 'page-serchhealthproducts',
-  templateUrl: '../../shared/shops/shop-search-page.html',
-  styleUrl: '../../shared/shops/shop-search-page.scss',
+  templateUrl: '../shops/shop-search-page.html',
+  styleUrl: '../shops/shop-search-page.scss',
   imports: SHOP_SEARCH_IMPORTS,
   host: { class: 'ion-page' },
 })

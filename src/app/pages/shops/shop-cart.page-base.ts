@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, home, informationCircle, trash } from 'ionicons/icons';
 import { ApiProvider } from '../../shell/api-provider';
-import { Dialogs } from '../../shell/dialogs';
+import { Dialogs, NOTICE_MS } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { firstRecord, isSuccess, type ServerAnswer } from '../../shell/server-answer';
@@ -235,7 +235,7 @@ export abstract class ShopCartPage {
   }
 
   toastmessage(text: string): Promise<void> {
-    return this.dialogs.toast(text, 2000, 'bottom');
+    return this.dialogs.toast(text, NOTICE_MS, 'bottom');
   }
 
   lineName(line: ShopCartLine): unknown {

@@ -14,19 +14,16 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ApiProvider } from '../../shell/api-provider';
-import { Dialogs } from '../../shell/dialogs';
+import { Dialogs, NOTICE_MS } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
 import { hasStatus } from '../../shell/server-answer';
-import { isValidEmail, isValidMobile } from '../../shared/accounts/form-rules';
+import { ProfileFields } from '../../shared/accounts/profile-fields';
 import { dismissHostModal } from '../../shared/common/modal-host';
 import { referralCode } from '../../shared/accounts/referral-code';
-import { TouchedControls } from '../../shared/common/touched-controls';
 import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
 import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
 import { UNABLE_TO_ACCESS } from '../../shared/common/unable-to-access';
 import { OneAttempt } from '../../shared/common/one-attempt';
-
-type Touched = 'name' | 'phone' | 'email' | 'terms';
 
 /** Registers a new customer; the customer then logs in on the login page beneath. */
 @Component({
@@ -36,7 +33,7 @@ type Touched = 'name' | 'phone' | 'email' | 'terms';
   styleUrl: './signup.page.scss',
   host: { class: 'ion-page' },
 })
-export class SignupPage {
+export class SignupPage extends ProfileFields<'terms'> {
   private readonly api = inject(ApiProvider);
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
@@ -45,21 +42,12 @@ export class SignupPage {
   protected readonly logoUrl = environment.logoUrl;
   protected readonly foundBy = ['Social Media', 'Friends', 'Others'];
 
-  readonly user_name = signal('');
-  readonly usr_phone = signal('');
-  readonly usr_email = signal('');
-  readonly gender = signal('');
   readonly aboutapp = signal<string | null>(null);
   readonly terms = signal(false);
-  readonly touched = new TouchedControls<Touched>();
-
-  readonly nameValid = computed(() => this.user_name() !== '');
-  readonly phoneValid = computed(() => isValidMobile(this.usr_phone()));
-  readonly emailValid = computed(() => isValidEmail(this.usr_email()));
-  readonly genderValid = computed(() => this.gender() !== '');
-  readonly formValid = computed(() => this.nameValid() && this.phoneValid() && this.emailValid() && this.genderValid() && this.terms());
+  readonly formValid = computed(() => this.fieldsValid() && this.terms());
 
   constructor() {
+    super();
     addIcons({ close });
   }
 
@@ -106,15 +94,15 @@ export class SignupPage {
       }
       if (hasStatus(answer, 200)) {
         this.reset();
-        void this.dialogs.toast('Successfully Registration, Please Login', 2000);
+        void this.dialogs.toast('Successfully Registration, Please Login', NOTICE_MS);
         this.close('All');
       } else if (hasStatus(answer, 300)) {
         this.close('0');
-        void this.dialogs.toast('You have already registered, Please Login', 2000);
+        void this.dialogs.toast('You have already registered, Please Login', NOTICE_MS);
       } else if (hasStatus(answer, 601)) {
-        void this.dialogs.toast(String(answer.errors ?? ''), 2000);
+        void this.dialogs.toast(String(answer.errors ?? ''), NOTICE_MS);
       } else {
-        void this.dialogs.toast(UNABLE_TO_ACCESS, 2000);
+        void this.dialogs.toast(UNABLE_TO_ACCESS, NOTICE_MS);
       }
     });
   }
@@ -136,12 +124,8 @@ export class SignupPage {
   }
 
   private reset(): void {
-    this.user_name.set('');
-    this.usr_phone.set('');
-    this.usr_email.set('');
-    this.gender.set('');
+    this.fillFields({ user_name: '', usr_phone: '', usr_email: '', gender: '' });
     this.aboutapp.set(null);
     this.terms.set(false);
-    this.touched.clear();
   }
 }

@@ -2,13 +2,13 @@ import { Component, inject } from '@angular/core';
 import { SurgicalCart } from '../../shared/cart/carts';
 import { SURGICAL_CART_RULE, type SurgicalCartLine } from '../../shared/cart/shop-cart-lines';
 import type { SurgicalItemRecord } from '../../shared/shops/shop-records';
-import { SHOP_ITEMS_IMPORTS, ShopItemsPage, type ShopItemsKind } from '../../shared/shops/shop-items-page';
+import { SHOP_ITEMS_IMPORTS, ShopItemsPage, type ShopItemsKind } from '../shops/shop-items-page';
 
 /** A shop's surgical items and the surgical cart. */
 @Component({
   selector: 'page-surgicalitemsdetails',
-  templateUrl: '../../shared/shops/shop-items-page.html',
-  styleUrl: '../../shared/shops/shop-items-page.scss',
+  templateUrl: '../shops/shop-items-page.html',
+  styleUrl: '../shops/shop-items-page.scss',
   imports: SHOP_ITEMS_IMPORTS,
   host: { class: 'ion-page' },
 })
@@ -16,6 +16,7 @@ export class SurgicalitemsdetailsPage extends ShopItemsPage<SurgicalItemRecord, 
   protected readonly kind: ShopItemsKind<SurgicalItemRecord, SurgicalCartLine> = {
     cart: inject(SurgicalCart),
     rule: SURGICAL_CART_RULE,
+    markBeforeDeciding: true,
     cartPage: 'SurgicalcartPage',
     title: 'Surgical Items Details',
     heading: '\u00a0Available Items:-',

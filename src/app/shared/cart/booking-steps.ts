@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ApiProvider } from '../../shell/api-provider';
-import { Dialogs } from '../../shell/dialogs';
+import { Dialogs, NOTICE_MS } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { firstRecord } from '../../shell/server-answer';
@@ -10,8 +10,6 @@ import { OneAttempt } from '../common/one-attempt';
 import { PICTURE_NOTE, keepPicture, pictureDataUrl, type PrescriptionPicture } from '../common/prescription-pictures';
 import { PictureActionSheet } from '../ui/picture-sheet/picture-action-sheet';
 import type { CartMoney, CouponListName } from './cart-money';
-
-const TOAST_MS = 2000;
 
 /**
  * The booking steps the lab cart and the package view take alike: the address change, the
@@ -30,7 +28,7 @@ export class BookingSteps {
   constructor(private readonly money: CartMoney) {}
 
   toast(text: string): void {
-    void this.dialogs.toast(text, TOAST_MS, 'bottom');
+    void this.dialogs.toast(text, NOTICE_MS, 'bottom');
   }
 
   confirmAddressChange(): Promise<HTMLIonAlertElement> {

@@ -7,8 +7,8 @@ import { CartStore } from './cart-store';
 import type { LabCartLine } from './lab-cart';
 import type { ScanCartLine } from './scan-cart';
 
-// The four carts of the local store, one instance each. The scan and shop pages give
-// their own line types and line builders (a CartRule each) when they move onto these.
+// The four carts of the local store, one instance each. The shop carts hold plain records:
+// the shop pages give their line types and builders (shop-cart-lines.ts).
 
 /** The lab cart: `cartdtls`, dated by `cartadddate`; clearing it opens the lab's page anew. */
 @Injectable({ providedIn: 'root' })

@@ -134,7 +134,7 @@ export function chooserOutcome(
 }
 
 /** The chooser's typed-code match: whole, case-blind equality, no trimming; the first match wins. */
-export function couponByCode(list: readonly CouponRecord[], typed: string): CouponRecord | null {
+export function couponByCode<C extends CouponRecord>(list: readonly C[], typed: string): C | null {
   const wanted = typed.toLowerCase();
   return list.find((c) => String(c.coupon_code ?? '').toLowerCase() === wanted) ?? null;
 }

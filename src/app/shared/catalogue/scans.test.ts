@@ -1,4 +1,4 @@
-import { chosenLabScans, toggleChosenScan, withFeeShares, type LabScanRecord } from './scans';
+import { toggleChosenScan, withFeeShares, type LabScanRecord } from './scans';
 
 describe('toggleChosenScan', () => {
   const scan = (id: number | string) => ({ id, scan_name: `Scan ${id}` });
@@ -42,18 +42,5 @@ describe('withFeeShares', () => {
     expect(shared.dorvexa_amount).toBeCloseTo(dorvexa, 9);
     expect(shared.lab_amount).toBeCloseTo(lab, 9);
     expect(record).not.toHaveProperty('dorvexa_amount');
-  });
-});
-
-describe('chosenLabScans', () => {
-  const scans = [3, 1, '2', 4].map((scan_id) => ({ scan_id, lab_id: 101 }));
-
-  it.each([
-    ['in the lab order, whatever the order of choice', [4, 1, 3], [3, 1, 4]],
-    ['strictly: the number 2 does not find the text "2"', [2], []],
-    ['the text finds the text', ['2'], ['2']],
-    ['none offered', [9], []],
-  ])('%s', (_case, chosen, found) => {
-    expect(chosenLabScans(scans, chosen).map((s) => s.scan_id)).toEqual(found);
   });
 });

@@ -67,7 +67,3 @@ export function withFeeShares<T extends LabScanRecord>(scan: T): T {
   };
 }
 
-/** The lab's scans among the chosen ones, in the lab's order; ids compare strictly. */
-export function chosenLabScans<T extends Pick<LabScanRecord, 'scan_id'>>(scans: readonly T[], chosen: readonly unknown[]): T[] {
-  return scans.filter((scan) => chosen.includes(scan.scan_id));
-}

@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle, createOutline, home, informationCircle, trashOutline } from 'ionicons/icons';
 import { ApiProvider } from '../../../shell/api-provider';
-import { Dialogs } from '../../../shell/dialogs';
+import { Dialogs, NOTICE_MS } from '../../../shell/dialogs';
 import { LocalStore } from '../../../shell/local-store';
 import { Nav } from '../../../shell/nav';
 import type { PageParams } from '../../../shell/page-params';
@@ -36,8 +36,6 @@ import {
 import { OneAttempt } from '../../../shared/common/one-attempt';
 import { withLoading } from '../../../shared/common/with-loading';
 import { ListEnd, ListWindow } from '../../../shared/ui/list-window/list-window';
-
-const TOAST_MS = 2000;
 
 /**
  * The customer's family members: as a modal (pageInd 0) it adds a patient in the middle of a
@@ -167,6 +165,6 @@ export class AddmembersmodalPage implements OnInit {
   }
 
   toastmessage(text: string): void {
-    void this.dialogs.toast(text, TOAST_MS, 'bottom');
+    void this.dialogs.toast(text, NOTICE_MS, 'bottom');
   }
 }

@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircle, home, informationCircle, trash, water } from 'ionicons/icons';
 import { ApiProvider } from '../../../shell/api-provider';
-import { Dialogs } from '../../../shell/dialogs';
+import { Dialogs, NOTICE_MS } from '../../../shell/dialogs';
 import { LocalStore, isRecord } from '../../../shell/local-store';
 import { KEY } from '../../../shell/store-keys';
 import { Nav } from '../../../shell/nav';

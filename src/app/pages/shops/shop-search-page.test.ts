@@ -1,8 +1,8 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SearchsurgicalitemsPage } from '../../pages/searchsurgicalitems/searchsurgicalitems.page';
-import { SerchhealthproductsPage } from '../../pages/serchhealthproducts/serchhealthproducts.page';
-import { fakeServices, settle } from '../testing/page-fakes';
+import { SearchsurgicalitemsPage } from '../searchsurgicalitems/searchsurgicalitems.page';
+import { SerchhealthproductsPage } from '../serchhealthproducts/serchhealthproducts.page';
+import { fakeServices, settle } from '../../shared/testing/page-fakes';
 import type { ShopSearchPage } from './shop-search-page';
 
 const shop = (id: number, medicalshop_nm: string, latitude: number | string, longitude: number | string, lab_service_type: number | string = 0) => ({

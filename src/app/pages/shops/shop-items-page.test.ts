@@ -2,10 +2,10 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/core/components';
 import type { OperationName } from '../../shell/api-operations';
-import { HealthproductdetailsPage } from '../../pages/healthproductdetails/healthproductdetails.page';
-import { SurgicalitemsdetailsPage } from '../../pages/surgicalitemsdetails/surgicalitemsdetails.page';
-import { PRODUCT_CART_LINE_FIELDS, SURGICAL_CART_LINE_FIELDS } from '../cart/shop-cart-lines';
-import { fakeServices, settle } from '../testing/page-fakes';
+import { HealthproductdetailsPage } from '../healthproductdetails/healthproductdetails.page';
+import { SurgicalitemsdetailsPage } from '../surgicalitemsdetails/surgicalitemsdetails.page';
+import { PRODUCT_CART_LINE_FIELDS, SURGICAL_CART_LINE_FIELDS } from '../../shared/cart/shop-cart-lines';
+import { fakeServices, settle } from '../../shared/testing/page-fakes';
 import type { ShopItemsPage } from './shop-items-page';
 
 const shop = (id: number) => ({ id, medicalshop_nm: `Shop ${id}`, image: `/shop${id}.png`, latitude: '17.41', longitude: '78.45', scaningservice: false, halcyra_latituderad: 0.3, halcyra_distance: 4.4 });

@@ -1,5 +1,5 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import { BackButton } from '../ui/back-button/back-button';
+import { BackButton } from '../../shared/ui/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,15 +11,15 @@ import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { answerList, isSuccess } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
-import { fetchNotifications } from '../common/notifications';
-import { filterSearchable, searchable } from '../common/name-filter';
-import type { LabRecord } from '../common/records';
-import { storedPosition } from '../location/distance';
-import { NotificationBell } from '../ui/bell/notification-bell';
-import { LabCard } from '../ui/lab-card/lab-card';
-import { SkeletonList, skeletonSlots } from '../ui/skeleton/skeleton';
-import { listedShop, type ShopRecord } from './shop-records';
-import { ListEnd, ListWindow } from '../ui/list-window/list-window';
+import { fetchNotifications } from '../../shared/common/notifications';
+import { filterSearchable, searchable } from '../../shared/common/name-filter';
+import type { LabRecord } from '../../shared/common/records';
+import { storedPosition } from '../../shared/location/distance';
+import { NotificationBell } from '../../shared/ui/bell/notification-bell';
+import { LabCard } from '../../shared/ui/lab-card/lab-card';
+import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { listedShop, type ShopRecord } from '../../shared/shops/shop-records';
+import { ListEnd, ListWindow } from '../../shared/ui/list-window/list-window';
 
 /** What the two shop lists import; each page's decorator lists them. */
 export const SHOP_SEARCH_IMPORTS = [BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonSearchbar, IonContent, NotificationBell, LabCard, SkeletonList, ListEnd];
