@@ -152,11 +152,13 @@ test.describe('lab cart checkout, pay later', () => {
     expect(Object.entries(body as object).at(-1)).toEqual(['collection_option', '2']);
   });
 
-  test('a refused order keeps the cart and the page, and "Pay Now" works again', async ({ page, server, seedStore }) => {
+  test('a refused order says "Please Try Again", keeps the cart and the page, and "Pay Now" works again', async ({ page, server, seedStore }) => {
     await server.queue('submitcartdtls3', { status: 601, errors: 'Lab closed today' });
     const cart = await openFilledCart(page, server, seedStore);
     await placeOrder(page, cart, '1');
     await expect.poll(async () => (await server.requests('submitcartdtls3')).length).toBe(1);
+    await expect(alertBox(page)).toContainText('Please Try Again');
+    await alertBox(page).getByRole('button', { name: 'Okay' }).click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(shownPage(page, 'CartPage')).toBeVisible();
     expect(await cartKeys(page)).toEqual({ cartdtls: JSON.stringify(LINES), cartadddate: expect.any(String) });

@@ -202,15 +202,8 @@ function shopCartRows(name: 'MedicalcartPage' | 'SurgicalcartPage', cartKey: str
     onOpen(name, 'getserviceloactionId'),
     onOpen(name, 'getmedicalcoupencodes'),
     { operation: 'getrazorpayorderid', page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
-    // The order post's list is not read: any 200 places the order.
-    {
-      operation: postOrder,
-      page: name,
-      step: 'tap Pay Now',
-      ...payShopCart(name),
-      writes: { delayed3s: placed, badrecords: placed },
-      once: { badrecords: 'a 200 places the order and leaves the cart' },
-    },
+    // A 200 without the new order's id is refused like any other failure: nothing to pay for.
+    { operation: postOrder, page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
     { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: [...placed, HELD_PAYMENT] }, once: PAID_ONCE },
   ];
 }
@@ -682,15 +675,13 @@ export const DRILL_ROWS: DrillRow[] = [
       await topPage(page).locator('ion-button.pay-now').click();
       if (operation === 'updateonlinescanorder') await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Pay' }).click();
     },
-    // A stored order empties the scan cart, whatever the checkout's payment answer.
-    // The order post's list is not read: any 200 stores the order.
+    // A stored order empties the scan cart, whatever the checkout's payment answer; a 200
+    // without the order's top-level id stores none.
     writes:
       operation === 'updateonlinescanorder'
         ? { any: [...SCAN_ORDER_WRITES, HELD_PAYMENT] }
-        : operation === 'postscanning_odersdetails2'
-          ? { delayed3s: SCAN_ORDER_WRITES, badrecords: SCAN_ORDER_WRITES }
-          : { delayed3s: SCAN_ORDER_WRITES },
-    once: operation === 'updateonlinescanorder' ? PAID_ONCE : operation === 'postscanning_odersdetails2' ? { badrecords: 'a 200 stores the order and leaves the cart' } : undefined,
+        : { delayed3s: SCAN_ORDER_WRITES },
+    once: operation === 'updateonlinescanorder' ? PAID_ONCE : undefined,
   })),
   onOpen('SerchhealthproductsPage', 'getlocationmedicallist'),
   onOpen('SerchhealthproductsPage', 'getnotificationsdata'),

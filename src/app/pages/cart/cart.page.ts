@@ -25,17 +25,18 @@ import { firstRecord, isSuccess } from '../../shell/server-answer';
 import { isLoggedIn } from '../../shared/accounts/login-state';
 import { loginPromptConfirm } from '../../shared/accounts/login-prompt-alert';
 import { chooseMember, type FamilyMemberRecord } from '../../shared/accounts/family-members';
-import { personsFactor, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
+import { linePrices, personsFactor, sumField, wholeKm } from '../../shared/cart/cart-charges';
 import { BookingSteps } from '../../shared/cart/booking-steps';
 import { CartMoney } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, LAB_TEST_COUPONS } from '../../shared/cart/coupons';
-import { LAB_CART_KEY, readLabCart, type LabCartLine } from '../../shared/cart/lab-cart';
+import { LAB_CART_KEY, LAB_CART_RULE, readLabCart, type LabCartLine } from '../../shared/cart/lab-cart';
 import { LabCart } from '../../shared/cart/carts';
 import { amountInPaise } from '../../shared/checkout/checkout-money';
 import { injectCheckout, payByRoad } from '../../shared/checkout/in-app-checkout';
 import { LAB_CHECKOUT } from '../../shared/checkout/lab-checkout';
 import { labOrderSubmission } from '../../shared/checkout/lab-order';
-import { roadAndCustomer, type OrderSubmission } from '../../shared/checkout/order-submission';
+import { PayNowGate, untilClosed } from '../../shared/checkout/pay-now-gate';
+import { roadAndCustomer, roadOfMethod, type CheckoutRoad, type OrderSubmission } from '../../shared/checkout/order-submission';
 import { paymentReference } from '../../shared/checkout/payment-reference';
 import { formatMoney } from '../../shared/common/money';
 import type { PrescriptionPicture } from '../../shared/common/prescription-pictures';
@@ -113,6 +114,7 @@ export class CartPage implements OnInit {
   private readonly steps = new BookingSteps(this.money);
   /** The checkout of this page: one attempt of "Pay Now" at a time, both payment roads. */
   readonly checkout = injectCheckout(LAB_CHECKOUT);
+  private readonly gate = new PayNowGate(this.checkout);
 
   constructor() {
     const defaults = scheduleDefaults(new Date());
@@ -304,34 +306,32 @@ export class CartPage implements OnInit {
     razorpay_charges: number = this.money.razorpay_charges(),
     collection_option: string | undefined = this.collection_option(),
   ): Promise<void> {
-    await this.checkout.attempt(async (run) => {
-      if (!isLoggedIn(this.store)) {
-        await closed(this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage'))));
-        return;
-      }
-      if (this.selectedfamilymembers().length === 0) {
-        await closed(this.dialogs.notice('Please Add Client Details..'));
-        await this.content()?.scrollToTop(300);
-        return;
-      }
-      if (payment_method === null || payment_method === undefined || payment_method === '') {
-        await closed(this.dialogs.notice('Please Select Payment Method...'));
-        return;
-      }
-      if (!this.readAddress()) {
-        await closed(this.changeloaction());
-        return;
-      }
+    await this.gate.run([
+      { fails: () => !isLoggedIn(this.store), refuse: () => this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage'))) },
+      {
+        fails: () => this.selectedfamilymembers().length === 0,
+        refuse: async () => {
+          await untilClosed(await this.dialogs.notice('Please Add Client Details..'));
+          await this.content()?.scrollToTop(300);
+        },
+      },
+      { fails: () => payment_method === null || payment_method === undefined || payment_method === '', refuse: () => this.dialogs.notice('Please Select Payment Method...') },
+      { fails: () => !this.readAddress(), refuse: () => this.changeloaction() },
+    ], () => this.payAmounts(razorpay_charges), async (run) => {
       if (!(await this.confirmOrder())) return;
-      await payByRoad(run, sameAmount(payment_method, 1), amountInPaise(this.money.grand_total() + razorpay_charges), (payment_id, gatewayOrderId) =>
-        this.onlinepay(payment_id, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
+      await payByRoad(run, roadOfMethod(payment_method), amountInPaise(this.money.grand_total() + razorpay_charges), (road, gatewayOrderId) =>
+        this.onlinepay(road, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
       );
     });
   }
 
+  private payAmounts(convenience: number): unknown[] {
+    return [...linePrices(this.cartdtls(), LAB_CART_RULE.prices), this.money.grand_total(), convenience];
+  }
+
   /** The lab order body at this moment: the store read now, a new payment reference. */
   onlinepay(
-    payment_id: 0 | 2,
+    road: CheckoutRoad,
     schedule_date: string | undefined,
     schedule_time: string | undefined,
     gatewayOrderId: string | 0,
@@ -340,7 +340,7 @@ export class CartPage implements OnInit {
   ): OrderSubmission {
     const settings: Record<string, unknown> = this.money.razorpay_datls();
     return labOrderSubmission({
-      ...roadAndCustomer(payment_id, gatewayOrderId, (key) => this.store.get(key)),
+      ...roadAndCustomer(road, gatewayOrderId, (key) => this.store.get(key)),
       lines: this.cartdtls(),
       mrp: this.money.total_mrp_price(),
       selling: this.money.total_selling_price(),
@@ -385,10 +385,4 @@ export class CartPage implements OnInit {
       (value): value is DeliveryAddress => isRecord(value),
     );
   }
-}
-
-/** Waits until a shown alert has been closed. */
-async function closed(shown: Promise<HTMLIonAlertElement>): Promise<void> {
-  const alert = await shown;
-  await alert.onDidDismiss?.();
 }

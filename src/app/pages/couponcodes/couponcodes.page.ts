@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import { shownFigure } from '../../shared/cart/cart-charges';
 import { CouponChooser } from '../../shared/cart/coupon-chooser';
 import { CHOOSER_CLOSED, COUPON_TAPPED, COUPON_TYPED, type CouponRecord } from '../../shared/cart/coupons';
 
@@ -26,6 +27,7 @@ import { CHOOSER_CLOSED, COUPON_TAPPED, COUPON_TYPED, type CouponRecord } from '
   host: { class: 'ion-page' },
 })
 export class CouponcodesPage {
+  protected readonly percent = shownFigure;
   private readonly chooser = new CouponChooser();
 
   readonly couponlist = input<CouponRecord[]>([]);

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ProductCart } from '../../shared/cart/carts';
-import { SHOP_CART_IMPORTS, ShopCartPage } from '../../shared/shops/shop-cart-page';
+import { SHOP_CART_IMPORTS, ShopCartPage } from '../shops/shop-cart.page-base';
 
 /** The product cart: a shop's health products, charges, coupons and the online payment. */
 @Component({
   selector: 'page-medicalcart',
-  templateUrl: '../../shared/shops/shop-cart-page.html',
-  styleUrl: '../../shared/shops/shop-cart-page.scss',
+  templateUrl: '../shops/shop-cart.page-base.html',
+  styleUrl: '../shops/shop-cart.page-base.scss',
   imports: SHOP_CART_IMPORTS,
   host: { class: 'ion-page' },
 })

@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import { shownFigure } from '../../shared/cart/cart-charges';
 import { CouponChooser } from '../../shared/cart/coupon-chooser';
 import type { ShopCouponRecord } from '../../shared/shops/shop-records';
 
@@ -23,6 +24,7 @@ import type { ShopCouponRecord } from '../../shared/shops/shop-records';
   host: { class: 'ion-page' },
 })
 export class MedicalcouponsPage {
+  protected readonly percent = shownFigure;
   private readonly chooser = new CouponChooser();
 
   readonly couponlist = input<readonly ShopCouponRecord[]>([]);

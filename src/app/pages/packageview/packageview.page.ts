@@ -23,7 +23,7 @@ import type { PageParams } from '../../shell/page-params';
 import { firstRecord, isSuccess, sameValue } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
 import { chooseMember, type FamilyMemberRecord } from '../../shared/accounts/family-members';
-import { amount, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
+import { amount, linePrices, sumField, wholeKm } from '../../shared/cart/cart-charges';
 import { BookingSteps } from '../../shared/cart/booking-steps';
 import { CartMoney } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, PACKAGE_COUPONS } from '../../shared/cart/coupons';
@@ -31,8 +31,9 @@ import type { ExtraTestRecord } from '../../shared/cart/extra-tests';
 import { amountInPaise } from '../../shared/checkout/checkout-money';
 import { injectCheckout, payByRoad } from '../../shared/checkout/in-app-checkout';
 import { LAB_CHECKOUT } from '../../shared/checkout/lab-checkout';
-import { roadAndCustomer, type OrderSubmission } from '../../shared/checkout/order-submission';
+import { roadAndCustomer, roadOfMethod, type CheckoutRoad, type OrderSubmission } from '../../shared/checkout/order-submission';
 import { packageOrderSubmission } from '../../shared/checkout/package-order';
+import { PayNowGate } from '../../shared/checkout/pay-now-gate';
 import { paymentReference } from '../../shared/checkout/payment-reference';
 import { formatMoney } from '../../shared/common/money';
 import { OneAttempt } from '../../shared/common/one-attempt';
@@ -80,6 +81,7 @@ export class PackageviewPage implements OnInit {
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
   readonly checkout = injectCheckout(LAB_CHECKOUT);
+  private readonly gate = new PayNowGate(this.checkout);
 
   readonly combodtls = input<PageParams['PackageviewPage']['combodtls']>();
   /** The package record's fields as this page reads them. */
@@ -309,30 +311,28 @@ export class PackageviewPage implements OnInit {
     razorpay_charges: number = this.money.razorpay_charges(),
     collection_option: string | undefined = this.collection_option(),
   ): Promise<void> {
-    return this.checkout.attempt(async (run) => {
-      if (this.cartdtls().length === 0) {
-        // Without the package's tests there is no lab to book with.
-        await this.dialogs.notice(NO_COMBO_TESTS);
-        return;
-      }
-      if (this.selectedfamilymembers().length === 0) {
-        await this.dialogs.notice('Please Add Client Details..');
-        return;
-      }
-      const free = this.money.grand_total() === 0;
-      if (!free && (payment_method === null || payment_method === undefined || payment_method === '')) {
-        await this.dialogs.notice('Please Select Payment Method...');
-        return;
-      }
-      await payByRoad(run, free || sameAmount(payment_method, 1), amountInPaise(this.money.grand_total() + razorpay_charges), (payment_id, gatewayOrderId) =>
-        this.onlinepay(payment_id, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
-      );
-    });
+    const free = () => this.money.grand_total() === 0;
+    return this.gate.run([
+      // Without the package's tests there is no lab to book with.
+      { fails: () => this.cartdtls().length === 0, refuse: () => this.dialogs.notice(NO_COMBO_TESTS) },
+      { fails: () => this.selectedfamilymembers().length === 0, refuse: () => this.dialogs.notice('Please Add Client Details..') },
+      {
+        fails: () => !free() && (payment_method === null || payment_method === undefined || payment_method === ''),
+        refuse: () => this.dialogs.notice('Please Select Payment Method...'),
+      },
+    ], () => [
+      this.combo()['test_mrp'], ...linePrices(this.cartdtls(), ['test_mrp']), ...linePrices(this.selectdata(), ['test_price']),
+      this.money.grand_total(), razorpay_charges,
+    ], (run) =>
+      payByRoad(run, free() ? 'later' : roadOfMethod(payment_method), amountInPaise(this.money.grand_total() + razorpay_charges), (road, gatewayOrderId) =>
+        this.onlinepay(road, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
+      ),
+    );
   }
 
   /** The package order body at this moment: the store read now, a new payment reference. */
   onlinepay(
-    payment_id: 0 | 2,
+    road: CheckoutRoad,
     schedule_date: string | undefined,
     schedule_time: string | undefined,
     gatewayOrderId: string | 0,
@@ -342,7 +342,7 @@ export class PackageviewPage implements OnInit {
     const schedule = postedSchedule({ date: schedule_date, time: schedule_time }, { currnetdate: this.currnetdate, currnettime: this.currnettime });
     const address = this.newaddrs();
     return packageOrderSubmission({
-      ...roadAndCustomer(payment_id, gatewayOrderId, (key) => this.store.get(key)),
+      ...roadAndCustomer(road, gatewayOrderId, (key) => this.store.get(key)),
       lines: this.cartdtls(),
       extraTests: this.selectdata(),
       combo: this.combodtls() ?? {},

@@ -1,3 +1,4 @@
+import { formatMoney } from '../common/money';
 import {
   NO_CHARGE_SETTINGS,
   amount,
@@ -10,6 +11,8 @@ import {
   paymentMethod,
   personsFactor,
   plainAmount,
+  possibleAmount,
+  pricesPossible,
   promoMoney,
   readChargeSettings,
   sameAmount,
@@ -48,6 +51,44 @@ describe('reading amounts', () => {
     ['', 0, false],
   ])('%j and %j compare loosely: %s', (a, b, same) => {
     expect(sameAmount(a, b)).toBe(same);
+  });
+});
+
+describe('impossible amounts', () => {
+  const BAD = [[-1], ['-0.5'], ['abc'], [Number.NaN], [null], [undefined], [''], [Infinity], [{}]] as const;
+
+  it.each(BAD)('%j is no possible amount, and no line holding it is payable', (value) => {
+    expect(possibleAmount(value)).toBeNull();
+    expect(pricesPossible([{ price: 10 }, { price: value }], ['price'])).toBe(false);
+  });
+
+  it.each([[0, 0], ['0', 0], ['450.50', 450.5], [12, 12]])('%j is the possible amount %s', (value, expected) => {
+    expect(possibleAmount(value)).toBe(expected);
+  });
+
+  it.each(BAD)('a charge setting of %j counts 0, and G stays at the subtotal', (value) => {
+    const read = settings({
+      minimum_del_charges: value, minimum_km: value, per_km_delivery_charges: value, additional_charges: value,
+      razorpay_charges: value, charges_ind: 0, cod_min_charges: 5000,
+    });
+    expect(read).toMatchObject({ minimumDeliveryCharge: 0, minimumKm: 0, perKmCharge: 0, collectionCharge: 0, convenienceRate: 0 });
+    expect(deliveryCharge(12, read).deliveryCharge).toBe(0);
+    expect(grandTotal({ selling: 400, discount: 0, deliveryCharge: 0, settings: read }).grandTotal).toBe(400);
+    expect(convenienceCharge(400, read.convenienceRate)).toBe(0);
+  });
+
+  it.each(BAD)('a coupon figure of %j gives no negative discount', (value) => {
+    expect(couponDiscount(400, value, 100)).toBeGreaterThanOrEqual(0);
+    expect(couponDiscount(400, 10, value)).toBeGreaterThanOrEqual(0);
+  });
+
+  it('no total goes below 0', () => {
+    expect(grandTotal({ selling: 100, discount: 250, deliveryCharge: 0, settings: NO_CHARGE_SETTINGS }).grandTotal).toBe(0);
+  });
+
+  it.each(BAD)('the money form shows %j as ₹0/-', (value) => {
+    expect(formatMoney(value)).toBe('\u20B90/-');
+    expect(promoMoney(value)).toBe('\u20B90.00');
   });
 });
 

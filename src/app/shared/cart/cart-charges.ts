@@ -21,6 +21,35 @@ export function numberOrNull(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/**
+ * A price, charge or coupon figure that can be: a finite number of at least 0 (number or
+ * numeric text). Anything else (negative, "abc", NaN, null, missing) is null.
+ */
+export function possibleAmount(value: unknown): number | null {
+  const n = numberOrNull(value);
+  return n !== null && n >= 0 ? n : null;
+}
+
+/** The figures of the given price fields over the lines, as stored. */
+export function linePrices(lines: readonly object[], fields: readonly string[]): unknown[] {
+  return lines.flatMap((line) => fields.map((field) => (line as Record<string, unknown>)[field]));
+}
+
+/** Whether every line holds a possible amount in each of the given fields. */
+export function pricesPossible(lines: readonly object[], fields: readonly string[]): boolean {
+  return linePrices(lines, fields).every((figure) => possibleAmount(figure) !== null);
+}
+
+/** A percent or count as shown: an impossible figure shows as 0. */
+export function shownFigure(value: unknown): number {
+  return possibleAmount(value) ?? 0;
+}
+
+/** A charge setting: an impossible figure counts 0. */
+function charge(value: unknown): number {
+  return possibleAmount(value) ?? 0;
+}
+
 /** Codes and amounts compare loosely: 450 and "450" (and "450.0") alike; texts as texts. */
 export function sameAmount(a: unknown, b: unknown): boolean {
   const x = numberOrNull(a);
@@ -63,13 +92,13 @@ export const NO_CHARGE_SETTINGS: ChargeSettings = {
 export function readChargeSettings(record: Record<string, unknown> | null | undefined): ChargeSettings {
   if (!record) return NO_CHARGE_SETTINGS;
   return {
-    minimumDeliveryCharge: amount(record['minimum_del_charges']),
-    minimumKm: amount(record['minimum_km']),
-    perKmCharge: amount(record['per_km_delivery_charges']),
-    collectionCharge: amount(record['additional_charges']),
+    minimumDeliveryCharge: charge(record['minimum_del_charges']),
+    minimumKm: charge(record['minimum_km']),
+    perKmCharge: charge(record['per_km_delivery_charges']),
+    collectionCharge: charge(record['additional_charges']),
     codMinCharges: numberOrNull(record['cod_min_charges']),
     chargesInd: numberOrNull(record['charges_ind']),
-    convenienceRate: amount(record['razorpay_charges']),
+    convenienceRate: charge(record['razorpay_charges']),
     distanceRange: numberOrNull(record['distance_range']),
   };
 }
@@ -132,7 +161,8 @@ export interface GrandTotal {
  * `cod_min_charges`. A missing `cod_min_charges` adds no charges.
  */
 export function grandTotal(input: GrandTotalInput): GrandTotal {
-  const base = input.selling - input.discount;
+  // No total below 0, whatever the figures.
+  const base = Math.max(0, input.selling - input.discount);
   const gstAmount = (base / 100) * (input.gstPercentage ?? 0);
   const taxed = base + gstAmount;
   const { settings } = input;
@@ -184,7 +214,7 @@ const PROMO_MONEY = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, m
 
 function finite(value: unknown): number {
   const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
 /** `PromoCodeLine`'s form (the app's own form is `formatMoney`): the currency's default, exactly two decimals and no "/-" (150 is ₹150.00). */

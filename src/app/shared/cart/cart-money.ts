@@ -222,7 +222,7 @@ export class CartMoney {
       settings: this.settings(),
       gstPercentage: this.gst_percentage,
     });
-    this.grand_total.set(this.options.chargesInTotal === false ? this.total_selling_price() - discount : total.grandTotal);
+    this.grand_total.set(this.options.chargesInTotal === false ? Math.max(0, this.total_selling_price() - discount) : total.grandTotal);
     this.gst_amount.set(total.gstAmount);
     if (total.showCharges !== null) this.showcharges.set(total.showCharges);
   }

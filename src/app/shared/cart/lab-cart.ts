@@ -99,6 +99,7 @@ export const LAB_CART_RULE: CartRule<LabCartLine, LabTestRecord, LabRecord> = {
   lineId: 'test_id',
   itemId: 'test_id',
   build: labCartLine,
+  prices: ['test_price', 'test_actually_price'],
   removedToast: REMOVED_TOAST,
 };
 

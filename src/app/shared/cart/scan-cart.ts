@@ -68,6 +68,7 @@ export const SCAN_CART_RULE: CartRule<ScanCartLine, LabScanRecord, LabRecord> = 
   lineId: 'scan_id',
   itemId: 'scan_id',
   build: scanCartLine,
+  prices: ['scan_price', 'scan_actually_price'],
   removedToast: REMOVED_TOAST,
 };
 

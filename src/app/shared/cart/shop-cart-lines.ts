@@ -70,12 +70,16 @@ export function surgicalCartLine(item: SurgicalItemRecord, shop: ShopRecord): Su
   return shopCartLine(item, shop, 'item_id', 'surgicalitem_nm', 'surgicalitem_code') as unknown as SurgicalCartLine;
 }
 
+/** The price fields of a shop line. */
+export const SHOP_CART_PRICES = ['selling_price', 'mrp_price'] as const;
+
 /** One shop per product cart; a tap on a product in it takes it out. */
 export const PRODUCT_CART_RULE: CartRule<ProductCartLine, ShopProductRecord, ShopRecord> = {
   owner: 'medical_id',
   lineId: 'product_id',
   itemId: 'id',
   build: productCartLine,
+  prices: SHOP_CART_PRICES,
   removedToast: REMOVED_TOAST,
 };
 
@@ -84,5 +88,6 @@ export const SURGICAL_CART_RULE: CartRule<SurgicalCartLine, SurgicalItemRecord, 
   lineId: 'item_id',
   itemId: 'id',
   build: surgicalCartLine,
+  prices: SHOP_CART_PRICES,
   removedToast: REMOVED_TOAST,
 };

@@ -83,14 +83,15 @@ describe('InAppCheckout, pay later', () => {
     ['a refusal', { status: 601, errors: 'Not taken', data: [] }],
     ['"nothing found"', { status: 300, data: [] }],
     ['a transport failure', new Error('offline')],
-  ])('after %s keeps the cart and the page, and the next tap posts again', async (_case, reply) => {
+    ['an answer that is no record', 'not json' as unknown as ServerAnswer],
+  ])('after %s says "Please Try Again", keeps the cart and the page, and the next tap posts again', async (_case, reply) => {
     const t = setup();
     t.answer('submitcartdtls3', reply);
     await t.checkout.attempt((run) => run.payLater(() => t.body(0)).then(() => undefined));
     expect(localStorage.getItem('cartdtls')).not.toBeNull();
     expect(localStorage.getItem('cartadddate')).toBe('2026-01-01');
     expect(t.nav.setRoot).not.toHaveBeenCalled();
-    expect(t.dialogs.notice).not.toHaveBeenCalled();
+    expect(t.dialogs.notice.mock.calls).toEqual([[TRY_AGAIN]]);
     expect(t.indicatorEnded()).toBe(true);
     await t.checkout.attempt((run) => run.payLater(() => t.body(0)).then(() => undefined));
     expect(t.sent('submitcartdtls3')).toHaveBeenCalledTimes(2);
@@ -216,6 +217,24 @@ describe('InAppCheckout, online', () => {
     await t.checkout.attempt((run) => run.payLater(() => t.body(0)).then(() => undefined));
     expect(t.script.opened).toEqual([]);
     expect(t.sent('submitcartdtls3').mock.calls[1][0]).toEqual(t.body(0));
+  });
+
+  it.each([
+    ['a refusal', 'data', { status: 601, errors: 'Not taken', data: [] }],
+    ['a transport failure', 'data', new Error('offline')],
+    ['a 200 without data.insertId', 'data', { status: 200, data: [] }],
+    ['a 200 with an empty insertId', 'data', { status: 200, data: { insertId: '' } }],
+    ['a 200 with the id only inside data, read at the top', 'top', { status: 200, data: { insertId: 5 } }],
+  ] as const)('after %s: "Please Try Again", no checkout, the cart kept', async (_case, insertIdAt, reply) => {
+    const t = setup({ ...LAB_CHECKOUT, insertIdAt });
+    t.answer('getrazorpayorderid', GATEWAY_ORDER);
+    t.answer('submitcartdtls3', reply as ServerAnswer);
+    expect(await online(t)).toBe(false);
+    expect(t.script.opened).toEqual([]);
+    expect(t.dialogs.notice.mock.calls).toEqual([[TRY_AGAIN]]);
+    expect(localStorage.getItem('cartdtls')).not.toBeNull();
+    expect(t.nav.setRoot).not.toHaveBeenCalled();
+    expect(t.indicatorEnded()).toBe(true);
   });
 
   it('without a stored profile opens with an empty prefill', async () => {

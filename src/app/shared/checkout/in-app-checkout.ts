@@ -21,7 +21,7 @@ import {
   type PaymentUpdate,
 } from './gateway';
 import { GatewayScript } from './gateway-script';
-import type { OrderSubmission } from './order-submission';
+import type { CheckoutRoad, OrderSubmission } from './order-submission';
 import { UnconfirmedPayments, unconfirmedPayment, type PaidOrderKind } from './unconfirmed-payments';
 
 export { TRY_AGAIN };
@@ -74,16 +74,16 @@ export interface CheckoutRun {
 }
 
 /**
- * The lab booking's two roads in one attempt: pay later posts with payment id 0 and no
- * gateway order, online with payment id 2 and the gateway's order id.
+ * The lab booking's two roads in one attempt: pay later posts with no gateway order (0),
+ * online with the gateway's order id.
  */
 export function payByRoad(
   run: CheckoutRun,
-  later: boolean,
+  road: CheckoutRoad,
   amountPaise: number | null,
-  body: (payment_id: 0 | 2, gatewayOrderId: string | 0) => OrderSubmission,
+  body: (road: CheckoutRoad, gatewayOrderId: string | 0) => OrderSubmission,
 ): Promise<boolean> {
-  return later ? run.payLater(() => body(0, 0)) : run.payOnline({ amountPaise, body: (id) => body(2, id) });
+  return road === 'later' ? run.payLater(() => body('later', 0)) : run.payOnline({ amountPaise, body: (id) => body('online', id) });
 }
 
 type Step = 'gateway-failed' | 'not-taken' | 'taken';
@@ -159,7 +159,11 @@ export class InAppCheckout {
 
   private async payLater(body: () => OrderSubmission): Promise<boolean> {
     const answer = await withLoading(this.api, () => this.post(body()));
-    if (!isSuccess(answer)) return false;
+    if (!isSuccess(answer)) {
+      // A refused or failed post keeps the cart; the customer may tap again.
+      void this.dialogs.notice(TRY_AGAIN);
+      return false;
+    }
     this.lastorderid = this.insertId(answer);
     for (const step of this.kind.afterOrder) {
       if (step !== 'open-checkout') await this.take(step);
@@ -182,6 +186,8 @@ export class InAppCheckout {
       const answer = await this.post(order.body(gateway.id));
       if (!isSuccess(answer)) return 'not-taken';
       this.lastorderid = this.insertId(answer);
+      // The payment is recorded on the new order: a 200 without its id is no order to pay for.
+      if (!hasId(this.lastorderid)) return 'not-taken';
       for (const next of this.kind.afterOrder) {
         if (next === 'open-checkout') open();
         else await this.take(next);
@@ -236,6 +242,10 @@ export class InAppCheckout {
     }
     if (this.kind.rootPage) await this.nav.setRoot(this.kind.rootPage).catch(() => undefined);
   }
+}
+
+function hasId(id: unknown): boolean {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
 
 /** The checkout of the calling page (call where `inject` works: a field or the constructor). */

@@ -1,4 +1,5 @@
 import { KEY, type StoreKey } from '../../shell/store-keys';
+import { sameAmount } from '../cart/cart-charges';
 
 /**
  * `OrderSubmission`: the order body of the carts, one field list per kind. The server reads
@@ -55,6 +56,11 @@ export function orderSubmission<F extends OrderFieldList>(fields: F, values: Ord
 
 /** The payment road of one attempt. */
 export type CheckoutRoad = 'later' | 'online';
+
+/** The road of a payment method: 1 (loosely, "1" too) pays later, any other method online. */
+export function roadOfMethod(method: unknown): CheckoutRoad {
+  return sameAmount(method, 1) ? 'later' : 'online';
+}
 
 /** `payment_type`, `razorpay_order_id` and `payment_id` of a road. */
 export function roadFields(road: CheckoutRoad, gatewayOrderId: string | 0): { payment_type: string; razorpay_order_id: string | 0; payment_id: 0 | 2 } {
@@ -113,9 +119,9 @@ export function customerSummary(stored: (key: StoreKey) => string | null): Custo
 }
 
 /** What a booking's order takes from its road and, at the tap, from the store. */
-export function roadAndCustomer(payment_id: 0 | 2, gatewayOrderId: string | 0, stored: (key: StoreKey) => string | null) {
+export function roadAndCustomer(road: CheckoutRoad, gatewayOrderId: string | 0, stored: (key: StoreKey) => string | null) {
   return {
-    road: (payment_id === 0 ? 'later' : 'online') as CheckoutRoad,
+    road,
     gatewayOrderId,
     customerId: stored(KEY.dorvexa_usr_id) ?? '',
     customer: customerSummary(stored),

@@ -4,6 +4,7 @@ import type { CheckoutOptions } from '../../../shared/checkout/gateway';
 import { GatewayScript } from '../../../shared/checkout/gateway-script';
 import { SCAN_ORDER_FIELDS } from '../../../shared/checkout/order-submission';
 import { fakeServices, settle } from '../../../shared/testing/page-fakes';
+import { PictureActionSheet } from '../../../shared/ui/picture-sheet/picture-action-sheet';
 import { ScancartPage } from './scancart.page';
 
 const lab = { id: 102, lab_name: 'CarePoint Labs', lab_contact_no: '9848000102', lab_address: 'CarePoint Labs Road', lab_image: '/l102.png', lab_distance: 6.1534 };
@@ -67,7 +68,14 @@ describe('ScancartPage', () => {
     fakes.answer('getserviceloactionId', { status: 200, data: [SETTINGS] });
     fakes.answer('getcoupencodes', { data: [] });
     fakes.answer('getserchcouponcodes', { data: [] });
-    TestBed.configureTestingModule({ providers: [...fakes.providers, { provide: GatewayScript, useValue: script }] });
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakes.providers,
+        { provide: GatewayScript, useValue: script },
+        // The scan cart takes no pictures; the shared booking steps still ask for the sheet.
+        { provide: PictureActionSheet, useValue: { choose: async () => null } satisfies Pick<PictureActionSheet, 'choose'> },
+      ],
+    });
   });
 
   it.each([[null], [''], ['[]'], ['[{"scan_id":']])('a cart of %j shows "Cart Is Empty..." only, still asks for members and settings', async (stored) => {

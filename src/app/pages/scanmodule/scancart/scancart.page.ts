@@ -24,18 +24,20 @@ import { KEY } from '../../../shell/store-keys';
 import { Nav } from '../../../shell/nav';
 import type { PageParams } from '../../../shell/page-params';
 import { answerList, isSuccess, sameValue } from '../../../shell/server-answer';
-import { PAY_ONLINE, sumField } from '../../../shared/cart/cart-charges';
+import { PAY_ONLINE, linePrices, sumField } from '../../../shared/cart/cart-charges';
+import { BookingSteps } from '../../../shared/cart/booking-steps';
 import { CartMoney } from '../../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, SCAN_COUPONS } from '../../../shared/cart/coupons';
 import { ScanCart } from '../../../shared/cart/carts';
-import { scanChargeRecord, scanFeeTotals, type ScanCartLine } from '../../../shared/cart/scan-cart';
-import { chooseMember, memberWasAdded, membersFromAnswer, type FamilyMemberRecord } from '../../../shared/accounts/family-members';
+import { SCAN_CART_RULE, scanChargeRecord, scanFeeTotals, type ScanCartLine } from '../../../shared/cart/scan-cart';
+import { chooseMember, type FamilyMemberRecord } from '../../../shared/accounts/family-members';
 import { postedSchedule, scheduleDefaults } from '../../../shared/common/schedule';
 import { amountInPaise } from '../../../shared/checkout/checkout-money';
 import { injectCheckout } from '../../../shared/checkout/in-app-checkout';
-import { customerSummary, type OrderSubmission } from '../../../shared/checkout/order-submission';
+import { customerSummary, type OrderSubmission, type VisitAddress } from '../../../shared/checkout/order-submission';
 import { paymentReference } from '../../../shared/checkout/payment-reference';
 import { SCAN_CHECKOUT } from '../../../shared/checkout/scan-checkout';
+import { PayNowGate } from '../../../shared/checkout/pay-now-gate';
 import { scanOrderSubmission } from '../../../shared/checkout/scan-order';
 import { loginPromptConfirm } from '../../../shared/accounts/login-prompt-alert';
 import { customerId } from '../../../shared/accounts/login-state';
@@ -70,7 +72,10 @@ export class ScancartPage {
   readonly order_number = input<PageParams['ScancartPage']['order_number']>();
 
   readonly checkout = injectCheckout(SCAN_CHECKOUT);
+  private readonly gate = new PayNowGate(this.checkout);
   readonly money = new CartMoney({ coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: SCAN_COUPONS } });
+  /** The booking steps shared with the lab cart, each with its own one-attempt guard. */
+  private readonly steps = new BookingSteps(this.money);
   readonly scancartdtls = signal<ScanCartLine[]>([]);
   readonly cartcnt = signal(0);
   readonly lab_dtls = signal<LabRecord | null>(null);
@@ -113,24 +118,16 @@ export class ScancartPage {
   }
 
   async getotheractivitiesdata(): Promise<void> {
-    try {
-      const answer = await this.api.getotheractivitiesdetails();
-      const record = answerList<Record<string, unknown>>(answer)[0];
-      if (!isSuccess(answer) || !record) return;
-      this.otherdata.set(record);
-      this.showcallcenter.set(true);
-    } catch {
-      // the call-centre link stays hidden
-    }
+    const record = await this.steps.callCentre();
+    if (!record) return;
+    this.otherdata.set(record);
+    this.showcallcenter.set(true);
   }
 
   async getmembersdeatils(): Promise<void> {
-    try {
-      const members = membersFromAnswer(await this.api.getmembersdeatilsdata({ user_id: this.store.get(KEY.dorvexa_usr_id) }));
-      if (members) this.familymembers.set(members);
-    } catch {
-      // the members stay as they were
-    }
+    const members = await this.steps.members();
+    // A failed or refused list leaves the select as it was.
+    if (members) this.familymembers.set(members);
   }
 
   /** The client select: one client per booking; an empty value opens the members page. */
@@ -150,9 +147,8 @@ export class ScancartPage {
     this.personsCnt.set(left.length);
   }
 
-  async openaddmembersmodal(): Promise<void> {
-    const result = await this.nav.openModal('AddmembersmodalPage', { pageInd: 0 }, { cssClass: 'select-modal' });
-    if (memberWasAdded(result)) await this.getmembersdeatils();
+  openaddmembersmodal(): Promise<void> {
+    return this.steps.addMember(() => this.getmembersdeatils());
   }
 
   removeitem(line: ScanCartLine): void {
@@ -200,34 +196,15 @@ export class ScancartPage {
   }
 
   getcouponcodelist(): Promise<void> {
-    return this.fetchCoupons('list', () => this.api.getcoupencodes(this.couponQuery()));
+    return this.steps.couponList('list', this.scancartdtls()[0]?.lab_id);
   }
 
   getserachcouponcodelist(): Promise<void> {
-    return this.fetchCoupons('search', () => this.api.getserchcouponcodes(this.couponQuery()));
+    return this.steps.couponList('search', this.scancartdtls()[0]?.lab_id);
   }
 
-  private couponQuery() {
-    return { location_id: this.store.get(KEY.loc_id), lab_id: this.scancartdtls()[0]?.lab_id };
-  }
-
-  private async fetchCoupons(name: 'list' | 'search', ask: () => Promise<unknown>): Promise<void> {
-    const labId = this.scancartdtls()[0]?.lab_id;
-    try {
-      const toast = this.money.takeCouponAnswer(name, (await ask()) as never, labId);
-      if (toast) void this.toastmessage(toast);
-    } catch {
-      // no coupons from this list
-    }
-  }
-
-  async gotocouponcodespage(): Promise<void> {
-    const result = await this.nav.openModal('CouponcodesPage', {
-      couponlist: this.money.couponlist(),
-      searchcouponlist: this.money.searchcouponlist(),
-    });
-    const toast = this.money.takeChooserResult(result);
-    if (toast) void this.toastmessage(toast);
+  gotocouponcodespage(): Promise<void> {
+    return this.steps.chooseCoupon();
   }
 
   resetcoupencode(): void {
@@ -236,8 +213,8 @@ export class ScancartPage {
     void this.toastmessage(COUPON_REMOVED_TOAST);
   }
 
-  toastmessage(text: string): Promise<void> {
-    return this.dialogs.toast(text, NOTICE_MS, 'bottom');
+  toastmessage(text: string): void {
+    this.steps.toast(text);
   }
 
   setSchedule(value: unknown): void {
@@ -252,37 +229,33 @@ export class ScancartPage {
    * "Pay Now": a signed-in customer, a client, the location's settings (the payment method)
    * and a stored address are needed; then one attempt of the gateway checkout for the total shown.
    */
-  async gotopaymentofcart(): Promise<void> {
-    if (this.checkout.inFlight()) return;
-    const customer = customerId(this.store);
-    if (customer === null) {
-      void this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage')));
-      return;
-    }
-    if (this.selectedfamilymembers().length === 0) {
-      await this.content()?.scrollToTop();
-      void this.dialogs.notice('Please Add Client Details..');
-      return;
-    }
-    if (this.money.payment_method() !== PAY_ONLINE) {
-      void this.dialogs.notice('Please Select Payment Method...');
-      return;
-    }
-    const address = this.store.readJson(KEY.newaddrs, isRecord) as DeliveryAddress | null;
-    if (!address) {
-      this.askForAddress();
-      return;
-    }
-    await this.checkout.attempt(async (run) => {
-      await run.payOnline({
-        amountPaise: amountInPaise(this.money.shownTotal()),
-        body: (gatewayOrderId) => this.onlinepay(customer, address, gatewayOrderId),
-      });
-    });
+  gotopaymentofcart(): Promise<void> {
+    return this.gate.run([
+      { fails: () => customerId(this.store) === null, refuse: () => this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage'))) },
+      {
+        fails: () => this.selectedfamilymembers().length === 0,
+        refuse: async () => {
+          await this.content()?.scrollToTop();
+          return this.dialogs.notice('Please Add Client Details..');
+        },
+      },
+      { fails: () => this.money.payment_method() !== PAY_ONLINE, refuse: () => this.dialogs.notice('Please Select Payment Method...') },
+      // Without a stored address there is nothing to book for: offer the address page.
+      { fails: () => !this.readAddress(), refuse: () => this.steps.confirmAddressChange() },
+    ], () => [
+      ...linePrices(this.scancartdtls(), SCAN_CART_RULE.prices), this.money.grand_total(), this.money.razorpay_charges(),
+    ], (run) => run.payOnline({
+      amountPaise: amountInPaise(this.money.shownTotal()),
+      body: (gatewayOrderId) => this.onlinepay(customerId(this.store) ?? '', this.readAddress() ?? { full_address: '' }, gatewayOrderId),
+    }));
+  }
+
+  private readAddress(): DeliveryAddress | null {
+    return this.store.readJson(KEY.newaddrs, isRecord) as DeliveryAddress | null;
   }
 
   /** The order body, from the page and the store as they are at this moment. */
-  onlinepay(customer: string, address: DeliveryAddress, gatewayOrderId: string): OrderSubmission {
+  onlinepay(customer: string, address: VisitAddress, gatewayOrderId: string): OrderSubmission {
     const money = this.money;
     return scanOrderSubmission({
       gatewayOrderId,
@@ -312,15 +285,6 @@ export class ScancartPage {
   private postedSchedule(): { scheduleDate: string; scheduleTime: string } {
     const posted = postedSchedule({ date: this.schedule_date(), time: this.schedule_time() }, this);
     return { scheduleDate: posted.schedule_date, scheduleTime: posted.schedule_time };
-  }
-
-  /** Without a stored address there is nothing to book for: offer the address page. */
-  private askForAddress(): void {
-    void this.dialogs.alert({
-      mode: 'ios',
-      header: 'Are You Sure Do You Want The Update The Address?',
-      buttons: [{ text: 'cancel', role: 'cancel' }, { text: 'Okay', handler: () => void this.nav.push('DeliverylocationPage', { page_ind: 1 }) }],
-    });
   }
 
   gotohome(): void {

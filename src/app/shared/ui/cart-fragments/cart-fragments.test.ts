@@ -45,6 +45,16 @@ describe('cart fragments', () => {
     expect(text('[data-convenience]')).toBe('₹20/-');
   });
 
+  it.each([[null], ['abc'], [-5], [undefined]])('a coupon whose percent or limit is %j shows 0 there, never an empty or unreadable figure', (figure) => {
+    const { fixture, holder, el, text } = render();
+    holder.coupon.set({ id: 1, coupon_code: 'SAVE10', coupon_percentage: figure as never, coupon_limit: figure as never });
+    holder.gst.set(figure);
+    holder.convenience.set(figure);
+    fixture.detectChanges();
+    expect(text('[data-coupon-terms]')).toBe('0% Off up to ₹0/-');
+    expect(el.textContent).not.toMatch(/NaN|null|undefined|₹-|\(%\)/);
+  });
+
   it('offer "Remove" only while the holder allows it, and tell the holder of a tap', () => {
     const { fixture, el, holder } = render();
     el.querySelector<HTMLElement>('app-coupon-remove-link a')!.click();

@@ -11,7 +11,7 @@ import { call, checkmarkCircle, chevronForward, pricetag, trash } from 'ionicons
 import { formatMoney } from '../../common/money';
 import { telLink } from '../../common/contact-links';
 import { LAST_SCHEDULE_DATE } from '../../common/schedule';
-import { amount, promoMoney } from '../../cart/cart-charges';
+import { amount, promoMoney, shownFigure } from '../../cart/cart-charges';
 import type { CouponRecord } from '../../cart/coupons';
 
 /**
@@ -85,7 +85,7 @@ export class CouponRemoveLink {
           <span class="value bold big" data-coupon-discount>-&nbsp;{{ discountText() }}</span>
         </div>
         <div class="terms">
-          <span data-coupon-terms>{{ coupon()?.coupon_percentage }}% Off up to {{ limitText() }}</span>
+          <span data-coupon-terms>{{ percentText() }}% Off up to {{ limitText() }}</span>
           @if (removable()) {
             <app-coupon-remove-link (remove)="remove.emit()" />
           }
@@ -103,6 +103,7 @@ export class AppliedCouponCard {
   readonly remove = output<void>();
   protected readonly discountText = computed(() => formatMoney(this.discount()));
   protected readonly limitText = computed(() => formatMoney(this.coupon()?.coupon_limit));
+  protected readonly percentText = computed(() => shownFigure(this.coupon()?.coupon_percentage));
   constructor() {
     addIcons({ checkmarkCircle });
   }

@@ -2,13 +2,13 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/core/components';
 import type { OperationName } from '../../shell/api-operations';
-import { MedicalcartPage } from '../../pages/medicalcart/medicalcart.page';
-import { SurgicalcartPage } from '../../pages/surgicalcart/surgicalcart.page';
-import type { CheckoutOptions } from '../checkout/gateway';
-import { GatewayScript } from '../checkout/gateway-script';
-import { SHOP_ORDER_FIELDS } from '../checkout/order-submission';
-import { fakeServices, settle } from '../testing/page-fakes';
-import type { ShopCartPage } from './shop-cart-page';
+import { MedicalcartPage } from '../medicalcart/medicalcart.page';
+import { SurgicalcartPage } from '../surgicalcart/surgicalcart.page';
+import type { CheckoutOptions } from '../../shared/checkout/gateway';
+import { GatewayScript } from '../../shared/checkout/gateway-script';
+import { SHOP_ORDER_FIELDS } from '../../shared/checkout/order-submission';
+import { fakeServices, settle } from '../../shared/testing/page-fakes';
+import type { ShopCartPage } from './shop-cart.page-base';
 
 // The customer at 0/0; a shop 0.0575 degrees east is 6.39 km away ("6"), as in the worked example.
 const shop = (id: number, longitude = 0.0575) => ({ id, medicalshop_nm: `Shop ${id}`, image: `/shop${id}.png`, latitude: '0', longitude: String(longitude), scaningservice: false, halcyra_latituderad: 9, halcyra_distance: 99 });

@@ -1,5 +1,5 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import { BackButton } from '../ui/back-button/back-button';
+import { BackButton } from '../../shared/ui/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -17,26 +17,28 @@ import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { firstRecord, isSuccess, type ServerAnswer } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
-import { loginPromptConfirm } from '../accounts/login-prompt-alert';
-import { customerId } from '../accounts/login-state';
-import { amount, sameAmount, sumField, wholeKm } from '../cart/cart-charges';
-import { CartMoney } from '../cart/cart-money';
-import { COUPON_REMOVED_TOAST } from '../cart/coupons';
-import type { ProductCart, SurgicalCart } from '../cart/carts';
-import type { ShopCartLine } from '../cart/shop-cart-lines';
-import { amountInPaise } from '../checkout/checkout-money';
-import { injectCheckout, type CheckoutKind } from '../checkout/in-app-checkout';
-import { SHOP_ORDER_FIELDS, couponFields, deliveryAddressText, orderSubmission, roadFields, type OrderSubmission } from '../checkout/order-submission';
-import { paymentReference } from '../checkout/payment-reference';
-import { formatMoney } from '../common/money';
-import { OneAttempt } from '../common/one-attempt';
-import { scheduleDefaults } from '../common/schedule';
-import type { DeliveryAddress, ServiceLocationRecord } from '../common/records';
-import { storedPosition } from '../location/distance';
+import { loginPromptConfirm } from '../../shared/accounts/login-prompt-alert';
+import { customerId } from '../../shared/accounts/login-state';
+import { amount, linePrices, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
+import { CartMoney } from '../../shared/cart/cart-money';
+import { COUPON_REMOVED_TOAST } from '../../shared/cart/coupons';
+import type { ProductCart, SurgicalCart } from '../../shared/cart/carts';
+import { SHOP_CART_PRICES, type ShopCartLine } from '../../shared/cart/shop-cart-lines';
+import { amountInPaise } from '../../shared/checkout/checkout-money';
+import { injectCheckout, type CheckoutKind } from '../../shared/checkout/in-app-checkout';
+import type { OrderSubmission } from '../../shared/checkout/order-submission';
+import { shopOrderSubmission } from '../../shared/checkout/shop-order';
+import { PayNowGate } from '../../shared/checkout/pay-now-gate';
+import { paymentReference } from '../../shared/checkout/payment-reference';
+import { formatMoney } from '../../shared/common/money';
+import { OneAttempt } from '../../shared/common/one-attempt';
+import { scheduleDefaults } from '../../shared/common/schedule';
+import type { DeliveryAddress, ServiceLocationRecord } from '../../shared/common/records';
+import { storedPosition } from '../../shared/location/distance';
 import {
   AppliedCouponCard, AvailableCouponsCard, CallCentreLink, ConvenienceChargesLine, PromoCodeLine,
-} from '../ui/cart-fragments/cart-fragments';
-import { shopDistance, type ShopRecord } from './shop-records';
+} from '../../shared/ui/cart-fragments/cart-fragments';
+import { shopDistance, type ShopRecord } from '../../shared/shops/shop-records';
 
 /** What the two shop carts import; each page's decorator lists them. */
 export const SHOP_CART_IMPORTS = [
@@ -93,6 +95,7 @@ export abstract class ShopCartPage {
   private readonly choosing = new OneAttempt();
   /** The gateway order, the order post and the checkout; one attempt at a time. */
   protected readonly checkout: ReturnType<typeof injectCheckout>;
+  private readonly gate: PayNowGate;
 
   constructor(protected readonly kind: ShopCartKind, operations: ShopCheckoutOperations) {
     addIcons({ home, trash, informationCircle, chevronForward });
@@ -104,6 +107,7 @@ export abstract class ShopCartPage {
       afterOrder: ['clear-cart', 'set-root', 'open-checkout'],
       handlerAt: 'after-amount',
     });
+    this.gate = new PayNowGate(this.checkout);
     this.money = new CartMoney({ coupons: { ownerField: 'medical_id', kindField: 'coupon_id', kind: kind.couponKind }, unmarkedChoices: true });
     this.profiledata = this.store.readJson(KEY.profiledata, isRecord);
     ({ currnetdate: this.currnetdate, currnettime: this.currnettime } = scheduleDefaults(new Date()));
@@ -258,61 +262,45 @@ export abstract class ShopCartPage {
    * Pay Now: the totals must stand and a customer be signed in; then the gateway order for
    * the amount shown, the order post, and the checkout over the shop order list.
    */
-  async gotopaymentofcart(): Promise<void> {
-    if (this.money.payment_method() === null) {
-      void this.dialogs.notice(NO_PAYMENT_METHOD);
-      return;
-    }
-    if (customerId(this.store) === null || !this.profiledata) {
+  gotopaymentofcart(): Promise<void> {
+    return this.gate.run([
+      { fails: () => this.money.payment_method() === null, refuse: () => this.dialogs.notice(NO_PAYMENT_METHOD) },
       // Logout keeps the shop carts: no order goes without a customer.
-      void this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage')));
-      return;
-    }
-    await this.checkout.attempt(async (run) => {
-      await run.payOnline({ amountPaise: amountInPaise(this.money.shownTotal()), body: (gatewayOrderId) => this.orderBody(gatewayOrderId) });
-    });
+      { fails: () => customerId(this.store) === null || !this.profiledata, refuse: () => this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage'))) },
+    ], () => [
+      ...linePrices(this.lines(), SHOP_CART_PRICES), this.money.grand_total(), this.money.razorpay_charges(),
+    ], (run) => run.payOnline({ amountPaise: amountInPaise(this.money.shownTotal()), body: (gatewayOrderId) => this.orderBody(gatewayOrderId) }));
   }
 
-  /** The shop order, its fields in the server's order. */
+  /** The shop order, from the page and the store as they are at this moment. */
   orderBody(gatewayOrderId: string): OrderSubmission {
     const money = this.money;
-    const lines = this.lines();
-    const first = lines[0];
     const settings = money.razorpay_datls() as Record<string, unknown>;
     const address = this.readAddress();
-    return orderSubmission(SHOP_ORDER_FIELDS, {
-      customer_id: this.store.get(KEY.dorvexa_usr_id),
-      ...roadFields('online', gatewayOrderId),
-      test_total_count: this.cartcnt(),
-      total_mrp_price: money.total_mrp_price(),
-      total_selling_price: money.total_selling_price(),
-      total_saving_amount: money.total_saving_amount(),
-      delivery_charges: money.delivery_charges(),
-      ...couponFields(money.appliedcoupondata(), money.couppn_amount(), money.couponcode_status()),
-      grand_total: money.grand_total(),
-      delivery_address: deliveryAddressText({ f_h_b_c_a: address?.f_h_b_c_a, full_address: address?.full_address ?? '' }),
-      customer_array: [this.profiledata, this.profiledata],
-      sub_order_array: lines,
-      schedule_date: this.currnetdate,
-      schedule_time: this.currnettime,
-      prescription_img: [],
-      additional_charges: settings['additional_charges'],
-      order_img: first?.image,
-      gst_amount: 0,
-      gst_percentage: 0,
-      medical_id: first?.medical_id,
-      location_id: first?.location_id,
-      order_latitude: this.store.get(KEY.latitude),
-      order_longitude: this.store.get(KEY.longitude),
-      audioList: null,
-      order_distance: this.halcyra_distance(),
-      charges_ind: settings['charges_ind'],
-      medical_dtls: JSON.stringify(first?.medical_dtls),
-      razorpay_charges: money.razorpay_charges(),
-      combo_id: 0,
-      main_combo_id: 0,
-      schedule_type: 0,
-      payment_ref_id: paymentReference(),
+    return shopOrderSubmission({
+      gatewayOrderId,
+      customerId: this.store.get(KEY.dorvexa_usr_id),
+      lines: this.lines(),
+      count: this.cartcnt(),
+      mrp: money.total_mrp_price(),
+      selling: money.total_selling_price(),
+      saving: money.total_saving_amount(),
+      deliveryCharge: money.delivery_charges(),
+      discount: money.couppn_amount(),
+      grandTotal: money.grand_total(),
+      coupon: money.appliedcoupondata(),
+      couponOn: money.couponcode_status(),
+      address: { f_h_b_c_a: address?.f_h_b_c_a, full_address: address?.full_address ?? '' },
+      customer: this.profiledata,
+      scheduleDate: this.currnetdate,
+      scheduleTime: this.currnettime,
+      collectionCharge: settings['additional_charges'],
+      latitude: this.store.get(KEY.latitude),
+      longitude: this.store.get(KEY.longitude),
+      orderDistance: this.halcyra_distance(),
+      chargesInd: settings['charges_ind'],
+      convenience: money.razorpay_charges(),
+      paymentRef: paymentReference(),
     });
   }
 
