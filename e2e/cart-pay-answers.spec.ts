@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { QueuedAnswer } from '../devserver/control';
 import { COMBOS } from '../devserver/fixtures/catalogue';
-import type { PageName } from '../src/app/shell/page-registry';
+import type { PageName } from '../src/app/root/page-registry';
 const TRY_AGAIN = 'Please Try Again';
 import { navPush } from './support/app';
 import { cartLine, cartSeed, openCart, settingsAnswer } from './support/cart';

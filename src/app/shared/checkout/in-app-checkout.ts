@@ -186,8 +186,9 @@ export class InAppCheckout {
       const answer = await this.post(order.body(gateway.id));
       if (!isSuccess(answer)) return 'not-taken';
       this.lastorderid = this.insertId(answer);
-      // The payment is recorded on the new order: a 200 without its id is no order to pay for.
-      if (!hasId(this.lastorderid)) return 'not-taken';
+      // A payment recorded on the new order needs its id: a 200 without one is no order to pay
+      // for. A consultation's payment is matched by the gateway order id instead.
+      if (this.kind.updatePayment && !hasId(this.lastorderid)) return 'not-taken';
       for (const next of this.kind.afterOrder) {
         if (next === 'open-checkout') open();
         else await this.take(next);
