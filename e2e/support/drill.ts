@@ -91,12 +91,12 @@ export interface PageOpener<N extends PageName = PageName> {
 // One browser page per worker
 
 /**
- * The drill's tests. Starting a browser context for each of a thousand rows costs more than
- * the rows themselves, so each worker keeps one page and every test gets it back as a new
- * phone would be: no app loaded (about:blank), no permissions, no geolocation, no routes,
- * and a store emptied on the first load of the test (before its seed), the HTTP cache kept.
- * The app itself is loaded afresh by each row, so no state of its own carries over. A test
- * that sets `freshBrowser` (the app's start) gets a context of its own instead.
+ * The drill's tests. A new browser context and a cold load of the app for each of a thousand
+ * rows add up to minutes, so each worker keeps one page and every test gets it back as a
+ * new phone would be: no app loaded (about:blank), no permissions, no geolocation, online,
+ * no routes, and a store emptied on the test's first load (before its seed); only the HTTP
+ * cache is kept. Each row loads the app afresh, so no state of the app carries over. A test
+ * that sets `freshBrowser` (the app's own start) gets a context of its own instead.
  */
 export const drillTest = test.extend<{ freshBrowser: boolean }, { workerBrowser: { context: BrowserContext; page: Page } }>({
   freshBrowser: [false, { option: true }],
@@ -136,6 +136,7 @@ export const drillTest = test.extend<{ freshBrowser: boolean }, { workerBrowser:
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await context.clearPermissions();
     await context.setGeolocation(null);
+    await context.setOffline(false);
   },
 });
 
