@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
 
@@ -7,7 +8,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : 4,
+  // A worker (one Chromium and its own devserver) spends most of a test waiting on the app's
+  // animations and answers, but a start of the app takes a core or more: half the cores.
+  workers: Math.max(2, Math.round(availableParallelism() / 2)),
   retries: process.env['CI'] ? 1 : 0,
   reporter: [['list']],
   use: {

@@ -1,10 +1,10 @@
 import type { QueuedAnswer } from '../devserver/control';
 import { OPERATIONS } from '../src/app/shell/api-operations';
-import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
+import { expect, topPage, SERVED_LOCATION } from './support/fixtures';
 import {
   FAULTS,
   FAULT_NAMES,
-  builtPages,
+  allPages,
   closeOverlays,
   closeTopModal,
   expectNoPlaceholder,
@@ -12,10 +12,11 @@ import {
   expectedDrillErrors,
   expectAnswersTap,
   expectNoLoading,
-  isBuilt,
+  drillTest as test,
   openPage,
   operationsSent,
   readsKey,
+  settled,
   startApp,
   storeSnapshot,
   waitForRequest,
@@ -29,10 +30,9 @@ test.describe('every request of a built page under every fault', () => {
   for (const row of DRILL_ROWS) {
     for (const fault of FAULT_NAMES) {
       test.describe(() => {
-        test.use({ expectedErrors: expectedDrillErrors(row, fault) });
+        test.use({ expectedErrors: expectedDrillErrors(row, fault), freshBrowser: !!row.startUp });
         test(`${row.page}: ${row.operation} on "${row.step}" meets ${fault}`, async ({ page, server, seedStore, errors }) => {
           test.skip(!!row.skip, row.skip);
-          test.skip(row.page !== 'start-up' && !isBuilt(row.page), 'page not built');
           const opener = row.page === 'start-up' ? undefined : PAGE_OPENERS[row.page];
           const seed = { ...(row.seed ?? SERVED_LOCATION), ...opener?.seed };
           await seedStore(seed);
@@ -85,7 +85,7 @@ test.describe('every request of a built page under every fault', () => {
 test('every operation a built page sends has a drill row', () => {
   const known = new Set<string>(OPERATIONS.map((o) => o.name));
   const missing: string[] = [];
-  for (const name of builtPages()) {
+  for (const name of allPages()) {
     for (const operation of operationsSent(name)) {
       const covered = DRILL_ROWS.some((r) => r.page === name && r.operation === operation);
       if (known.has(operation) && !covered) missing.push(`${name}: ${operation}`);
@@ -97,18 +97,23 @@ test('every operation a built page sends has a drill row', () => {
 test.describe('a broken stored key breaks no page and is never deleted by a read', () => {
   for (const [key, form] of Object.entries(STORED_JSON_KEYS)) {
     for (const [broken, text] of Object.entries(corruptions(form))) {
-      const readers = ['start-up' as const, ...builtPages().filter((p) => readsKey(p, key))];
+      const readers = ['start-up' as const, ...allPages().filter((p) => readsKey(p, key))];
       for (const reader of readers) {
-        test(`${key} as ${broken}: ${reader}`, async ({ page, server, seedStore, errors }) => {
-          const opener = reader === 'start-up' ? undefined : PAGE_OPENERS[reader];
-          await seedStore({ ...SERVED_LOCATION, ...opener?.seed, [key]: text });
-          await startApp(page, server.url);
-          if (reader !== 'start-up') await openPage(page, reader, opener);
-          await page.waitForTimeout(500);
-          await expectNoLoading(page, 5_000);
-          expect(await page.evaluate((k) => localStorage.getItem(k), key), `${key} was deleted`).not.toBeNull();
-          await expectAnswersTap(page);
-          expect(errors).toEqual([]);
+        test.describe(() => {
+          test.use({ freshBrowser: reader === 'start-up' });
+          test(`${key} as ${broken}: ${reader}`, async ({ page, server, seedStore, errors }) => {
+            const opener = reader === 'start-up' ? undefined : PAGE_OPENERS[reader];
+            await seedStore({ ...SERVED_LOCATION, ...opener?.seed, [key]: text });
+            await startApp(page, server.url);
+            if (reader !== 'start-up') await openPage(page, reader, opener);
+            // Whatever the page does with the key happens on opening or on an answer: once no
+            // request is on its way and the store holds still across a frame, it has been read.
+            await settled(page);
+            await expectNoLoading(page, 5_000);
+            expect(await page.evaluate((k) => localStorage.getItem(k), key), `${key} was deleted`).not.toBeNull();
+            await expectAnswersTap(page);
+            expect(errors).toEqual([]);
+          });
         });
       }
     }

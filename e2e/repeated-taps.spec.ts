@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { PageName } from '../src/app/shell/page-params';
-import { test, expect, topPage, SERVED_LOCATION } from './support/fixtures';
-import { expectAnswersTap, startApp, waitForRequest } from './support/drill';
+import { expect, topPage, SERVED_LOCATION } from './support/fixtures';
+import { drillTest as test, expectAnswersTap, startApp, waitForRequest } from './support/drill';
 import { DRILL_ROWS, PAGE_OPENERS } from './support/drill-rows';
 
 /**
@@ -19,22 +19,25 @@ const CONTROLS: [PageName, string, (page: Page) => Locator][] = [
 ];
 
 for (const [name, operation, control] of CONTROLS) {
-  test(`${name}: a second tap while ${operation} is answered sends nothing more`, async ({ page, server, seedStore }) => {
-    const row = DRILL_ROWS.find((r) => r.page === name && r.operation === operation && r.act)!;
-    await seedStore({ ...(row.seed ?? SERVED_LOCATION), ...PAGE_OPENERS[name]?.seed });
-    const ctx = { page, server };
-    if (row.setup) await row.setup(ctx);
-    else await startApp(page, server.url);
-    const seen = (await server.requests(operation)).length;
-    await server.queue(operation, { delayMs: 1500 });
-    await row.act!(ctx);
-    // Straight on the control: a quick second tap lands before the loading indicator's backdrop shows.
-    await control(page).dispatchEvent('click');
-    await waitForRequest(server, operation, seen);
-    // The answer, and whatever page it opens or closes.
-    await page.waitForTimeout(2_500);
-    expect((await server.requests(operation)).length - seen, 'requests sent').toBe(1);
-    await expect(topPage(page)).toBeVisible();
-    await expectAnswersTap(page);
+  const row = DRILL_ROWS.find((r) => r.page === name && r.operation === operation && r.act)!;
+  test.describe(() => {
+    test.use({ freshBrowser: !!row?.startUp });
+    test(`${name}: a second tap while ${operation} is answered sends nothing more`, async ({ page, server, seedStore }) => {
+      await seedStore({ ...(row.seed ?? SERVED_LOCATION), ...PAGE_OPENERS[name]?.seed });
+      const ctx = { page, server };
+      if (row.setup) await row.setup(ctx);
+      else await startApp(page, server.url);
+      const seen = (await server.requests(operation)).length;
+      await server.queue(operation, { delayMs: 1500 });
+      await row.act!(ctx);
+      // Straight on the control: a quick second tap lands before the loading indicator's backdrop shows.
+      await control(page).dispatchEvent('click');
+      await waitForRequest(server, operation, seen);
+      // The answer, and whatever page it opens or closes.
+      await page.waitForTimeout(2_500);
+      expect((await server.requests(operation)).length - seen, 'requests sent').toBe(1);
+      await expect(topPage(page)).toBeVisible();
+      await expectAnswersTap(page);
+    });
   });
 }

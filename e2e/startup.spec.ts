@@ -6,7 +6,7 @@ import { POSITION_REFUSED, SERVED_LOCATION, expect, shownPage, test, topPage } f
 import { utcDay } from './support/home';
 import { cartLine, recordToasts, toastTexts } from './support/cart';
 import {
-  alertDialog, openMenu, tapOutside, placeholder, pressBack, recordRemovals, removedKeys, storeOf, usePosition, walkthroughToAddressPage,
+  alertDialog, openMenu, tapOutside, pressBack, recordRemovals, removedKeys, storeOf, usePosition, walkthroughToAddressPage,
 } from './support/startup';
 
 const served = ADDRESSES[0];
@@ -35,7 +35,7 @@ test.describe('first start', () => {
     expect(lookups.map((r) => r.body)).toEqual(['{"latitude":17.4,"longitude":78.49}']);
 
     await topPage(page).getByText('SKIP').click();
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -55,7 +55,7 @@ test.describe('first start', () => {
     await slideTo(3);
     await expect.poll(async () => (await storeOf(page))['location_ind']).toBe('1');
     await top.getByText("Let's go!").click();
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
   });
 
   test('the slides advance by themselves', async ({ page, context, server, errors }) => {
@@ -100,7 +100,7 @@ test.describe('first start', () => {
   test('with location_ind "1" the app starts at home and no chain runs', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await server.requests('getserviceloactionId')).toEqual([]);
   });
@@ -150,10 +150,10 @@ test.describe('version check', () => {
       await seedStore(SERVED_LOCATION);
       await server.queue('appversiondata', answer);
       await page.goto(server.url);
-      await expect(placeholder(page, 'HomePage')).toBeVisible();
+      await expect(shownPage(page, 'HomePage')).toBeVisible();
       await expect.poll(async () => (await server.requests('appversiondata')).length).toBe(1);
       await page.waitForTimeout(300);
-      await expect(placeholder(page, 'HomePage')).toBeVisible();
+      await expect(shownPage(page, 'HomePage')).toBeVisible();
     });
   }
 });
@@ -189,7 +189,7 @@ test.describe('side menu', () => {
       profiledata: '{"user_name":"Demo Customer"}',
     });
     await page.goto(server.url);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await openMenu(page);
     const menu = page.locator('ion-menu');
     await expect(menu.locator('ion-item')).toHaveText([
@@ -213,24 +213,24 @@ test.describe('side menu', () => {
     expect(await removedKeys(page)).toEqual(['cartdtls', 'scancartdtls', 'dorvexa_usr_name', 'dorvexa_usr_id', 'dorvexa_usr_ph', 'profiledata']);
     await openMenu(page);
     await expect(menu.locator('ion-item').last()).toHaveText('Login');
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     expect(await server.requests('updateuserplayerid')).toEqual([]);
   });
 
   test('"Login" pushes the login page and a push entry opens its page over home', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await openMenu(page);
     await page.locator('ion-menu').getByText('Login').click();
-    await expect(placeholder(page, 'LoginPage')).toBeVisible();
+    await expect(shownPage(page, 'LoginPage')).toBeVisible();
     await openMenu(page);
     await page.locator('ion-menu').getByText('Contact Us').click();
-    await expect(placeholder(page, 'SupportPage')).toBeVisible();
+    await expect(shownPage(page, 'SupportPage')).toBeVisible();
     expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(3);
     await openMenu(page);
     await page.locator('ion-menu').getByText('Home').click();
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await expect.poll(() => page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
   });
 });
@@ -239,7 +239,7 @@ test.describe('back button', () => {
   test('on a single root page: opens the exit dialog, closes it, and "cancel" sets home as root', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await pressBack(page);
     const dialog = alertDialog(page);
     await expect(dialog).toContainText('Dorvex');
@@ -250,7 +250,7 @@ test.describe('back button', () => {
     await expect(dialog).toHaveCount(1);
     await dialog.getByRole('button', { name: 'cancel' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     // "cancel" cleared the flag: the next press opens the dialog again.
     await pressBack(page);
     await expect(dialog).toHaveCount(1);
@@ -261,13 +261,13 @@ test.describe('back button', () => {
   test('a tap outside closes the dialog but leaves the flag: one press only clears it, the next opens it', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await pressBack(page);
     const dialog = alertDialog(page);
     await expect(dialog).toHaveCount(1);
     await tapOutside(page);
     await expect(dialog).toHaveCount(0);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await pressBack(page);
     await page.waitForTimeout(400);
     await expect(dialog).toHaveCount(0);
@@ -278,19 +278,19 @@ test.describe('back button', () => {
   test('on a deeper stack a press goes back one page and opens no dialog', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await openMenu(page);
     await page.locator('ion-menu').getByText('Bookings').click();
-    await expect(placeholder(page, 'OrderlistPage')).toBeVisible();
+    await expect(shownPage(page, 'OrderlistPage')).toBeVisible();
     await pressBack(page);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await expect(alertDialog(page)).toHaveCount(0);
   });
 
   test('the network-loss alert takes the slot: the next press closes it, not the exit dialog', async ({ page, context, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await pressBack(page);
     const exit = alertDialog(page).filter({ hasText: 'Do you want to exit App?' });
     await expect(exit).toHaveCount(1);
@@ -308,7 +308,7 @@ test.describe('back button', () => {
   test('the network-loss alert cannot be tapped away; "Okay" closes the app', async ({ page, context, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     // Let the page framework fetch its own start-up pieces before the network goes.
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
@@ -327,16 +327,16 @@ test.describe('platform ready', () => {
   test('deep link /paymentpage/123 opens the cart over home', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url + '/paymentpage/123');
-    await expect(placeholder(page, 'CartPage')).toBeVisible();
+    await expect(shownPage(page, 'CartPage')).toBeVisible();
     expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(2);
     await pressBack(page);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
   });
 
   test('a path that matches no route opens nothing', async ({ page, server, seedStore, errors }) => {
     await seedStore(SERVED_LOCATION);
     await page.goto(server.url + '/nowhere/1');
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
   });
@@ -352,7 +352,7 @@ test.describe('platform ready', () => {
   test('a stored push id "null" is never posted', async ({ page, server, seedStore, errors }) => {
     await seedStore({ ...SERVED_LOCATION, player_id: 'null' });
     await page.goto(server.url);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     // The post would go at platform ready, before the home page exists to ask for its lists.
     await expect.poll(async () => (await server.requests('getpopulartestlist')).length).toBe(1);
     expect(await server.requests('postcustomerplayerids')).toEqual([]);
@@ -397,7 +397,7 @@ test.describe('address page', () => {
 
     await recordRemovals(page);
     await top.locator('.city-list ion-item').filter({ hasText: 'Hyderabad' }).click();
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     const abids = ADDRESSES[1];
     const store = await storeOf(page);
     expect(store).toMatchObject({
@@ -441,7 +441,7 @@ test.describe('address page', () => {
 
     await recordRemovals(page);
     await top.getByText('Save Address').click();
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     const saves = await server.requests('getserviceloactionId');
     expect(saves.at(-1)!.body).toBe(
       `{"f_h_b_c_a":"","full_address":"${charminar.formatted_address}","address_type":"Home","latitude":17.3616,"longitude":78.4747}`,
@@ -505,7 +505,7 @@ test.describe('address page', () => {
     expect((await storeOf(page))['latitude']).toBeUndefined();
 
     await top.getByText('Save Address').click();
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     const lookups = await server.requests('getserviceloactionId');
     expect(lookups).toHaveLength(1);
     expect(JSON.parse(lookups[0].body)).toMatchObject({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
@@ -519,7 +519,7 @@ test.describe('address page opened from a cart', () => {
   test('a served save goes back to the cart with the lab cart kept, even in another city', async ({ page, server, seedStore, errors }) => {
     await seedStore({ ...SERVED_LOCATION, cartdtls: LAB_CART });
     await page.goto(server.url);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await navPush(page, 'CartPage');
     await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
     const top = topPage(page);
@@ -529,7 +529,7 @@ test.describe('address page opened from a cart', () => {
     await page.locator('.pac-container .pac-item').first().click();
     await expect(top.locator('.full-address textarea')).toHaveValue(ADDRESSES[3].formatted_address);
     await top.getByText('Save Address').click();
-    await expect(placeholder(page, 'CartPage')).toBeVisible();
+    await expect(shownPage(page, 'CartPage')).toBeVisible();
     // The cart shows as soon as the pop starts; the address page leaves the stack when it ends.
     await expect.poll(() => navDepth(page)).toBe(2);
     expect(await storeOf(page)).toMatchObject({ loc_id: '2', location_nm: 'Vijayawada', city_name: 'Vijayawada', cartdtls: LAB_CART });
@@ -538,7 +538,7 @@ test.describe('address page opened from a cart', () => {
   test('a save outside every city drops the lab cart and sets home as root, with the toast', async ({ page, server, seedStore, errors }) => {
     await seedStore({ ...SERVED_LOCATION, cartdtls: LAB_CART });
     await page.goto(server.url);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await navPush(page, 'CartPage');
     await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
     const top = topPage(page);
@@ -550,7 +550,7 @@ test.describe('address page opened from a cart', () => {
     await top.getByText('Save Address').click();
     // The cart's coupon toast may still show beside it.
     await expect(page.locator('ion-toast', { hasText: 'Currently we are not service this location' })).toBeVisible();
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     expect(await navDepth(page)).toBe(1);
     const store = await storeOf(page);
     // Dropped, then written back as the empty text by the new home page.
@@ -562,12 +562,12 @@ test.describe('address page opened from a cart', () => {
   test('a city tap from a cart still drops the lab cart and goes home', async ({ page, server, seedStore, errors }) => {
     await seedStore({ ...SERVED_LOCATION, cartdtls: LAB_CART });
     await page.goto(server.url);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await navPush(page, 'CartPage');
     await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
     await recordRemovals(page);
     await topPage(page).locator('.city-list ion-item').filter({ hasText: 'Vijayawada' }).click();
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     expect(await navDepth(page)).toBe(1);
     // Dropped, then written back as the empty text by the new home page.
     expect(await storeOf(page)).toMatchObject({ loc_id: '2', city_name: 'Labbipet', cartdtls: '' });
@@ -582,7 +582,7 @@ test.describe('address page with a full store', () => {
     await seedStore({ ...SERVED_LOCATION, cartdtls: LAB_CART });
     await recordToasts(page);
     await page.goto(server.url);
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
     await navPush(page, 'CartPage');
     await navPush(page, 'DeliverylocationPage', { page_ind: 1 });
     const top = topPage(page);

@@ -9,7 +9,7 @@ import { utcDay } from './home';
 import { MEMBER, chooseClient, withScanCart } from './scans';
 import { SIGNED_IN_CONSULTING, choose, choosePicture, fillBooking } from './consultation';
 import { expect, topPage, SERVED_LOCATION } from './fixtures';
-import { FAULT_NAMES, onFailure, openPage, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
+import { FAULT_NAMES, onFailure, openPage, settled, startApp, type DrillContext, type DrillRow, type PageOpener } from './drill';
 import { usePosition } from './startup';
 
 /**
@@ -88,6 +88,7 @@ const onStart = (operation: string, page: DrillRow['page'] = 'HomePage', logs?: 
   act: startOnHome,
   writes: { any: HOME_ENTRY_WRITES },
   logs,
+  startUp: true,
 });
 
 const MAPS_KEY_UNSET = 'Error setting Google Maps API key:';
@@ -253,6 +254,7 @@ export const DRILL_ROWS: DrillRow[] = [
     writes: { any: [...HOME_ENTRY_WRITES, ...POSITION_WRITES], delayed3s: ['loc_id', 'location_nm'] },
     logs: onFailure(LOOKUP_FAILED),
     once: 'a first start happens once: the next start has the stored position',
+    startUp: true,
   },
   {
     operation: 'getserviceloactionId',
@@ -271,6 +273,7 @@ export const DRILL_ROWS: DrillRow[] = [
     writes: { any: [...POSITION_WRITES, ...HOME_ENTRY_WRITES], delayed3s: ['loc_id', 'location_nm'] },
     once: 'a failed lookup leaves the walkthrough for the address page',
     logs: Object.fromEntries(FAULT_NAMES.map((f) => [f, [POSITION_UNREAD, ...(onFailure(LOOKUP_FAILED)![f] ?? [])]])),
+    startUp: true,
   },
 
   onStart('getcombodetails'),
@@ -416,7 +419,7 @@ export const DRILL_ROWS: DrillRow[] = [
       const top = topPage(page);
       await top.getByText('Get Current Position').click();
       await expect(top.locator('.full-address textarea')).not.toHaveValue('');
-      await page.waitForTimeout(500); // the position's own lookup answered
+      await settled(page); // the position's own lookup answered
     },
     act: ({ page }) => topPage(page).getByText('Save Address').click(),
     writes: { delayed3s: [...LOCATION_WRITES, ...HOME_ENTRY_WRITES] },

@@ -1,13 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import type { QueuedAnswer } from '../../devserver/control';
 import { OPERATIONS } from '../../src/app/shell/api-operations';
 import type { NavTarget, PageParams } from '../../src/app/shell/page-params';
 import { PAGES, type PageName } from '../../src/app/root/page-registry';
 import { inApp, navDepth, navPush, navPushTarget } from './app';
 import { pressBack } from './startup';
-import { anyOf, appLog, expect, failedLoad, shownPage, topPage, type ServerHandle, type StoreSeed } from './fixtures';
+import { anyOf, appLog, expect, failedLoad, shownPage, test, topPage, type ServerHandle, type StoreSeed } from './fixtures';
 
 /** The answers every drilled request meets, one at a time. */
 export const FAULTS = {
@@ -75,6 +75,8 @@ export interface DrillRow {
   once?: string | Partial<Record<FaultName, string>>;
   /** The step as the user takes it again where the failure left the page (default `act`): a form keeps what was typed. */
   again?: (ctx: DrillContext) => Promise<void>;
+  /** The row drives the app's own start (its setup or step starts it): it gets a browser of its own, as a phone opening the app for the first time that day. */
+  startUp?: true;
 }
 
 /** How to open a page as a user would find it: parameters it is pushed with, and store it needs. */
@@ -83,6 +85,92 @@ export interface PageOpener<N extends PageName = PageName> {
   seed?: StoreSeed;
   /** Opened as a modal dialog (Nav.openModal), as the app opens it. */
   modal?: boolean;
+}
+
+// ---------------------------------------------------------------------------------------
+// One browser page per worker
+
+/**
+ * The drill's tests. A new browser context and a cold load of the app for each of a thousand
+ * rows add up to minutes, so each worker keeps one page and every test gets it back as a
+ * new phone would be: no app loaded (about:blank), no permissions, no geolocation, online,
+ * no routes, and a store emptied on the test's first load (before its seed); only the HTTP
+ * cache is kept. Each row loads the app afresh, so no state of the app carries over. A test
+ * that sets `freshBrowser` (the app's own start) gets a context of its own instead.
+ */
+export const drillTest = test.extend<{ freshBrowser: boolean }, { workerBrowser: { context: BrowserContext; page: Page } }>({
+  freshBrowser: [false, { option: true }],
+  workerBrowser: [
+    async ({ browser }, use, workerInfo) => {
+      const context = await browser.newContext({ viewport: workerInfo.project.use.viewport });
+      await use({ context, page: await context.newPage() });
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+  page: async ({ freshBrowser, workerBrowser, browser }, use, testInfo) => {
+    if (freshBrowser) {
+      const context = await browser.newContext({ viewport: testInfo.project.use.viewport });
+      const page = await context.newPage();
+      const stop = watchRequests(page);
+      await use(page);
+      stop();
+      await context.close();
+      return;
+    }
+    const { context, page } = workerBrowser;
+    const stop = watchRequests(page);
+    const run = `${testInfo.testId}#${testInfo.retry}`;
+    const emptyStore = await page.addInitScript((run) => {
+      if (window !== window.top || location.origin === 'null' || sessionStorage.getItem('__run') === run) return;
+      localStorage.clear();
+      sessionStorage.clear();
+      sessionStorage.setItem('__run', run);
+    }, run);
+    await use(page);
+    stop();
+    await emptyStore.dispose();
+    for (const other of context.pages()) if (other !== page) await other.close();
+    // Unloading ends the app: nothing it still had on its way reaches the next test.
+    await page.goto('about:blank');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await context.clearPermissions();
+    await context.setGeolocation(null);
+    await context.setOffline(false);
+  },
+});
+
+/** Each drill page's requests still on their way. */
+const onTheWay = new WeakMap<Page, Set<Request>>();
+
+function watchRequests(page: Page): () => void {
+  const open = new Set<Request>();
+  // Socket.IO's long poll is always open; it is no request of the app's.
+  const add = (r: Request) => void (r.url().includes('/socket.io/') || open.add(r));
+  const end = (r: Request) => void open.delete(r);
+  page.on('request', add).on('requestfinished', end).on('requestfailed', end);
+  onTheWay.set(page, open);
+  return () => {
+    page.off('request', add).off('requestfinished', end).off('requestfailed', end);
+    onTheWay.delete(page);
+  };
+}
+
+/**
+ * Waits until the app is done with what it started: no request of its own on the way and
+ * the store unchanged across an animation frame (what an answer brings is handled in the
+ * frame after it). Stands in for a fixed sleep where a check means "nothing more happens".
+ */
+export async function settled(page: Page, timeout = 10_000): Promise<void> {
+  const open = onTheWay.get(page);
+  if (!open) throw new Error('settled() needs a page of the drill tests (drillTest)');
+  await expect(async () => {
+    expect(open.size, 'requests on their way').toBe(0);
+    const before = await storeSnapshot(page);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    expect(open.size, 'requests on their way').toBe(0);
+    expect(await storeSnapshot(page), 'the store is still changing').toEqual(before);
+  }, 'the app did not settle').toPass({ timeout, intervals: [20, 50, 100] });
 }
 
 // ---------------------------------------------------------------------------------------
@@ -114,25 +202,32 @@ export function storeSnapshot(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)!])));
 }
 
+/**
+ * How often the drill looks again while it waits for the app: closer than the default
+ * (100 ms, then 250, 500, 1000), which over a thousand rows adds minutes of waiting after the
+ * thing waited for has happened.
+ */
+const QUICK = [20, 50, 100];
+
 /** Waits until the devserver has received more requests of `operation` than `seen`. */
 export async function waitForRequest(server: ServerHandle, operation: string, seen: number, timeout = 10_000): Promise<number> {
   let count = seen;
   await expect
-    .poll(async () => (count = (await server.requests(operation)).length), { timeout, message: `the step did not send ${operation}` })
+    .poll(async () => (count = (await server.requests(operation)).length), { timeout, intervals: QUICK, message: `the step did not send ${operation}` })
     .toBeGreaterThan(seen);
   return count;
 }
 
 /** No loading indicator left on screen. */
 export async function expectNoLoading(page: Page, timeout: number): Promise<void> {
-  await expect(page.locator('ion-loading'), 'the loading indicator stayed').toHaveCount(0, { timeout });
+  await expect.poll(() => page.locator('ion-loading').count(), { timeout, intervals: QUICK, message: 'the loading indicator stayed' }).toBe(0);
 }
 
 /** No list placeholder (skeleton rows) left on the shown page or dialog. */
 export async function expectNoPlaceholder(page: Page, timeout: number): Promise<void> {
   const modal = page.locator('ion-modal:not(.overlay-hidden)').last();
   const scope = (await modal.count()) ? modal : topPage(page);
-  await expect(scope.locator('.skeleton'), 'a placeholder stayed on screen').toHaveCount(0, { timeout });
+  await expect.poll(() => scope.locator('.skeleton').count(), { timeout, intervals: QUICK, message: 'a placeholder stayed on screen' }).toBe(0);
 }
 
 /** Closes the top modal dialog through the app's Nav, as its close button would. */
@@ -151,7 +246,7 @@ export async function closeOverlays(page: Page): Promise<void> {
     const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
     if (!(await alert.count())) break;
     await alert.locator('button').last().click({ timeout: 2_000 });
-    await expect(alert).toHaveCount(0, { timeout: 2_000 });
+    await expect.poll(() => alert.count(), { timeout: 2_000, intervals: QUICK }).toBe(0);
   }
   await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
 }
@@ -173,7 +268,7 @@ export async function expectAnswersTap(page: Page): Promise<void> {
 
   const depth = await navDepth(page);
   await pressBack(page);
-  if (depth > 1) await expect.poll(() => navDepth(page), 'the back button did not leave the page').toBe(depth - 1);
+  if (depth > 1) await expect.poll(() => navDepth(page), { message: 'the back button did not leave the page', intervals: QUICK }).toBe(depth - 1);
   else await expect(page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'Do you want to exit App?' }), 'the back button did nothing').toBeVisible();
 }
 
@@ -184,13 +279,10 @@ const SRC_APP = resolve(__dirname, '..', '..', 'src', 'app');
 
 function pageFile(name: PageName): string {
   const { folder, segment } = PAGES[name];
-  return join(SRC_APP, folder, `${segment}.page.ts`);
-}
-
-/** A page still standing in as the shared placeholder is not built yet. */
-export function isBuilt(name: PageName): boolean {
-  const file = pageFile(name);
-  return existsSync(file) && !readFileSync(file, 'utf8').includes('PlaceholderPage');
+  const file = join(SRC_APP, folder, `${segment}.page.ts`);
+  // A page read from nowhere would send nothing and pass every source check.
+  if (!existsSync(file)) throw new Error(`${name}: no page file at ${file}`);
+  return file;
 }
 
 /** The page's own sources: its file and the app files it imports (shell excepted), with its template. */
@@ -217,16 +309,16 @@ export function pageSources(name: PageName): string {
 
 const OPERATION_NAMES = new Set<string>(OPERATIONS.map((o) => o.name));
 
-/** Server operations a built page's code sends (`api.<operation>(`). */
+/** Server operations a page's code sends (`api.<operation>(`). */
 export function operationsSent(name: PageName): string[] {
   const found = new Set<string>();
   for (const m of pageSources(name).matchAll(/\bapi\??\.(\w+)\s*\(/g)) if (OPERATION_NAMES.has(m[1])) found.add(m[1]);
   return [...found].sort();
 }
 
-/** Whether a built page's code names a store key (`KEY.cartdtls`, or the key quoted). */
+/** Whether a page's code names a store key (`KEY.cartdtls`, or the key quoted). */
 export function readsKey(name: PageName, key: string): boolean {
   return new RegExp(`\\bKEY\\.${key}\\b|['"\`]${key}['"\`]`).test(pageSources(name));
 }
 
-export const builtPages = (): PageName[] => (Object.keys(PAGES) as PageName[]).filter(isBuilt);
+export const allPages = (): PageName[] => Object.keys(PAGES) as PageName[];

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Disposable, type Page } from '@playwright/test';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { operationPath, type LoggedRequest, type QueuedAnswer } from '../../devserver/control';
 import type { StoreKey } from '../../src/app/shell/store-keys';
@@ -91,26 +91,33 @@ export const test = base.extend<
       const record = (text: string) => {
         if (!expectedErrors?.test(text)) errors.push(text);
       };
-      page.on('pageerror', (e) => record(`page error: ${String(e)}`));
-      page.on('console', (m) => {
+      const onPageError = (e: Error) => record(`page error: ${String(e)}`);
+      const onConsole = (m: ConsoleMessage) => {
         if (m.type() !== 'error') return;
         const at = m.location().url;
         record(`console error: ${m.text()}${at ? ` (${at})` : ''}`);
-      });
-      await use(errors);
+      };
+      page.on('pageerror', onPageError);
+      page.on('console', onConsole);
+      // A page kept for the next test must not carry this test's listeners.
+      await use(errors).finally(() => page.off('pageerror', onPageError).off('console', onConsole));
       expect(errors, 'errors in the page').toEqual([]);
     },
     { auto: true },
   ],
   seedStore: async ({ page }, use) => {
+    const scripts: Disposable[] = [];
     await use(async (seed) => {
-      await page.addInitScript((values) => {
+      const script = await page.addInitScript((values) => {
         // Seed only the first load, so reloads see what the app itself stored.
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
       }, seed);
+      scripts.push(script);
     });
+    // Gone with the test, for a page that is kept for the next one.
+    for (const script of scripts) await script.dispose();
   },
 });
 

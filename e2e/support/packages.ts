@@ -41,7 +41,7 @@ export function packageCard(page: Page, name: string): Locator {
   return topPage(page).locator('[data-package]').filter({ has: page.locator('.name', { hasText: new RegExp(`^${name}$`) }) });
 }
 
-/** One page back, as the phone's back button does (the placeholder pages show no back arrow). */
+/** One page back, as the phone's back button does. */
 export async function goBack(page: Page): Promise<void> {
   await inApp(page, (app) => app.__nav.pop(), null);
 }

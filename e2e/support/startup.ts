@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, shownPage, topPage, type ServerHandle } from './fixtures';
+import { expect, topPage, type ServerHandle } from './fixtures';
 
 export type Position = { lat: number; lng: number };
 
@@ -16,11 +16,6 @@ export function pressBack(page: Page): Promise<void> {
 export async function usePosition(context: BrowserContext, position: Position): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: position.lat, longitude: position.lng });
-}
-
-/** The page of that name, shown on top (built or still a placeholder). */
-export function placeholder(page: Page, name: string) {
-  return shownPage(page, name);
 }
 
 export function openMenu(page: Page): Promise<boolean> {
