@@ -195,6 +195,8 @@ test.describe('accounts', () => {
     const login = page.locator('ion-nav > page-login');
     await login.locator('ion-input.phone-field input').pressSequentially('9999900000');
     await login.locator('ion-input.phone-field input').press('Enter');
+    // The code is typed once the indicator has closed: its closing hands the focus back to LOGIN.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await login.locator('ion-input.code-field input').pressSequentially('4321');
     await expect(shownPage(page, 'HomePage')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('dorvexa_usr_id'))).toBe('501');
@@ -208,6 +210,8 @@ test.describe('accounts', () => {
     const login = page.locator('ion-modal page-login');
     await login.locator('ion-input.phone-field input').pressSequentially('9999900000');
     await login.locator('ion-button.login-button').click();
+    // The code is typed once the indicator has closed: its closing hands the focus back to LOGIN.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await login.locator('ion-input.code-field input').pressSequentially('4321');
     await expect(page.locator('ion-modal page-login')).toHaveCount(0, { timeout: 5000 });
     await expect(page.locator('ion-nav > page-moredetails')).toHaveCount(0);

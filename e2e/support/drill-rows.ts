@@ -327,6 +327,8 @@ export const DRILL_ROWS: DrillRow[] = [
       const login = topPage(page);
       await login.locator('ion-input.phone-field input').pressSequentially('9999900000');
       await login.locator('ion-button.login-button').click();
+      // The code is typed once the indicator has closed: its closing hands the focus back to LOGIN.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await login.locator('ion-input.code-field input').pressSequentially('4321');
     }),
     writes: Object.fromEntries(FAULT_NAMES.map((fault) => [fault, LOGIN_KEYS])),
