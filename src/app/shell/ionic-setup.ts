@@ -19,22 +19,29 @@ export const IONIC_CONFIG: IonicConfig = {
 /** The core's config as its initialize left it on the page. */
 type CoreConfig = { set<K extends keyof IonicConfig>(key: K, value: IonicConfig[K]): void };
 
-let transitionLoaded: Promise<void> | null = null;
+type TransitionWindow = Window & { Ionic?: { config?: CoreConfig } };
+
+/** The load under way or done, per page (a test's window is not the app's). */
+const transitionLoaded = new WeakMap<TransitionWindow, Promise<void>>();
 
 /**
  * Loads the ios page transition and makes it every platform's, once; the first page shows
  * without a transition, so this waits until after it. Until then, and should the load fail,
  * a page change takes the platform's own transition. A failed load is tried again.
  */
-export function loadPageTransition(win: Window & { Ionic?: { config?: CoreConfig } } = window): Promise<void> {
-  transitionLoaded ??= import('@ionic/core/components/p-DiqHxuia.js').then(
-    ({ iosTransitionAnimation }) => win.Ionic?.config?.set('navAnimation', iosTransitionAnimation),
-    (error: unknown) => {
-      transitionLoaded = null;
-      throw error;
-    },
-  );
-  return transitionLoaded;
+export function loadPageTransition(win: TransitionWindow = window): Promise<void> {
+  let loaded = transitionLoaded.get(win);
+  if (!loaded) {
+    loaded = import('@ionic/core/components/p-DiqHxuia.js').then(
+      ({ iosTransitionAnimation }) => win.Ionic?.config?.set('navAnimation', iosTransitionAnimation),
+      (error: unknown) => {
+        transitionLoaded.delete(win);
+        throw error;
+      },
+    );
+    transitionLoaded.set(win, loaded);
+  }
+  return loaded;
 }
 
 /**
