@@ -71,7 +71,7 @@ async function scan(page: Page, name: PageName): Promise<string[]> {
   return blocking(result.violations);
 }
 
-// The home page's icons get their names with its own icons (see the home page's markup).
+// The home page is the start page: scanned in a test of its own below.
 const SCANNED = PAGE_NAMES.filter((n) => n !== 'HomePage');
 const GROUPS = [0, 1, 2, 3].map((g) => SCANNED.filter((_n, i) => i % 4 === g));
 
@@ -90,7 +90,7 @@ test.describe('accessibility', () => {
     });
   }
 
-  test.fixme('the home page: every control has a name a screen reader can say', async ({ page, server, seedStore }) => {
+  test('the home page: every control has a name a screen reader can say', async ({ page, server, seedStore }) => {
     await seedStore(SIGNED_IN);
     await startApp(page, server.url);
     expect(await scan(page, 'HomePage')).toEqual([]);

@@ -87,7 +87,7 @@ describe('CartPage', () => {
     expect(text('[data-grand-total]')).toBe('Grand Total:₹0/-');
     expect(text('[data-footer-total]')).toBe('₹0/-');
     expect(el.querySelector('[data-charges-free]')).not.toBeNull();
-    expect(page.money.payment_method()).toBeNull();
+    expect(page.cartMoney.payment_method()).toBeNull();
     expect(el.textContent).not.toContain('NaN');
     expect(fakes.sent('getcoupencodes')).not.toHaveBeenCalled();
   });
@@ -106,12 +106,12 @@ describe('CartPage', () => {
   it('keeps pricing one person when the chosen patient is removed, without dropping the coupon', async () => {
     fakes.answer('getcoupencodes', { data: [{ id: 11, lab_id: 101, coupon_type: 1, coupon_percentage: 10, coupon_limit: 100, total_amount: 1000 }] });
     const { page } = await open(JSON.stringify([line(1, 400)]));
-    expect(page.money.grand_total()).toBe(360);
+    expect(page.cartMoney.grand_total()).toBe(360);
     page.removefamilymember(page.selectedfamilymembers()[0]);
     expect(page.personsCnt()).toBe(1);
-    expect(page.money.total_selling_price()).toBe(400);
-    expect(page.money.grand_total()).toBe(360);
-    expect(page.money.couponcode_status()).toBe(true);
+    expect(page.cartMoney.total_selling_price()).toBe(400);
+    expect(page.cartMoney.grand_total()).toBe(360);
+    expect(page.cartMoney.couponcode_status()).toBe(true);
   });
 
   it('removing the last line stores "[]" and makes the home page the root', async () => {
@@ -262,7 +262,7 @@ describe('CartPage', () => {
       fakes.answer('submitcartdtls3', { status: 200, data: { insertId: 1001 } });
       const { page } = await open(LINES);
       // 460 of tests, no charges (charges_ind 1), 2% convenience: 469.2 shown.
-      expect(page.money.shownTotal()).toBeCloseTo(469.2);
+      expect(page.cartMoney.shownTotal()).toBeCloseTo(469.2);
       await page.gotopaymentofcart();
       expect(fakes.bodies('getrazorpayorderid')).toEqual([{ amount: 46920, key: expect.any(String) }]);
       expect(opened.map((o) => o.amount)).toEqual([46920]);

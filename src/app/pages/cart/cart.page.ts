@@ -95,9 +95,9 @@ export class CartPage implements OnInit {
   readonly showcallcenter = signal(false);
 
   /** Charges, totals, payment method and coupons. */
-  readonly money = new CartMoney({ coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: LAB_TEST_COUPONS } });
+  readonly cartMoney = new CartMoney({ coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: LAB_TEST_COUPONS } });
   /** The distance to the lab in whole km, as text. */
-  readonly lab_distance = computed(() => String(this.money.distanceKm() ?? 0));
+  readonly lab_distance = computed(() => String(this.cartMoney.distanceKm() ?? 0));
 
   readonly currnetdate: string;
   readonly currnettime: string;
@@ -109,9 +109,9 @@ export class CartPage implements OnInit {
   readonly prescription_img = signal<PrescriptionPicture[]>([]);
   readonly prescription_img_show = signal<string | null>(null);
 
-  protected readonly money$ = formatMoney;
+  protected readonly formatMoney = formatMoney;
   /** The booking steps shared with the package view, each with its own one-attempt guard. */
-  private readonly steps = new BookingSteps(this.money);
+  private readonly steps = new BookingSteps(this.cartMoney);
   /** The checkout of this page: one attempt of "Pay Now" at a time, both payment roads. */
   readonly checkout = injectCheckout(LAB_CHECKOUT);
   private readonly gate = new PayNowGate(this.checkout);
@@ -150,7 +150,7 @@ export class CartPage implements OnInit {
     const rest = this.cartdtls().filter((l) => l !== line);
     if (!this.labCart.write(rest)) return;
     this.cartdtls.set(rest);
-    this.money.dropCoupon();
+    this.cartMoney.dropCoupon();
     if (rest.length === 0) void this.nav.setRoot('HomePage');
     this.totalcartval();
   }
@@ -185,23 +185,23 @@ export class CartPage implements OnInit {
     if (!isRecord(record) || lines.length === 0) return;
     const lab = addLabDistance({ ...lines[0].lab_dtls }, storedPosition(this.store));
     this.cartdtls.set([{ ...lines[0], lab_dtls: lab }, ...lines.slice(1)]);
-    this.money.takeSettings(record as ServiceLocationRecord, wholeKm(Number(lab.lab_distance)));
+    this.cartMoney.takeSettings(record as ServiceLocationRecord, wholeKm(Number(lab.lab_distance)));
     this.totalcartval();
     void this.getcouponcodelist();
     void this.getserachcouponcodelist();
     void this.getotheractivitiesdata();
-    if (!this.money.inServiceRange()) this.refuseServiceRange();
+    if (!this.cartMoney.inServiceRange()) this.refuseServiceRange();
   }
 
   totalcartval(): void {
     const lines = this.cartdtls();
     const persons = this.personsCnt();
-    this.money.recompute(sumField(lines, 'test_price') * persons, sumField(lines, 'test_actually_price') * persons);
+    this.cartMoney.recompute(sumField(lines, 'test_price') * persons, sumField(lines, 'test_actually_price') * persons);
     this.cartcnt.set(lines.length);
   }
 
   getpaymentmethodstatus(method: unknown): void {
-    this.money.setPaymentMethod(method);
+    this.cartMoney.setPaymentMethod(method);
   }
 
   private refuseServiceRange(): void {
@@ -234,7 +234,7 @@ export class CartPage implements OnInit {
   }
 
   resetcoupencode(): void {
-    this.money.dropCoupon();
+    this.cartMoney.dropCoupon();
     this.totalcartval();
     this.toastmessage(COUPON_REMOVED_TOAST);
   }
@@ -300,10 +300,10 @@ export class CartPage implements OnInit {
    * then the pay-later or the online road of the checkout. One attempt at a time.
    */
   async gotopaymentofcart(
-    payment_method: unknown = this.money.payment_method(),
+    payment_method: unknown = this.cartMoney.payment_method(),
     schedule_date: string | undefined = this.schedule_date(),
     schedule_time: string | undefined = this.schedule_time(),
-    razorpay_charges: number = this.money.razorpay_charges(),
+    razorpay_charges: number = this.cartMoney.razorpay_charges(),
     collection_option: string | undefined = this.collection_option(),
   ): Promise<void> {
     await this.gate.run([
@@ -319,14 +319,14 @@ export class CartPage implements OnInit {
       { fails: () => !this.readAddress(), refuse: () => this.changeloaction() },
     ], () => this.payAmounts(razorpay_charges), async (run) => {
       if (!(await this.confirmOrder())) return;
-      await payByRoad(run, roadOfMethod(payment_method), amountInPaise(this.money.grand_total() + razorpay_charges), (road, gatewayOrderId) =>
+      await payByRoad(run, roadOfMethod(payment_method), amountInPaise(this.cartMoney.grand_total() + razorpay_charges), (road, gatewayOrderId) =>
         this.onlinepay(road, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
       );
     });
   }
 
   private payAmounts(convenience: number): unknown[] {
-    return [...linePrices(this.cartdtls(), LAB_CART_RULE.prices), this.money.grand_total(), convenience];
+    return [...linePrices(this.cartdtls(), LAB_CART_RULE.prices), this.cartMoney.grand_total(), convenience];
   }
 
   /** The lab order body at this moment: the store read now, a new payment reference. */
@@ -338,26 +338,26 @@ export class CartPage implements OnInit {
     razorpay_charges: number,
     collection_option: string | undefined,
   ): OrderSubmission {
-    const settings: Record<string, unknown> = this.money.razorpay_datls();
+    const settings: Record<string, unknown> = this.cartMoney.razorpay_datls();
     return labOrderSubmission({
       ...roadAndCustomer(road, gatewayOrderId, (key) => this.store.get(key)),
       lines: this.cartdtls(),
-      mrp: this.money.total_mrp_price(),
-      selling: this.money.total_selling_price(),
-      deliveryCharge: this.money.delivery_charges(),
-      discount: this.money.couppn_amount(),
-      grandTotal: this.money.grand_total(),
+      mrp: this.cartMoney.total_mrp_price(),
+      selling: this.cartMoney.total_selling_price(),
+      deliveryCharge: this.cartMoney.delivery_charges(),
+      discount: this.cartMoney.couppn_amount(),
+      grandTotal: this.cartMoney.grand_total(),
       collectionCharge: settings['additional_charges'],
       convenience: razorpay_charges,
-      coupon: this.money.appliedcoupondata(),
-      couponOn: this.money.couponcode_status(),
+      coupon: this.cartMoney.appliedcoupondata(),
+      couponOn: this.cartMoney.couponcode_status(),
       address: this.readAddress() ?? { full_address: '' },
       members: this.selectedfamilymembers(),
       scheduleDate: schedule_date ?? this.currnetdate,
       scheduleTime: schedule_time ?? this.currnettime,
       scheduleType: this.licince(),
       pictures: this.prescription_img(),
-      orderDistance: this.money.distanceKm() === null ? 0 : this.lab_distance(),
+      orderDistance: this.cartMoney.distanceKm() === null ? 0 : this.lab_distance(),
       chargesInd: settings['charges_ind'],
       collectionOption: collection_option,
       paymentRef: paymentReference(),

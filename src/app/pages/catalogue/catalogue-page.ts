@@ -52,7 +52,7 @@ export abstract class CataloguePage<Item extends object, Line extends CartLine, 
   selectedcnt = 0;
   /** The day the page was made; every signed-in add writes it. */
   readonly cartadddate = utcDateText(new Date());
-  readonly money = formatMoney;
+  readonly formatMoney = formatMoney;
   /** A guest is told once on a visit; coming back from the login page must not send them there again. */
   private guestTold = false;
 

@@ -30,7 +30,7 @@ export class ComboinfoPage implements OnInit {
   readonly testinfo = input<ComboRecord>();
   readonly tests = signal<ComboItem[]>([]);
   protected readonly testRows = new ListWindow(this.tests);
-  protected readonly money = formatMoney;
+  protected readonly formatMoney = formatMoney;
   protected readonly listPriceDiffers = listPriceDiffers;
 
   constructor() {

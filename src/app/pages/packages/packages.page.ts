@@ -49,7 +49,7 @@ export class PackagesPage implements OnInit, OnDestroy {
   readonly errorMsg = signal(false);
   readonly skeletonarray = skeletonSlots();
   readonly shownPackages = computed(() => visiblePackages(this.packagesdata(), this.term(), this.test_data() ?? 0));
-  protected readonly money = formatMoney;
+  protected readonly formatMoney = formatMoney;
 
   constructor() {
     addIcons({ informationCircle, addCircle });

@@ -59,17 +59,17 @@ describe('PackageviewPage money', () => {
 
   it('G is the package price, with no charges in it; the shown total adds C from G', async () => {
     const { page } = await open();
-    expect(page.money.grand_total()).toBe(1999);
-    expect(page.money.razorpay_charges()).toBeCloseTo(39.98);
-    expect(page.money.shownTotal()).toBeCloseTo(2038.98);
+    expect(page.cartMoney.grand_total()).toBe(1999);
+    expect(page.cartMoney.razorpay_charges()).toBeCloseTo(39.98);
+    expect(page.cartMoney.shownTotal()).toBeCloseTo(2038.98);
   });
 
   it('an extra test adds its price to S and G, and C follows', async () => {
     const { page } = await open();
     page.selectdata.set([{ id: 5, test_id: 5, test_name: 'HbA1c', test_price: '450' }]);
     page.calculatetotaldata();
-    expect(page.money.grand_total()).toBe(2449);
-    expect(page.money.razorpay_charges()).toBeCloseTo(48.98);
+    expect(page.cartMoney.grand_total()).toBe(2449);
+    expect(page.cartMoney.razorpay_charges()).toBeCloseTo(48.98);
   });
 
   it('online: the gateway order is for G + C and the order posts G, not G + C', async () => {

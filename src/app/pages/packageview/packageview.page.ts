@@ -102,14 +102,14 @@ export class PackageviewPage implements OnInit {
   protected readonly skeletonarray = skeletonSlots();
 
   /** Charges, totals, payment method and coupons: G is the subtotal less the discount, never with charges. */
-  readonly money = new CartMoney({
+  readonly cartMoney = new CartMoney({
     coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: PACKAGE_COUPONS },
     chargesInTotal: false,
     methodAfterChooser: 'default',
   });
-  readonly subtotal = this.money.total_selling_price;
-  private readonly steps = new BookingSteps(this.money);
-  readonly lab_distance = computed(() => String(this.money.distanceKm() ?? 0));
+  readonly subtotal = this.cartMoney.total_selling_price;
+  private readonly steps = new BookingSteps(this.cartMoney);
+  readonly lab_distance = computed(() => String(this.cartMoney.distanceKm() ?? 0));
 
   readonly newaddrs = signal<DeliveryAddress | null>(null);
   readonly showaddress = signal(false);
@@ -127,7 +127,7 @@ export class PackageviewPage implements OnInit {
   readonly collection_option = signal<string | undefined>(undefined);
   readonly prescription_img = signal<PrescriptionPicture[]>([]);
 
-  protected readonly money$ = formatMoney;
+  protected readonly formatMoney = formatMoney;
   private readonly addingTests = new OneAttempt();
 
   constructor() {
@@ -138,7 +138,7 @@ export class PackageviewPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.money.reprice(this.combo_price(), 0);
+    this.cartMoney.reprice(this.combo_price(), 0);
   }
 
   ionViewDidEnter(): void {
@@ -172,7 +172,7 @@ export class PackageviewPage implements OnInit {
     if (items.length) {
       this.cartdtls.set(items);
       this.errorMsg.set(false);
-      this.money.reprice(this.subtotal(), sumField(items, 'test_mrp'));
+      this.cartMoney.reprice(this.subtotal(), sumField(items, 'test_mrp'));
     } else {
       this.errorMsg.set(true);
     }
@@ -201,15 +201,15 @@ export class PackageviewPage implements OnInit {
     const first = this.cartdtls()[0];
     // A package with no tests has no lab to measure to: only the record is kept.
     const lab = first && isRecord(first.lab_dtls) ? addLabDistance({ ...(first.lab_dtls as LabRecord) }, storedPosition(this.store)) : null;
-    this.money.takeSettings(record as ServiceLocationRecord, lab ? wholeKm(Number(lab.lab_distance)) : 0);
+    this.cartMoney.takeSettings(record as ServiceLocationRecord, lab ? wholeKm(Number(lab.lab_distance)) : 0);
     if (!first) return;
-    this.money.setDefaultMethod(this.combo_price());
+    this.cartMoney.setDefaultMethod(this.combo_price());
     void this.getcouponcodelist();
     void this.getserachcouponcodelist();
   }
 
   getpaymentmethodstatus(method: unknown): void {
-    this.money.setPaymentMethod(method);
+    this.cartMoney.setPaymentMethod(method);
   }
 
   getcouponcodelist(): Promise<void> {
@@ -225,8 +225,8 @@ export class PackageviewPage implements OnInit {
   }
 
   resetcoupencode(): void {
-    this.money.dropCoupon();
-    this.money.reprice(this.subtotal(), this.money.total_mrp_price());
+    this.cartMoney.dropCoupon();
+    this.cartMoney.reprice(this.subtotal(), this.cartMoney.total_mrp_price());
     this.toastmessage(COUPON_REMOVED_TOAST);
   }
 
@@ -249,8 +249,8 @@ export class PackageviewPage implements OnInit {
 
   /** The subtotal from the package price and the extra tests; the held coupon follows it. */
   calculatetotaldata(): void {
-    this.money.reprice(this.combo_price() + this.test_price_list(), this.money.total_mrp_price());
-    this.money.setPaymentMethod(2);
+    this.cartMoney.reprice(this.combo_price() + this.test_price_list(), this.cartMoney.total_mrp_price());
+    this.cartMoney.setPaymentMethod(2);
     void this.othersdata();
   }
 
@@ -305,13 +305,13 @@ export class PackageviewPage implements OnInit {
    * confirmation, and a G of 0 goes as pay later at once, whatever the method.
    */
   gotopaymentofcart(
-    payment_method: unknown = this.money.payment_method(),
+    payment_method: unknown = this.cartMoney.payment_method(),
     schedule_date: string | undefined = this.schedule_date(),
     schedule_time: string | undefined = this.schedule_time(),
-    razorpay_charges: number = this.money.razorpay_charges(),
+    razorpay_charges: number = this.cartMoney.razorpay_charges(),
     collection_option: string | undefined = this.collection_option(),
   ): Promise<void> {
-    const free = () => this.money.grand_total() === 0;
+    const free = () => this.cartMoney.grand_total() === 0;
     return this.gate.run([
       // Without the package's tests there is no lab to book with.
       { fails: () => this.cartdtls().length === 0, refuse: () => this.dialogs.notice(NO_COMBO_TESTS) },
@@ -322,9 +322,9 @@ export class PackageviewPage implements OnInit {
       },
     ], () => [
       this.combo()['test_mrp'], ...linePrices(this.cartdtls(), ['test_mrp']), ...linePrices(this.selectdata(), ['test_price']),
-      this.money.grand_total(), razorpay_charges,
+      this.cartMoney.grand_total(), razorpay_charges,
     ], (run) =>
-      payByRoad(run, free() ? 'later' : roadOfMethod(payment_method), amountInPaise(this.money.grand_total() + razorpay_charges), (road, gatewayOrderId) =>
+      payByRoad(run, free() ? 'later' : roadOfMethod(payment_method), amountInPaise(this.cartMoney.grand_total() + razorpay_charges), (road, gatewayOrderId) =>
         this.onlinepay(road, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
       ),
     );
@@ -347,21 +347,21 @@ export class PackageviewPage implements OnInit {
       extraTests: this.selectdata(),
       combo: this.combodtls() ?? {},
       packagePrice: this.combo_price(),
-      mrp: this.money.total_mrp_price(),
-      deliveryCharge: this.money.delivery_charges(),
-      discount: this.money.couppn_amount(),
-      grandTotal: this.money.grand_total(),
-      collectionCharge: this.money.additional_charges(),
+      mrp: this.cartMoney.total_mrp_price(),
+      deliveryCharge: this.cartMoney.delivery_charges(),
+      discount: this.cartMoney.couppn_amount(),
+      grandTotal: this.cartMoney.grand_total(),
+      collectionCharge: this.cartMoney.additional_charges(),
       convenience: razorpay_charges,
-      coupon: this.money.appliedcoupondata(),
-      couponOn: this.money.couponcode_status(),
+      coupon: this.cartMoney.appliedcoupondata(),
+      couponOn: this.cartMoney.couponcode_status(),
       address: { full_address: String(address?.full_address ?? ''), f_h_b_c_a: address?.f_h_b_c_a },
       members: this.selectedfamilymembers(),
       scheduleDate: schedule.schedule_date,
       scheduleTime: schedule.schedule_time,
       pictures: this.prescription_img(),
       orderDistance: this.lab_distance(),
-      chargesInd: this.money.charges_ind(),
+      chargesInd: this.cartMoney.charges_ind(),
       collectionOption: collection_option,
       paymentRef: paymentReference(),
     });

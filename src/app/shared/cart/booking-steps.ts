@@ -25,7 +25,7 @@ export class BookingSteps {
   /** One attempt at a time per control: a repeated tap does nothing while one runs. */
   private readonly attempts = { coupons: new OneAttempt(), members: new OneAttempt(), picture: new OneAttempt() };
 
-  constructor(private readonly money: CartMoney) {}
+  constructor(private readonly cartMoney: CartMoney) {}
 
   toast(text: string): void {
     void this.dialogs.toast(text, NOTICE_MS, 'bottom');
@@ -54,7 +54,7 @@ export class BookingSteps {
     const body = { location_id: this.store.get(KEY.loc_id), lab_id: labId };
     try {
       const answer = name === 'list' ? await this.api.getcoupencodes(body) : await this.api.getserchcouponcodes(body);
-      const toast = this.money.takeCouponAnswer(name, isRecord(answer) ? answer : null, labId);
+      const toast = this.cartMoney.takeCouponAnswer(name, isRecord(answer) ? answer : null, labId);
       if (toast) this.toast(toast);
     } catch {
       // a failed list changes nothing
@@ -63,8 +63,8 @@ export class BookingSteps {
 
   async chooseCoupon(): Promise<void> {
     await this.attempts.coupons.run(async () => {
-      const result = await this.nav.openModal('CouponcodesPage', { couponlist: this.money.couponlist(), searchcouponlist: this.money.searchcouponlist() });
-      const toast = this.money.takeChooserResult(result);
+      const result = await this.nav.openModal('CouponcodesPage', { couponlist: this.cartMoney.couponlist(), searchcouponlist: this.cartMoney.searchcouponlist() });
+      const toast = this.cartMoney.takeChooserResult(result);
       if (toast) this.toast(toast);
     });
   }

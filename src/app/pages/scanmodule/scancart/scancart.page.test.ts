@@ -121,19 +121,19 @@ describe('ScancartPage', () => {
     expect(el.querySelector('[data-charges-free]') !== null).toBe(free);
     expect(el.querySelector('[data-charges]') !== null).toBe(block);
     expect(text('[data-charges] summary')).toBe('Charges: ₹0/-');
-    expect(page.money.grand_total()).toBe(1500);
+    expect(page.cartMoney.grand_total()).toBe(1500);
   });
 
   it('the first coupon of the lab applies on its own and cannot be removed; the chooser lists only scan coupons', async () => {
     fakes.answer('getcoupencodes', { data: [coupon(1, { coupon_type: 1, lab_id: 102 }), coupon(2), coupon(3, { coupon_type: 2 })] });
     const { page, text, el } = await open();
-    expect(page.money.couppn_amount()).toBe(100);
-    expect(page.money.grand_total()).toBe(1400);
-    expect(page.money.razorpay_charges()).toBe(28);
+    expect(page.cartMoney.couppn_amount()).toBe(100);
+    expect(page.cartMoney.grand_total()).toBe(1400);
+    expect(page.cartMoney.razorpay_charges()).toBe(28);
     expect(text('[data-promo-discount]')).toBe('- ₹100.00');
     expect(el.querySelector('app-coupon-remove-link')).toBeNull();
     expect(toasts()).toEqual(['Successfully applied, You have saved Rs.100']);
-    expect(page.money.couponlist().map((c) => c.id)).toEqual([2]);
+    expect(page.cartMoney.couponlist().map((c) => c.id)).toEqual([2]);
   });
 
   it.each([
@@ -151,18 +151,18 @@ describe('ScancartPage', () => {
     expect(params.couponlist.map((c) => c.id)).toEqual([2]);
     expect(params.searchcouponlist).toEqual([]);
     expect(toasts().at(-1)).toBe(toast);
-    expect(page.money.grand_total()).toBe(grand);
-    expect(page.money.razorpay_charges()).toBeCloseTo(grand * 0.02, 9);
+    expect(page.cartMoney.grand_total()).toBe(grand);
+    expect(page.cartMoney.razorpay_charges()).toBeCloseTo(grand * 0.02, 9);
   });
 
   it('removing a scan drops the coupon and recomputes; the last one leaves "[]" and makes the home page root', async () => {
     fakes.answer('getcoupencodes', { data: [coupon(1, { lab_id: 102 })] });
     const { page, el, draw, text } = await open();
-    expect(page.money.couponcode_status()).toBe(true);
+    expect(page.cartMoney.couponcode_status()).toBe(true);
     el.querySelectorAll<HTMLElement>('[data-cart-line] ion-button.remove')[0].click();
     await draw();
-    expect(page.money.couponcode_status()).toBe(false);
-    expect(page.money.grand_total()).toBe(500);
+    expect(page.cartMoney.couponcode_status()).toBe(false);
+    expect(page.cartMoney.grand_total()).toBe(500);
     expect(text('[data-price-card] .price-line')).toBe('Price (1Tests): ₹500/-');
     expect(el.querySelector('app-available-coupons-card')).not.toBeNull();
     expect(JSON.parse(localStorage.getItem('scancartdtls')!).map((l: { scan_id: number }) => l.scan_id)).toEqual([5]);

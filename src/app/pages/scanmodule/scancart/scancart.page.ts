@@ -73,9 +73,9 @@ export class ScancartPage {
 
   readonly checkout = injectCheckout(SCAN_CHECKOUT);
   private readonly gate = new PayNowGate(this.checkout);
-  readonly money = new CartMoney({ coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: SCAN_COUPONS } });
+  readonly cartMoney = new CartMoney({ coupons: { ownerField: 'lab_id', kindField: 'coupon_type', kind: SCAN_COUPONS } });
   /** The booking steps shared with the lab cart, each with its own one-attempt guard. */
-  private readonly steps = new BookingSteps(this.money);
+  private readonly steps = new BookingSteps(this.cartMoney);
   readonly scancartdtls = signal<ScanCartLine[]>([]);
   readonly cartcnt = signal(0);
   readonly lab_dtls = signal<LabRecord | null>(null);
@@ -92,8 +92,8 @@ export class ScancartPage {
   readonly total_dorvexa_amount = signal(0);
   readonly total_lab_amount = signal(0);
   /** Charges shown as "Free" while the flag is not 0, also before the settings arrive. */
-  readonly chargesFree = computed(() => this.money.charges_ind() !== 0);
-  readonly chargesBlock = computed(() => this.money.charges_ind() !== 1);
+  readonly chargesFree = computed(() => this.cartMoney.charges_ind() !== 0);
+  readonly chargesBlock = computed(() => this.cartMoney.charges_ind() !== 1);
   readonly formatMoney = formatMoney;
 
   constructor() {
@@ -157,7 +157,7 @@ export class ScancartPage {
     const left = this.scancartdtls().filter((_, i) => i !== at);
     if (!this.scanCart.write(left)) return;
     this.scancartdtls.set(left);
-    this.money.dropCoupon();
+    this.cartMoney.dropCoupon();
     if (left.length === 0) void this.nav.setRoot('HomePage');
     this.totalcartval();
   }
@@ -173,7 +173,7 @@ export class ScancartPage {
     }
     const record = answerList<ServiceLocationRecord>(answer)[0];
     if (!isSuccess(answer) || !record) return;
-    this.money.takeSettings(scanChargeRecord(record), 0);
+    this.cartMoney.takeSettings(scanChargeRecord(record), 0);
     this.totalcartval();
     void this.getcouponcodelist();
     void this.getserachcouponcodelist();
@@ -185,14 +185,14 @@ export class ScancartPage {
     const fees = scanFeeTotals(lines);
     this.total_dorvexa_amount.set(fees.total_dorvexa_amount);
     this.total_lab_amount.set(fees.total_lab_amount);
-    this.money.recompute(sumField(rows, 'scan_price'), sumField(rows, 'scan_actually_price'));
+    this.cartMoney.recompute(sumField(rows, 'scan_price'), sumField(rows, 'scan_actually_price'));
     this.cartcnt.set(lines.length);
     // Every scan booking is paid online, once the location's settings are known.
-    if (this.hasSettings()) this.money.setPaymentMethod(PAY_ONLINE);
+    if (this.hasSettings()) this.cartMoney.setPaymentMethod(PAY_ONLINE);
   }
 
   private hasSettings(): boolean {
-    return 'id' in this.money.razorpay_datls();
+    return 'id' in this.cartMoney.razorpay_datls();
   }
 
   getcouponcodelist(): Promise<void> {
@@ -208,7 +208,7 @@ export class ScancartPage {
   }
 
   resetcoupencode(): void {
-    this.money.dropCoupon();
+    this.cartMoney.dropCoupon();
     this.totalcartval();
     void this.toastmessage(COUPON_REMOVED_TOAST);
   }
@@ -239,13 +239,13 @@ export class ScancartPage {
           return this.dialogs.notice('Please Add Client Details..');
         },
       },
-      { fails: () => this.money.payment_method() !== PAY_ONLINE, refuse: () => this.dialogs.notice('Please Select Payment Method...') },
+      { fails: () => this.cartMoney.payment_method() !== PAY_ONLINE, refuse: () => this.dialogs.notice('Please Select Payment Method...') },
       // Without a stored address there is nothing to book for: offer the address page.
       { fails: () => !this.readAddress(), refuse: () => this.steps.confirmAddressChange() },
     ], () => [
-      ...linePrices(this.scancartdtls(), SCAN_CART_RULE.prices), this.money.grand_total(), this.money.razorpay_charges(),
+      ...linePrices(this.scancartdtls(), SCAN_CART_RULE.prices), this.cartMoney.grand_total(), this.cartMoney.razorpay_charges(),
     ], (run) => run.payOnline({
-      amountPaise: amountInPaise(this.money.shownTotal()),
+      amountPaise: amountInPaise(this.cartMoney.shownTotal()),
       body: (gatewayOrderId) => this.onlinepay(customerId(this.store) ?? '', this.readAddress() ?? { full_address: '' }, gatewayOrderId),
     }));
   }
@@ -256,18 +256,18 @@ export class ScancartPage {
 
   /** The order body, from the page and the store as they are at this moment. */
   onlinepay(customer: string, address: VisitAddress, gatewayOrderId: string): OrderSubmission {
-    const money = this.money;
+    const cartMoney = this.cartMoney;
     return scanOrderSubmission({
       gatewayOrderId,
       customerId: customer,
       lines: this.scancartdtls() as unknown as Record<string, unknown>[],
-      mrp: money.total_mrp_price(),
-      selling: money.total_selling_price(),
-      discount: money.couppn_amount(),
-      grandTotal: money.grand_total(),
-      convenience: money.razorpay_charges(),
-      coupon: money.appliedcoupondata(),
-      couponOn: money.couponcode_status(),
+      mrp: cartMoney.total_mrp_price(),
+      selling: cartMoney.total_selling_price(),
+      discount: cartMoney.couppn_amount(),
+      grandTotal: cartMoney.grand_total(),
+      convenience: cartMoney.razorpay_charges(),
+      coupon: cartMoney.appliedcoupondata(),
+      couponOn: cartMoney.couponcode_status(),
       address,
       members: this.selectedfamilymembers(),
       customer: customerSummary((key) => this.store.get(key)),
@@ -275,7 +275,7 @@ export class ScancartPage {
       scheduleType: this.licince(),
       latitude: this.store.get(KEY.latitude),
       longitude: this.store.get(KEY.longitude),
-      chargesInd: money.razorpay_datls()['charges_ind'],
+      chargesInd: cartMoney.razorpay_datls()['charges_ind'],
       totalDorvexaAmount: this.total_dorvexa_amount(),
       totalLabAmount: this.total_lab_amount(),
       paymentRef: paymentReference(),

@@ -255,11 +255,11 @@ export class PatientPicker {
     <div class="charges" data-charges-block>
       <div class="price-line summary" role="button" data-charges-summary (click)="open.set(!open())">
         <span>Charges: <ion-icon name="arrow-forward" class="toggle" [class.open]="open()" aria-hidden="true" /></span>
-        <b>{{ money(sum()) }}</b>
+        <b>{{ formatMoney(sum()) }}</b>
       </div>
       @if (open()) {
-        <div class="price-line" data-collection-charges><span>Sample Collection Charges : </span><span>{{ money(collection()) }}</span></div>
-        <div class="price-line" data-delivery-charges><span>Delivery Charges : </span><span>{{ money(delivery()) }}</span></div>
+        <div class="price-line" data-collection-charges><span>Sample Collection Charges : </span><span>{{ formatMoney(collection()) }}</span></div>
+        <div class="price-line" data-delivery-charges><span>Delivery Charges : </span><span>{{ formatMoney(delivery()) }}</span></div>
       }
     </div>
   `,
@@ -271,7 +271,7 @@ export class ChargesBlock {
   readonly collection = input.required<number>();
   readonly delivery = input.required<number>();
   protected readonly open = signal(false);
-  protected readonly money = formatMoney;
+  protected readonly formatMoney = formatMoney;
 
   constructor() {
     addIcons({ arrowForward });

@@ -29,9 +29,9 @@ export interface LineDetail {
         }
       </div>
       <div class="side">
-        <div class="price">{{ money(price()) }}</div>
+        <div class="price">{{ formatMoney(price()) }}</div>
         @if (struck()) {
-          <s class="list-price">{{ money(listPrice()) }} </s>
+          <s class="list-price">{{ formatMoney(listPrice()) }} </s>
         }
         @if (equalsNumber(orderStatus(), 4) && equalsNumber(lineStatus(), 0)) {
           <span class="in-progress">In Progress</span>
@@ -75,7 +75,7 @@ export class OrderLineCard {
   readonly share = output<void>();
 
   protected readonly equalsNumber = equalsNumber;
-  protected readonly money = formatMoney;
+  protected readonly formatMoney = formatMoney;
   protected readonly struck = computed(() => amount(this.price()) !== amount(this.listPrice()));
 
   constructor() {

@@ -42,32 +42,32 @@ export const SCAN_PRICE_CARD: PriceCardForm = { packageTotal: false, collectionO
         <div class="line" data-line="total"><span>Total Amount:</span><b>{{ totalText() }} </b></div>
         @if (!equalsNumber(r.coupon_amount, 0)) {
           <div class="line" data-line="offer">
-            <span>Offer Amount:({{ r.coupon_percentage }}%)</span><span class="red">-&nbsp;<b>{{ money(r.coupon_amount) }}</b></span>
+            <span>Offer Amount:({{ r.coupon_percentage }}%)</span><span class="red">-&nbsp;<b>{{ formatMoney(r.coupon_amount) }}</b></span>
           </div>
         }
         @if (!equalsNumber(r.gst_amount, 0)) {
-          <div class="line" data-line="gst"><span>GST</span><small>{{ money(r.gst_amount) }}</small></div>
+          <div class="line" data-line="gst"><span>GST</span><small>{{ formatMoney(r.gst_amount) }}</small></div>
         }
         @if (!equalsNumber(r.charges_ind, 0)) {
           <div class="line" data-line="free"><span>Charges:</span><small class="red"> Free</small></div>
         }
         @if (convenienceShown()) {
-          <div class="line" data-line="convenience"><span> Convenience Charges : </span><b>{{ money(convenience()) }}</b></div>
+          <div class="line" data-line="convenience"><span> Convenience Charges : </span><b>{{ formatMoney(convenience()) }}</b></div>
         }
         @if (!equalsNumber(r.charges_ind, 1)) {
           <details class="charges" data-line="charges">
-            <summary class="line"><span class="grey">Charges: </span><b>{{ money(charges()) }}</b></summary>
+            <summary class="line"><span class="grey">Charges: </span><b>{{ formatMoney(charges()) }}</b></summary>
             @if (!equalsNumber(r.additional_charges, 0)) {
-              <div class="line" data-line="sample-collection"><span>Sample Collection Charges : </span><b>{{ money(r.additional_charges) }} </b></div>
+              <div class="line" data-line="sample-collection"><span>Sample Collection Charges : </span><b>{{ formatMoney(r.additional_charges) }} </b></div>
             }
-            <div class="line" data-line="delivery"><span>Delivery Charges:</span><b>{{ money(r.delivery_charges) }}</b></div>
+            <div class="line" data-line="delivery"><span>Delivery Charges:</span><b>{{ formatMoney(r.delivery_charges) }}</b></div>
             @if (convenienceShown()) {
-              <div class="line" data-line="convenience"><span> Convenience Charges : </span><b>{{ money(convenience()) }}</b></div>
+              <div class="line" data-line="convenience"><span> Convenience Charges : </span><b>{{ formatMoney(convenience()) }}</b></div>
             }
           </details>
         }
         <hr />
-        <div class="line" data-line="grand-total"><span>Grand Total:</span><b>{{ money(grandTotal()) }}</b></div>
+        <div class="line" data-line="grand-total"><span>Grand Total:</span><b>{{ formatMoney(grandTotal()) }}</b></div>
         <hr />
         @if (form().collectionOption && isGreaterThan(r.collection_option, 0)) {
           <div class="line" data-line="collection-option">
@@ -112,7 +112,7 @@ export class OrderPriceCard {
   protected readonly isTheText = isTheText;
   protected readonly isGreaterThan = isGreaterThan;
   protected readonly amount = amount;
-  protected readonly money = formatMoney;
+  protected readonly formatMoney = formatMoney;
 
   /** A fixed letter case: capitals. */
   protected readonly paymentMode = computed(() => String(this.record().payment_type ?? '').toUpperCase());
