@@ -1,20 +1,42 @@
 import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
 import { ProductCart } from '../../shared/cart/carts';
-import { SHOP_CART_IMPORTS, ShopCartPage } from '../shops/shop-cart.page-base';
+import { ShopCartSteps } from '../../shared/checkout/shop-cart-steps';
+import { BackButton } from '../../shared/ui/back-button/back-button';
+import { AppliedCouponCard, AvailableCouponsCard } from '../../shared/ui/cart-fragments/cart-fragments';
+import { ShopAddressCard, ShopCartLineCard, ShopPayBar, ShopPriceDetails, ShopSupportCard } from '../../shared/ui/shop-cart/shop-cart-cards';
 
 /** The product cart: a shop's health products, charges, coupons and the online payment. */
 @Component({
   selector: 'page-medicalcart',
-  templateUrl: '../shops/shop-cart.page-base.html',
-  styleUrl: '../shops/shop-cart.page-base.scss',
-  imports: SHOP_CART_IMPORTS,
+  templateUrl: './medicalcart.page.html',
+  styleUrl: './medicalcart.page.scss',
+  imports: [
+    BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter,
+    AvailableCouponsCard, AppliedCouponCard, ShopCartLineCard, ShopPriceDetails, ShopAddressCard, ShopSupportCard, ShopPayBar,
+  ],
   host: { class: 'ion-page' },
 })
-export class MedicalcartPage extends ShopCartPage {
+export class MedicalcartPage {
+  readonly shopCart = new ShopCartSteps(
+    { cart: inject(ProductCart), heading: 'Selected Products', nameField: 'product_name', codeField: 'product_code', couponKind: 1 },
+    { postOrder: (api, body) => api.submitmeadicalcart(body), updatePayment: (api, body) => api.updatehealthonlineorder(body), paidKind: 'product' },
+  );
+
   constructor() {
-    super(
-      { cart: inject(ProductCart), heading: 'Selected Products', nameField: 'product_name', codeField: 'product_code', couponKind: 1 },
-      { postOrder: (api, body) => api.submitmeadicalcart(body), updatePayment: (api, body) => api.updatehealthonlineorder(body), paidKind: 'product' },
-    );
+    addIcons({ home });
+  }
+
+  ionViewWillEnter(): void {
+    this.shopCart.enter();
   }
 }
