@@ -1,29 +1,17 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 import { ProductCart } from '../../shared/cart/carts';
 import { ShopCartSteps } from '../../shared/checkout/shop-cart-steps';
-import { BackButton } from '../../shared/ui/back-button/back-button';
-import { AppliedCouponCard, AvailableCouponsCard } from '../../shared/ui/cart-fragments/cart-fragments';
-import { ShopAddressCard, ShopCartLineCard, ShopPayBar, ShopPriceDetails, ShopSupportCard } from '../../shared/ui/shop-cart/shop-cart-cards';
+import { HomeTitleBar } from '../../shared/ui/home-title-bar/home-title-bar';
+import { ShopCartBody, ShopPayBar } from '../../shared/ui/shop-cart/shop-cart-cards';
 
 /** The product cart: a shop's health products, charges, coupons and the online payment. */
 @Component({
   selector: 'page-medicalcart',
   templateUrl: './medicalcart.page.html',
-  styleUrl: './medicalcart.page.scss',
-  imports: [
-    BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter,
-    AvailableCouponsCard, AppliedCouponCard, ShopCartLineCard, ShopPriceDetails, ShopAddressCard, ShopSupportCard, ShopPayBar,
-  ],
+  imports: [IonHeader, HomeTitleBar, IonContent, IonFooter, ShopCartBody, ShopPayBar],
   host: { class: 'ion-page' },
 })
 export class MedicalcartPage {
@@ -31,10 +19,6 @@ export class MedicalcartPage {
     { cart: inject(ProductCart), heading: 'Selected Products', nameField: 'product_name', codeField: 'product_code', couponKind: 1 },
     { postOrder: (api, body) => api.submitmeadicalcart(body), updatePayment: (api, body) => api.updatehealthonlineorder(body), paidKind: 'product' },
   );
-
-  constructor() {
-    addIcons({ home });
-  }
 
   ionViewWillEnter(): void {
     this.shopCart.enter();

@@ -9,8 +9,9 @@ import { sameAmount } from '../../cart/cart-charges';
 import type { CartMoney } from '../../cart/cart-money';
 import type { ShopCartLine } from '../../cart/shop-cart-lines';
 import type { DeliveryAddress } from '../../common/records';
+import type { ShopCartSteps } from '../../checkout/shop-cart-steps';
 import { formatMoney } from '../../common/money';
-import { CallCentreLink, ConvenienceChargesLine, PromoCodeLine } from '../cart-fragments/cart-fragments';
+import { AppliedCouponCard, AvailableCouponsCard, CallCentreLink, ConvenienceChargesLine, PromoCodeLine } from '../cart-fragments/cart-fragments';
 
 /** One line of a shop cart: name and code, the selling price, the MRP struck out when it differs, "Remove". */
 @Component({
@@ -153,4 +154,37 @@ export class ShopPayBar {
   readonly total = input(0);
   readonly pay = output<void>();
   protected readonly formatMoney = formatMoney;
+}
+
+/** What a shop cart's content shows: "Cart Is Empty...", or its heading, lines, coupon, prices, address and support. */
+@Component({
+  selector: 'app-shop-cart-body',
+  imports: [AvailableCouponsCard, AppliedCouponCard, ShopCartLineCard, ShopPriceDetails, ShopAddressCard, ShopSupportCard],
+  template: `
+    @let cart = shopCart();
+    @let cartMoney = cart.cartMoney;
+    @if (cart.cartcnt() === 0) {
+      <p class="empty">Cart Is Empty...</p>
+    } @else {
+      <div class="heading">&nbsp;{{ cart.kind.heading }}</div>
+      @for (line of cart.lines(); track $index) {
+        <app-shop-cart-line [line]="line" [name]="cart.lineName(line)" [code]="cart.lineCode(line)" (remove)="cart.removeitem(line)" />
+      }
+
+      @if (cartMoney.couponcode_status()) {
+        <app-applied-coupon-card [coupon]="cartMoney.appliedcoupondata()" [discount]="cartMoney.couppn_amount()"
+          [removable]="cartMoney.coupon_remove_status()" (remove)="cart.resetcoupencode()" />
+      } @else {
+        <app-available-coupons-card (choose)="cart.gotocouponcodespage()" />
+      }
+
+      <app-shop-price-details [cartMoney]="cartMoney" [count]="cart.cartcnt()" [chargesSum]="cart.chargesSum()" />
+      <app-shop-address-card [address]="cart.newaddrs()" (change)="cart.changeloaction()" />
+      <app-shop-support-card [show]="cart.showcallcenter()" [callcenter_no]="cart.otherdata()?.['callcenter_no']" />
+    }
+  `,
+  styleUrl: './shop-cart-cards.css',
+})
+export class ShopCartBody {
+  readonly shopCart = input.required<ShopCartSteps>();
 }
