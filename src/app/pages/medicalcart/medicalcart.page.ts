@@ -1,20 +1,26 @@
 import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { ProductCart } from '../../shared/cart/carts';
-import { SHOP_CART_IMPORTS, ShopCartPage } from '../shops/shop-cart.page-base';
+import { ShopCartSteps } from '../../shared/checkout/shop-cart-steps';
+import { HomeTitleBar } from '../../shared/ui/home-title-bar/home-title-bar';
+import { ShopCartBody, ShopPayBar } from '../../shared/ui/shop-cart/shop-cart-cards';
 
 /** The product cart: a shop's health products, charges, coupons and the online payment. */
 @Component({
   selector: 'page-medicalcart',
-  templateUrl: '../shops/shop-cart.page-base.html',
-  styleUrl: '../shops/shop-cart.page-base.scss',
-  imports: SHOP_CART_IMPORTS,
+  templateUrl: './medicalcart.page.html',
+  imports: [IonHeader, HomeTitleBar, IonContent, IonFooter, ShopCartBody, ShopPayBar],
   host: { class: 'ion-page' },
 })
-export class MedicalcartPage extends ShopCartPage {
-  constructor() {
-    super(
-      { cart: inject(ProductCart), heading: 'Selected Products', nameField: 'product_name', codeField: 'product_code', couponKind: 1 },
-      { postOrder: (api, body) => api.submitmeadicalcart(body), updatePayment: (api, body) => api.updatehealthonlineorder(body), paidKind: 'product' },
-    );
+export class MedicalcartPage {
+  readonly shopCart = new ShopCartSteps(
+    { cart: inject(ProductCart), heading: 'Selected Products', nameField: 'product_name', codeField: 'product_code', couponKind: 1 },
+    { postOrder: (api, body) => api.submitmeadicalcart(body), updatePayment: (api, body) => api.updatehealthonlineorder(body), paidKind: 'product' },
+  );
+
+  ionViewWillEnter(): void {
+    this.shopCart.enter();
   }
 }

@@ -1,20 +1,26 @@
 import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { SurgicalCart } from '../../shared/cart/carts';
-import { SHOP_CART_IMPORTS, ShopCartPage } from '../shops/shop-cart.page-base';
+import { ShopCartSteps } from '../../shared/checkout/shop-cart-steps';
+import { HomeTitleBar } from '../../shared/ui/home-title-bar/home-title-bar';
+import { ShopCartBody, ShopPayBar } from '../../shared/ui/shop-cart/shop-cart-cards';
 
 /** The surgical cart: a shop's surgical items, charges, coupons and the online payment. */
 @Component({
   selector: 'page-surgicalcart',
-  templateUrl: '../shops/shop-cart.page-base.html',
-  styleUrl: '../shops/shop-cart.page-base.scss',
-  imports: SHOP_CART_IMPORTS,
+  templateUrl: './surgicalcart.page.html',
+  imports: [IonHeader, HomeTitleBar, IonContent, IonFooter, ShopCartBody, ShopPayBar],
   host: { class: 'ion-page' },
 })
-export class SurgicalcartPage extends ShopCartPage {
-  constructor() {
-    super(
-      { cart: inject(SurgicalCart), heading: 'Selected Items', nameField: 'surgicalitem_nm', codeField: 'surgicalitem_code', couponKind: 2 },
-      { postOrder: (api, body) => api.submitsurgicalcart(body), updatePayment: (api, body) => api.updatesurgicalonlineorder(body), paidKind: 'surgical' },
-    );
+export class SurgicalcartPage {
+  readonly shopCart = new ShopCartSteps(
+    { cart: inject(SurgicalCart), heading: 'Selected Items', nameField: 'surgicalitem_nm', codeField: 'surgicalitem_code', couponKind: 2 },
+    { postOrder: (api, body) => api.submitsurgicalcart(body), updatePayment: (api, body) => api.updatesurgicalonlineorder(body), paidKind: 'surgical' },
+  );
+
+  ionViewWillEnter(): void {
+    this.shopCart.enter();
   }
 }

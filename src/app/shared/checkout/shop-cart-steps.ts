@@ -1,50 +1,28 @@
-import { Directive, computed, inject, signal } from '@angular/core';
-import { BackButton } from '../../shared/ui/back-button/back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronForward, home, informationCircle, trash } from 'ionicons/icons';
+import { computed, inject, signal } from '@angular/core';
 import { ApiProvider } from '../../shell/api-provider';
 import { Dialogs, NOTICE_MS } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
-import { firstRecord, isSuccess, type ServerAnswer } from '../../shell/server-answer';
+import { firstRecord, type ServerAnswer } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
-import { loginPromptConfirm } from '../../shared/accounts/login-prompt-alert';
-import { customerId } from '../../shared/accounts/login-state';
-import { amount, linePrices, sameAmount, sumField, wholeKm } from '../../shared/cart/cart-charges';
-import { CartMoney } from '../../shared/cart/cart-money';
-import { COUPON_REMOVED_TOAST } from '../../shared/cart/coupons';
-import type { ProductCart, SurgicalCart } from '../../shared/cart/carts';
-import { SHOP_CART_PRICES, type ShopCartLine } from '../../shared/cart/shop-cart-lines';
-import { amountInPaise } from '../../shared/checkout/checkout-money';
-import { injectCheckout, type CheckoutKind } from '../../shared/checkout/in-app-checkout';
-import type { OrderSubmission } from '../../shared/checkout/order-submission';
-import { shopOrderSubmission } from '../../shared/checkout/shop-order';
-import { PayNowGate } from '../../shared/checkout/pay-now-gate';
-import { paymentReference } from '../../shared/checkout/payment-reference';
-import { formatMoney } from '../../shared/common/money';
-import { OneAttempt } from '../../shared/common/one-attempt';
-import { scheduleDefaults } from '../../shared/common/schedule';
-import type { DeliveryAddress, ServiceLocationRecord } from '../../shared/common/records';
-import { storedPosition } from '../../shared/location/distance';
-import {
-  AppliedCouponCard, AvailableCouponsCard, CallCentreLink, ConvenienceChargesLine, PromoCodeLine,
-} from '../../shared/ui/cart-fragments/cart-fragments';
-import { shopDistance, type ShopRecord } from '../../shared/shops/shop-records';
-
-/** What the two shop carts import; each page's decorator lists them. */
-export const SHOP_CART_IMPORTS = [
-  BackButton, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonFooter,
-  AvailableCouponsCard, AppliedCouponCard, PromoCodeLine, ConvenienceChargesLine, CallCentreLink,
-];
+import { loginPromptConfirm } from '../accounts/login-prompt-alert';
+import { customerId } from '../accounts/login-state';
+import { amount, linePrices, sumField, wholeKm } from '../cart/cart-charges';
+import { CartMoney } from '../cart/cart-money';
+import { COUPON_REMOVED_TOAST } from '../cart/coupons';
+import type { ProductCart, SurgicalCart } from '../cart/carts';
+import { SHOP_CART_PRICES, type ShopCartLine } from '../cart/shop-cart-lines';
+import { OneAttempt } from '../common/one-attempt';
+import { scheduleDefaults } from '../common/schedule';
+import type { DeliveryAddress, ServiceLocationRecord } from '../common/records';
+import { storedPosition } from '../location/distance';
+import { shopDistance, type ShopRecord } from '../shops/shop-records';
+import { amountInPaise } from './checkout-money';
+import { injectCheckout, type CheckoutKind } from './in-app-checkout';
+import type { OrderSubmission } from './order-submission';
+import { PayNowGate } from './pay-now-gate';
+import { paymentReference } from './payment-reference';
+import { shopOrderSubmission } from './shop-order';
 
 /** How the product cart and the surgical cart differ, but for the operations each page sends. */
 export interface ShopCartKind {
@@ -65,16 +43,15 @@ export const SERVICE_RANGE_REFUSED = 'Service Range is Exide Please Try Again..'
 export const CHANGE_ADDRESS_QUESTION = 'Are You Sure Do You Want The Update The Address?';
 
 /**
- * A shop cart: the lines of one shop, the delivery charge by distance, the service range,
- * the shop's coupons and the convenience charge. The product and surgical carts are this
- * page with their own kind; each page's file names its order and payment operations.
+ * A shop cart's state and steps: the lines of one shop, the delivery charge by distance, the
+ * service range, the shop's coupons, the convenience charge and Pay Now. The product and
+ * surgical carts each create one with their kind; create it where `inject` works (a field).
  */
-@Directive()
-export abstract class ShopCartPage {
-  protected readonly api = inject(ApiProvider);
-  protected readonly store = inject(LocalStore);
-  protected readonly nav = inject(Nav);
-  protected readonly dialogs = inject(Dialogs);
+export class ShopCartSteps {
+  private readonly api = inject(ApiProvider);
+  private readonly store = inject(LocalStore);
+  private readonly nav = inject(Nav);
+  private readonly dialogs = inject(Dialogs);
 
   readonly lines = signal<ShopCartLine[]>([]);
   readonly cartcnt = signal(0);
@@ -86,19 +63,17 @@ export abstract class ShopCartPage {
   readonly currnettime: string;
   /** The whole-km distance to the shop, as the order posts it. */
   readonly halcyra_distance = signal('0');
-  readonly money: CartMoney;
+  readonly cartMoney: CartMoney;
   readonly personsCnt = 1;
-  readonly shownMoney = formatMoney;
   /** The delivery, collection and convenience charges together, the charges block's summary. */
-  readonly chargesSum = computed(() => this.money.delivery_charges() + this.money.additional_charges() + this.money.razorpay_charges());
+  readonly chargesSum = computed(() => this.cartMoney.delivery_charges() + this.cartMoney.additional_charges() + this.cartMoney.razorpay_charges());
 
   private readonly choosing = new OneAttempt();
   /** The gateway order, the order post and the checkout; one attempt at a time. */
-  protected readonly checkout: ReturnType<typeof injectCheckout>;
+  private readonly checkout: ReturnType<typeof injectCheckout>;
   private readonly gate: PayNowGate;
 
-  constructor(protected readonly kind: ShopCartKind, operations: ShopCheckoutOperations) {
-    addIcons({ home, trash, informationCircle, chevronForward });
+  constructor(readonly kind: ShopCartKind, operations: ShopCheckoutOperations) {
     this.checkout = injectCheckout({
       ...operations,
       insertIdAt: 'data',
@@ -108,7 +83,7 @@ export abstract class ShopCartPage {
       handlerAt: 'after-amount',
     });
     this.gate = new PayNowGate(this.checkout);
-    this.money = new CartMoney({ coupons: { ownerField: 'medical_id', kindField: 'coupon_id', kind: kind.couponKind }, unmarkedChoices: true });
+    this.cartMoney = new CartMoney({ coupons: { ownerField: 'medical_id', kindField: 'coupon_id', kind: kind.couponKind }, unmarkedChoices: true });
     this.profiledata = this.store.readJson(KEY.profiledata, isRecord);
     ({ currnetdate: this.currnetdate, currnettime: this.currnettime } = scheduleDefaults(new Date()));
     if (kind.cart.hasText()) {
@@ -121,7 +96,8 @@ export abstract class ShopCartPage {
     }
   }
 
-  ionViewWillEnter(): void {
+  /** What the page does each time it shows. */
+  enter(): void {
     void this.getotheractivitiesdetails();
     void this.getcartInfodata();
   }
@@ -162,17 +138,17 @@ export abstract class ShopCartPage {
     if (!record || this.lines().length === 0) return;
     const km = this.measureShop();
     this.halcyra_distance.set(String(km));
-    this.money.takeSettings(record as ServiceLocationRecord, km);
+    this.cartMoney.takeSettings(record as ServiceLocationRecord, km);
     this.totalcartval();
     void this.getcouponcodelist();
     void this.getotheractivitiesdetails();
-    if (!this.money.inServiceRange()) void this.refuseServiceRange();
+    if (!this.cartMoney.inServiceRange()) void this.refuseServiceRange();
   }
 
   /** Sums of the lines (each counted once), then G and C; an applied discount is dropped. */
   totalcartval(): void {
     const lines = this.lines() as unknown as Record<string, unknown>[];
-    this.money.recompute(sumField(lines, 'selling_price') * this.personsCnt, sumField(lines, 'mrp_price') * this.personsCnt);
+    this.cartMoney.recompute(sumField(lines, 'selling_price') * this.personsCnt, sumField(lines, 'mrp_price') * this.personsCnt);
     this.getpaymentmethodstatus(2);
     this.cartcnt.set(lines.length);
   }
@@ -182,14 +158,14 @@ export abstract class ShopCartPage {
    * removed before the settings answer) are not payable.
    */
   getpaymentmethodstatus(method: 2): void {
-    this.money.setPaymentMethod(this.money.distanceKm() === null ? null : method);
+    this.cartMoney.setPaymentMethod(this.cartMoney.distanceKm() === null ? null : method);
   }
 
   async getcouponcodelist(): Promise<void> {
     const shopId = this.lines()[0]?.medical_id;
     try {
       const answer = await this.api.getmedicalcoupencodes({ location_id: this.store.get(KEY.loc_id), medical_id: shopId });
-      const toast = this.money.takeCouponAnswer('list', answer, shopId);
+      const toast = this.cartMoney.takeCouponAnswer('list', answer, shopId);
       if (toast) void this.toastmessage(toast);
     } catch {
       // no coupon applied, the list stays
@@ -199,15 +175,15 @@ export abstract class ShopCartPage {
   /** The coupon chooser, one at a time. */
   async gotocouponcodespage(): Promise<void> {
     await this.choosing.run(async () => {
-      const result = await this.nav.openModal('MedicalcouponsPage', { couponlist: this.money.couponlist() });
-      const toast = this.money.takeChooserResult(result);
+      const result = await this.nav.openModal('MedicalcouponsPage', { couponlist: this.cartMoney.couponlist() });
+      const toast = this.cartMoney.takeChooserResult(result);
       if (toast) void this.toastmessage(toast);
       this.getpaymentmethodstatus(2);
     });
   }
 
   resetcoupencode(): void {
-    this.money.dropCoupon();
+    this.cartMoney.dropCoupon();
     this.totalcartval();
     void this.toastmessage(COUPON_REMOVED_TOAST);
   }
@@ -217,7 +193,7 @@ export abstract class ShopCartPage {
     const left = this.lines().filter((entry) => entry !== line);
     if (!this.kind.cart.write(left)) return;
     this.lines.set(left);
-    this.money.dropCoupon();
+    this.cartMoney.dropCoupon();
     if (left.length === 0) void this.nav.setRoot('HomePage');
     this.totalcartval();
   }
@@ -246,50 +222,38 @@ export abstract class ShopCartPage {
     return (line as unknown as Record<string, unknown>)[this.kind.codeField];
   }
 
-  priceDiffers(line: ShopCartLine): boolean {
-    return !sameAmount(line.selling_price, line.mrp_price);
-  }
-
-  chargesWaived(): boolean {
-    return !sameAmount(this.money.charges_ind(), 0);
-  }
-
-  sameOne(value: unknown): boolean {
-    return sameAmount(value, 1);
-  }
-
   /**
    * Pay Now: the totals must stand and a customer be signed in; then the gateway order for
    * the amount shown, the order post, and the checkout over the shop order list.
    */
   gotopaymentofcart(): Promise<void> {
     return this.gate.run([
-      { fails: () => this.money.payment_method() === null, refuse: () => this.dialogs.notice(NO_PAYMENT_METHOD) },
+      { fails: () => this.cartMoney.payment_method() === null, refuse: () => this.dialogs.notice(NO_PAYMENT_METHOD) },
       // Logout keeps the shop carts: no order goes without a customer.
       { fails: () => customerId(this.store) === null || !this.profiledata, refuse: () => this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage'))) },
     ], () => [
-      ...linePrices(this.lines(), SHOP_CART_PRICES), this.money.grand_total(), this.money.razorpay_charges(),
-    ], (run) => run.payOnline({ amountPaise: amountInPaise(this.money.shownTotal()), body: (gatewayOrderId) => this.orderBody(gatewayOrderId) }));
+      ...linePrices(this.lines(), SHOP_CART_PRICES), this.cartMoney.grand_total(), this.cartMoney.razorpay_charges(),
+    ], (run) => run.payOnline({ amountPaise: amountInPaise(this.cartMoney.shownTotal()), body: (gatewayOrderId) => this.orderBody(gatewayOrderId) }));
   }
 
   /** The shop order, from the page and the store as they are at this moment. */
   orderBody(gatewayOrderId: string): OrderSubmission {
-    const money = this.money;
-    const settings = money.razorpay_datls() as Record<string, unknown>;
+    const cartMoney = this.cartMoney;
+    const settings = cartMoney.razorpay_datls() as Record<string, unknown>;
     const address = this.readAddress();
     return shopOrderSubmission({
       gatewayOrderId,
       customerId: this.store.get(KEY.dorvexa_usr_id),
       lines: this.lines(),
       count: this.cartcnt(),
-      mrp: money.total_mrp_price(),
-      selling: money.total_selling_price(),
-      saving: money.total_saving_amount(),
-      deliveryCharge: money.delivery_charges(),
-      discount: money.couppn_amount(),
-      grandTotal: money.grand_total(),
-      coupon: money.appliedcoupondata(),
-      couponOn: money.couponcode_status(),
+      mrp: cartMoney.total_mrp_price(),
+      selling: cartMoney.total_selling_price(),
+      saving: cartMoney.total_saving_amount(),
+      deliveryCharge: cartMoney.delivery_charges(),
+      discount: cartMoney.couppn_amount(),
+      grandTotal: cartMoney.grand_total(),
+      coupon: cartMoney.appliedcoupondata(),
+      couponOn: cartMoney.couponcode_status(),
       address: { f_h_b_c_a: address?.f_h_b_c_a, full_address: address?.full_address ?? '' },
       customer: this.profiledata,
       scheduleDate: this.currnetdate,
@@ -299,7 +263,7 @@ export abstract class ShopCartPage {
       longitude: this.store.get(KEY.longitude),
       orderDistance: this.halcyra_distance(),
       chargesInd: settings['charges_ind'],
-      convenience: money.razorpay_charges(),
+      convenience: cartMoney.razorpay_charges(),
       paymentRef: paymentReference(),
     });
   }

@@ -8,7 +8,10 @@ import type { CheckoutOptions } from '../../shared/checkout/gateway';
 import { GatewayScript } from '../../shared/checkout/gateway-script';
 import { SHOP_ORDER_FIELDS } from '../../shared/checkout/order-submission';
 import { fakeServices, settle } from '../../shared/testing/page-fakes';
-import type { ShopCartPage } from './shop-cart.page-base';
+import type { ShopCartSteps } from '../../shared/checkout/shop-cart-steps';
+
+/** What both shop-cart pages are: a component holding its cart's steps. */
+type ShopCartPage = { shopCart: ShopCartSteps; ionViewWillEnter(): void };
 
 // The customer at 0/0; a shop 0.0575 degrees east is 6.39 km away ("6"), as in the worked example.
 const shop = (id: number, longitude = 0.0575) => ({ id, medicalshop_nm: `Shop ${id}`, image: `/shop${id}.png`, latitude: '0', longitude: String(longitude), scaningservice: false, halcyra_latituderad: 9, halcyra_distance: 99 });
@@ -44,9 +47,9 @@ describe.each(KINDS)('$name', (kind) => {
     localStorage.setItem(kind.key, typeof lines === 'string' ? lines : JSON.stringify(lines));
     const fixture = TestBed.createComponent(kind.page as Type<ShopCartPage>);
     fixture.detectChanges();
-    const page = fixture.componentInstance;
+    const page = fixture.componentInstance.shopCart;
     const enter = async () => {
-      page.ionViewWillEnter();
+      fixture.componentInstance.ionViewWillEnter();
       await settle();
       await settle();
       fixture.detectChanges();
@@ -59,7 +62,7 @@ describe.each(KINDS)('$name', (kind) => {
       await settle();
       fixture.detectChanges();
     };
-    return { fixture, page, el, text, enter, refresh, money: page.money };
+    return { fixture, page, el, text, enter, refresh, money: page.cartMoney };
   }
 
   beforeEach(() => {
@@ -257,7 +260,7 @@ describe.each(KINDS)('$name', (kind) => {
   it('posts the shop order in its 37 fields, then empties only this cart and opens the checkout over the order list', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 1, 15, 5));
-    let page: ShopCartPage;
+    let page: ShopCartSteps;
     try {
       fakes.answer('getmedicalcoupencodes', { status: 200, data: [coupon(2, 301, kind.couponKind, 10, 25)] });
       ({ page } = await open());
