@@ -27,6 +27,7 @@ export const PROFILE_NOT_KEPT = 'Profile Updated, but this phone could not keep 
 import { NO_PICTURE, showNoPicture } from '../../shared/common/no-picture';
 import { profileSaveBody } from '../../shared/accounts/profile-record';
 import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
+import { ProfileField } from '../../shared/ui/profile-field/profile-field';
 import { KEY } from '../../shell/store-keys';
 import { withLoading } from '../../shared/common/with-loading';
 import { OneAttempt } from '../../shared/common/one-attempt';
@@ -34,7 +35,7 @@ import { OneAttempt } from '../../shared/common/one-attempt';
 /** Edits a copy of the profile record and saves it whole. */
 @Component({
   selector: 'page-profileedit',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonButton, IonIcon, IonTitle, IonContent, IonItem, IonInput, GenderSelect],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonButton, IonIcon, IonTitle, IonContent, IonItem, IonInput, GenderSelect, ProfileField],
   templateUrl: './profileedit.page.html',
   styleUrl: './profileedit.page.scss',
   host: { class: 'ion-page' },

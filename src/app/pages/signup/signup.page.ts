@@ -5,7 +5,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -21,6 +20,7 @@ import { ProfileFields } from '../../shared/accounts/profile-fields';
 import { dismissHostModal } from '../../shared/common/modal-host';
 import { referralCode } from '../../shared/accounts/referral-code';
 import { GenderSelect } from '../../shared/ui/gender-select/gender-select';
+import { ProfileField } from '../../shared/ui/profile-field/profile-field';
 import { MobileInput } from '../../shared/ui/mobile-input/mobile-input';
 import { UNABLE_TO_ACCESS } from '../../shared/common/unable-to-access';
 import { OneAttempt } from '../../shared/common/one-attempt';
@@ -28,7 +28,7 @@ import { OneAttempt } from '../../shared/common/one-attempt';
 /** Registers a new customer; the customer then logs in on the login page beneath. */
 @Component({
   selector: 'page-signup',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox, MobileInput, GenderSelect],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonSelect, IonSelectOption, IonCheckbox, MobileInput, GenderSelect, ProfileField],
   templateUrl: './signup.page.html',
   styleUrl: './signup.page.scss',
   host: { class: 'ion-page' },
