@@ -26,7 +26,8 @@ export function writeWorkspace(): string {
   const root = JSON.parse(readFileSync(join(BENCH_DIR, '..', 'angular.json'), 'utf8'));
   const build = root.projects.app.architect.build;
   const options = rewrite(build.options);
-  const production = rewrite(build.configurations.production);
+  // Assets must sit inside the workspace root (see below), whichever configuration names them.
+  const { assets: _assets, ...production } = rewrite(build.configurations.production);
   const development = rewrite(build.configurations.development ?? {});
 
   const blankOptions = {
