@@ -10,7 +10,8 @@ import { ShopCartBody, ShopPayBar } from '../../shared/ui/shop-cart/shop-cart-ca
 /** The product cart: a shop's health products, charges, coupons and the online payment. */
 @Component({
   selector: 'page-medicalcart',
-  templateUrl: './medicalcart.page.html',
+  // The two shop carts share one frame; each gives its kind to ShopCartSteps.
+  templateUrl: '../shops/shop-cart.page.html',
   imports: [IonHeader, HomeTitleBar, IonContent, IonFooter, ShopCartBody, ShopPayBar],
   host: { class: 'ion-page' },
 })
