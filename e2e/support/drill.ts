@@ -97,13 +97,21 @@ export interface PageOpener<N extends PageName = PageName> {
  * no routes, and a store emptied on the test's first load (before its seed); only the HTTP
  * cache is kept. Each row loads the app afresh, so no state of the app carries over. A test
  * that sets `freshBrowser` (the app's own start) gets a context of its own instead.
+ *
+ * The drill looks at requests, answers, the store and what the customer is told, not at
+ * motion, so Ionic runs without its animations here (its own config switch, set before the
+ * app starts; the app's code is the same). Page pushes, backs and overlays take no time, which
+ * is most of a row; the other browser tests keep the animations, and with them the taps that
+ * land while a page or an indicator is still moving.
  */
 export const drillTest = test.extend<{ freshBrowser: boolean }, { workerBrowser: { context: BrowserContext; page: Page } }>({
   freshBrowser: [false, { option: true }],
   workerBrowser: [
     async ({ browser }, use, workerInfo) => {
       const context = await browser.newContext({ viewport: workerInfo.project.use.viewport });
-      await use({ context, page: await context.newPage() });
+      const page = await context.newPage();
+      await withoutAnimations(page);
+      await use({ context, page });
       await context.close();
     },
     { scope: 'worker' },
@@ -112,6 +120,7 @@ export const drillTest = test.extend<{ freshBrowser: boolean }, { workerBrowser:
     if (freshBrowser) {
       const context = await browser.newContext({ viewport: testInfo.project.use.viewport });
       const page = await context.newPage();
+      await withoutAnimations(page);
       const stop = watchRequests(page);
       await use(page);
       stop();
@@ -139,6 +148,13 @@ export const drillTest = test.extend<{ freshBrowser: boolean }, { workerBrowser:
     await context.setOffline(false);
   },
 });
+
+/** Ionic reads `window.Ionic.config` when the app starts it; the app's own config keeps `animated` unset. */
+function withoutAnimations(page: Page): Promise<unknown> {
+  return page.addInitScript(() => {
+    (window as { Ionic?: { config?: Record<string, unknown> } }).Ionic = { config: { animated: false } };
+  });
+}
 
 /** Each drill page's requests still on their way. */
 const onTheWay = new WeakMap<Page, Set<Request>>();
