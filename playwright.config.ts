@@ -16,7 +16,9 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     viewport: { width: 400, height: 800 },
-    trace: 'retain-on-failure',
+    // Recording a trace costs every test a fifth of its time even when it is thrown away:
+    // CI records the retry of a failed test (`--trace on` records one here).
+    trace: 'on-first-retry',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
