@@ -3,6 +3,7 @@ import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { answerList, isSuccess, sameValue, type ServerAnswer } from '../../shell/server-answer';
+import { underPlaceholder } from '../../shared/common/list-answer';
 import { isLoggedIn } from '../../shared/accounts/login-state';
 import { utcDateText } from '../../shared/cart/cart-day';
 import { decideCartAdd, type CartLine, type CartRule } from '../../shared/cart/cart-rule';
@@ -99,15 +100,8 @@ export abstract class CataloguePage<Item extends object, Line extends CartLine, 
   }
 
   async getlabdetails(): Promise<void> {
-    this.skeletonloader.set(true);
-    let answer: ServerAnswer;
-    try {
-      answer = await this.loadList();
-    } catch {
-      this.skeletonloader.set(false);
-      return;
-    }
-    this.skeletonloader.set(false);
+    const answer = await underPlaceholder(this.skeletonloader, () => this.loadList());
+    if (!answer) return;
     if (!isSuccess(answer)) {
       this.errorMsg.set(true);
       return;

@@ -21,6 +21,7 @@ import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import type { PageParams } from '../../shell/page-params';
 import { firstRecord, isSuccess, sameValue } from '../../shell/server-answer';
+import { underPlaceholder } from '../../shared/common/list-answer';
 import { KEY } from '../../shell/store-keys';
 import { chooseMember, type FamilyMemberRecord } from '../../shared/accounts/family-members';
 import { amount, linePrices, sumField, wholeKm } from '../../shared/cart/cart-charges';
@@ -153,15 +154,10 @@ export class PackageviewPage implements OnInit {
 
   async getcomboitemsdata(): Promise<void> {
     const combo = this.combo();
-    this.skeletonloader.set(true);
-    let answer;
-    try {
-      answer = await this.api.getcomboitemlist({ combo_test_ids: combo['combo_test_ids'], lab_id: combo['lab_id'] });
-    } catch {
-      this.skeletonloader.set(false);
-      return;
-    }
-    this.skeletonloader.set(false);
+    const answer = await underPlaceholder(this.skeletonloader, () =>
+      this.api.getcomboitemlist({ combo_test_ids: combo['combo_test_ids'], lab_id: combo['lab_id'] }),
+    );
+    if (!answer) return;
     if (!isSuccess(answer)) {
       this.errorMsg.set(true);
       return;

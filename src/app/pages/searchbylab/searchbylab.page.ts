@@ -13,6 +13,7 @@ import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { answerList, isSuccess } from '../../shell/server-answer';
+import { underPlaceholder } from '../../shared/common/list-answer';
 import { storedPosition } from '../../shared/location/distance';
 import { hasScanService, isServiceable, refuseUnserviceable, withDistances } from '../../shared/catalogue/labs';
 import { notificationQuery } from '../../shared/common/notifications';
@@ -55,15 +56,9 @@ export class SearchbylabPage {
   }
 
   async getlabreport(): Promise<void> {
-    this.skeletonloader.set(true);
-    let answer;
-    try {
-      answer = await this.api.getlocationlablist({ location_id: this.store.get(KEY.loc_id) });
-    } catch {
-      // The placeholder ends with either request, failed or not.
-      this.skeletonloader.set(false);
-      return;
-    }
+    // The placeholder ends with either request, failed or not.
+    const answer = await underPlaceholder(this.skeletonloader, () => this.api.getlocationlablist({ location_id: this.store.get(KEY.loc_id) }));
+    if (!answer) return;
     if (isSuccess(answer)) {
       const labs = answerList<LabRecord>(answer).map((lab) => Object.assign(lab, { scaningservice: hasScanService(lab) }));
       this.alllabsdata.set(withDistances(labs, storedPosition(this.store)));
@@ -71,7 +66,6 @@ export class SearchbylabPage {
     } else {
       this.errorMsg.set(true);
     }
-    this.skeletonloader.set(false);
   }
 
   async getnotifications(): Promise<void> {

@@ -10,6 +10,7 @@ import { ApiProvider } from '../../shell/api-provider';
 import { LocalStore } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { answerList, isSuccess } from '../../shell/server-answer';
+import { underPlaceholder } from '../../shared/common/list-answer';
 import { KEY } from '../../shell/store-keys';
 import { fetchNotifications } from '../../shared/common/notifications';
 import { filterSearchable, searchable } from '../../shared/common/name-filter';
@@ -69,20 +70,15 @@ export abstract class ShopSearchPage {
   }
 
   async getlabreport(): Promise<void> {
-    this.skeletonloader.set(true);
-    try {
-      const answer = await this.api.getlocationmedicallist({ location_id: this.store.get(KEY.loc_id) });
-      if (isSuccess(answer)) {
-        const from = storedPosition(this.store);
-        this.alllabsdata.set(answerList<ShopRecord>(answer).map((shop) => listedShop(shop, from)));
-        this.errorMsg.set(false);
-      } else {
-        this.errorMsg.set(true);
-      }
-    } catch {
-      // No answer: the heading and no shops.
-    } finally {
-      this.skeletonloader.set(false);
+    const answer = await underPlaceholder(this.skeletonloader, () => this.api.getlocationmedicallist({ location_id: this.store.get(KEY.loc_id) }));
+    // No answer: the heading and no shops.
+    if (!answer) return;
+    if (isSuccess(answer)) {
+      const from = storedPosition(this.store);
+      this.alllabsdata.set(answerList<ShopRecord>(answer).map((shop) => listedShop(shop, from)));
+      this.errorMsg.set(false);
+    } else {
+      this.errorMsg.set(true);
     }
   }
 

@@ -28,19 +28,27 @@ export interface ListState<T> {
 }
 
 /**
+ * Sends a request with the list placeholder up; the placeholder ends on every path, so it
+ * never stands for a list that will not come. A failed request (no answer) gives null.
+ */
+export async function underPlaceholder(placeholder: WritableSignal<boolean>, request: () => Promise<ServerAnswer>): Promise<ServerAnswer | null> {
+  placeholder.set(true);
+  try {
+    return await request();
+  } catch {
+    return null;
+  } finally {
+    placeholder.set(false);
+  }
+}
+
+/**
  * Sends a list request with the placeholder up and applies the answer; the placeholder
  * ends on every path, and a failed request changes nothing else. Resolves with the outcome.
  */
 export async function loadList<T>(state: ListState<T>, request: () => Promise<ServerAnswer>): Promise<ListOutcome<T> | null> {
-  state.loading.set(true);
-  try {
-    const outcome = listAnswer<T>(await request());
-    if (outcome?.list) state.list.set(outcome.list);
-    if (outcome) state.noData.set(outcome.noData);
-    return outcome;
-  } catch {
-    return null;
-  } finally {
-    state.loading.set(false);
-  }
+  const outcome = listAnswer<T>(await underPlaceholder(state.loading, request));
+  if (outcome?.list) state.list.set(outcome.list);
+  if (outcome) state.noData.set(outcome.noData);
+  return outcome;
 }

@@ -14,6 +14,7 @@ import { LocalStore } from '../../../shell/local-store';
 import { KEY } from '../../../shell/store-keys';
 import { Nav } from '../../../shell/nav';
 import { answerList, isSuccess, type RecordId } from '../../../shell/server-answer';
+import { underPlaceholder } from '../../../shared/common/list-answer';
 import { ScanCart } from '../../../shared/cart/carts';
 import type { ScanCartLine } from '../../../shared/cart/scan-cart';
 import { toggleChosenScan, type ScanRecord } from '../../../shared/catalogue/scans';
@@ -66,18 +67,13 @@ export class ScanslistPage implements OnInit {
   }
 
   async getscanlist(): Promise<void> {
-    this.skeletonloader.set(true);
-    try {
-      const answer = await this.api.scanlistreportdata({ scan_modality_id: this.scan_modality_id(), location_id: this.store.get(KEY.loc_id) });
-      if (!isSuccess(answer)) return;
-      const scans = answerList<ScanRecord>(answer);
-      if (scans.length > 0) this.scansarray.set(scans);
-    } catch {
-      // the list stays as it was
-    } finally {
-      // A placeholder that never ends would stand for a list that never comes.
-      this.skeletonloader.set(false);
-    }
+    const answer = await underPlaceholder(this.skeletonloader, () =>
+      this.api.scanlistreportdata({ scan_modality_id: this.scan_modality_id(), location_id: this.store.get(KEY.loc_id) }),
+    );
+    // Without a 200 the list stays as it was.
+    if (!isSuccess(answer)) return;
+    const scans = answerList<ScanRecord>(answer);
+    if (scans.length > 0) this.scansarray.set(scans);
   }
 
   getcarttotitemscnt(): void {
