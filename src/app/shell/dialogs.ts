@@ -13,12 +13,6 @@ const loadToasts = () => import('@ionic/angular/toast-controller').then((m) => m
 const loadLoadings = () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController);
 const OFFLINE_OVERLAYS = [loadAlerts, loadToasts, loadLoadings];
 
-/** Waits until an alert that was shown is closed; anything else is not waited for. */
-export async function untilClosed(shown: unknown): Promise<void> {
-  const dismissed = (shown as Partial<HTMLIonAlertElement> | null | undefined)?.onDidDismiss;
-  if (typeof dismissed === 'function') await dismissed.call(shown);
-}
-
 /**
  * Alerts, toasts, action sheets and the loading indicator, one small service so
  * pages never depend on the overlay controllers themselves. Each controller (and

@@ -281,10 +281,10 @@ describe('InAppCheckout, one attempt at a time', () => {
       return t.checkout.attempt((run) => run.payOnline({ amountPaise: 77520, body: (id) => t.body(id) }).then(() => undefined));
     }],
     ['nothing to pay', (t: ReturnType<typeof setup>) => t.checkout.attempt((run) => run.payOnline({ amountPaise: null, body: (id) => t.body(id) }).then(() => undefined))],
-  ])('after %s the attempt holds until "Please Try Again" is closed', async (_case, attempt) => {
+  ])('after %s the attempt holds until "Please Try Again" is on screen', async (_case, attempt) => {
     const t = setup();
-    let close!: () => void;
-    t.dialogs.notice.mockImplementation(async () => ({ onDidDismiss: () => new Promise<void>((r) => (close = r)) }) as never);
+    let shown!: () => void;
+    t.dialogs.notice.mockImplementation(() => new Promise((r) => (shown = () => r({} as never))));
     const first = attempt(t);
     await vi.waitFor(() => expect(t.dialogs.notice).toHaveBeenCalledWith(TRY_AGAIN));
     await settle();
@@ -292,7 +292,7 @@ describe('InAppCheckout, one attempt at a time', () => {
     const steps = vi.fn(async () => undefined);
     await t.checkout.attempt(steps);
     expect(steps).not.toHaveBeenCalled();
-    close();
+    shown();
     await first;
     expect(t.checkout.inFlight()).toBe(false);
     expect(t.indicatorEnded()).toBe(true);

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ApiProvider } from '../../shell/api-provider';
-import { Dialogs, untilClosed } from '../../shell/dialogs';
+import { Dialogs } from '../../shell/dialogs';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { KEY, type StoreKey } from '../../shell/store-keys';
@@ -201,9 +201,9 @@ export class InAppCheckout {
     return step === 'taken';
   }
 
-  /** "Please Try Again"; the attempt holds until it is closed, so Pay Now is never live without it. */
+  /** "Please Try Again"; the attempt holds until it is on screen, so Pay Now is never live without it. */
   private async tryAgain(): Promise<void> {
-    await untilClosed(await this.dialogs.notice(TRY_AGAIN));
+    await this.dialogs.notice(TRY_AGAIN);
   }
 
   private post(body: OrderSubmission): Promise<ServerAnswer | null> {

@@ -1,9 +1,7 @@
 import { inject } from '@angular/core';
-import { Dialogs, untilClosed } from '../../shell/dialogs';
+import { Dialogs } from '../../shell/dialogs';
 import { possibleAmount } from '../cart/cart-charges';
 import { TRY_AGAIN, type CheckoutRun, type InAppCheckout } from './in-app-checkout';
-
-export { untilClosed };
 
 /** One check before paying: while `fails` holds, `refuse` tells the customer why and the attempt ends. */
 export interface PayNowCheck {
@@ -37,4 +35,9 @@ export class PayNowGate {
       await pay(run);
     });
   }
+}
+
+export async function untilClosed(shown: unknown): Promise<void> {
+  const dismissed = (shown as Partial<HTMLIonAlertElement> | null | undefined)?.onDidDismiss;
+  if (typeof dismissed === 'function') await dismissed.call(shown);
 }
