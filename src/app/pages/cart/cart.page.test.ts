@@ -269,6 +269,22 @@ describe('CartPage', () => {
       expect(fakes.bodies('submitcartdtls3')[0]).toMatchObject({ payment_type: 'online', payment_id: 2, razorpay_order_id: 'order_7' });
     });
 
+    it('a coupon answer landing after the tap changes neither the gateway amount nor the posted body', async () => {
+      const { page } = await open(LINES);
+      // While the gateway order is on its way, the lab's coupon list arrives and applies 10 % on its own.
+      fakes.answer('getrazorpayorderid', () => {
+        page.cartMoney.takeCouponAnswer('list', { status: 200, data: [{ id: 11, lab_id: 101, coupon_type: 1, coupon_percentage: 10, coupon_limit: 100 }] }, 101);
+        return { orderId: { id: 'order_7' } };
+      });
+      fakes.answer('submitcartdtls3', { status: 200, data: { insertId: 1001 } });
+      await page.gotopaymentofcart();
+      expect(page.cartMoney.couppn_amount()).toBe(46);
+      const [body] = fakes.bodies('submitcartdtls3');
+      expect(body).toMatchObject({ grand_total: 460, razorpay_charges: 9.2, coupon_amount: 0, coupon_id: 0, coupon_array: null, total_selling_price: 460 });
+      expect(fakes.bodies('getrazorpayorderid')[0]['amount']).toBe(Math.round((body['grand_total'] + body['razorpay_charges']) * 100));
+      expect(opened.map((o) => o.amount)).toEqual([46920]);
+    });
+
     it('online with nothing to pay is refused with "Please Try Again" before any request', async () => {
       const { page } = await open(LINES);
       await page.gotopaymentofcart(2, undefined, undefined, NaN, undefined);

@@ -27,11 +27,11 @@ import { loginPromptConfirm } from '../../shared/accounts/login-prompt-alert';
 import { chooseMember, type FamilyMemberRecord } from '../../shared/accounts/family-members';
 import { linePrices, personsFactor, sumField, wholeKm } from '../../shared/cart/cart-charges';
 import { BookingSteps } from '../../shared/cart/booking-steps';
-import { CartMoney } from '../../shared/cart/cart-money';
+import { CartMoney, type PayFigures } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, LAB_TEST_COUPONS } from '../../shared/cart/coupons';
 import { LAB_CART_KEY, LAB_CART_RULE, readLabCart, type LabCartLine } from '../../shared/cart/lab-cart';
 import { LabCart } from '../../shared/cart/carts';
-import { amountInPaise } from '../../shared/checkout/checkout-money';
+import { orderMoney, payablePaise } from '../../shared/checkout/checkout-money';
 import { injectCheckout, payByRoad } from '../../shared/checkout/in-app-checkout';
 import { LAB_CHECKOUT } from '../../shared/checkout/lab-checkout';
 import { labOrderSubmission } from '../../shared/checkout/lab-order';
@@ -306,6 +306,8 @@ export class CartPage implements OnInit {
     razorpay_charges: number = this.cartMoney.razorpay_charges(),
     collection_option: string | undefined = this.collection_option(),
   ): Promise<void> {
+    // The attempt's money is what the cart shows now, whatever answer lands before the post.
+    const figures: PayFigures = { ...this.cartMoney.figures(), convenience: razorpay_charges };
     await this.gate.run([
       { fails: () => !isLoggedIn(this.store), refuse: () => this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage'))) },
       {
@@ -317,48 +319,41 @@ export class CartPage implements OnInit {
       },
       { fails: () => payment_method === null || payment_method === undefined || payment_method === '', refuse: () => this.dialogs.notice('Please Select Payment Method...') },
       { fails: () => !this.readAddress(), refuse: () => this.changeloaction() },
-    ], () => this.payAmounts(razorpay_charges), async (run) => {
+    ], () => this.payAmounts(figures), async (run) => {
       if (!(await this.confirmOrder())) return;
-      await payByRoad(run, roadOfMethod(payment_method), amountInPaise(this.cartMoney.grand_total() + razorpay_charges), (road, gatewayOrderId) =>
-        this.onlinepay(road, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
+      await payByRoad(run, roadOfMethod(payment_method), payablePaise(figures), (road, gatewayOrderId) =>
+        this.onlinepay(road, schedule_date, schedule_time, gatewayOrderId, figures, collection_option),
       );
     });
   }
 
-  private payAmounts(convenience: number): unknown[] {
-    return [...linePrices(this.cartdtls(), LAB_CART_RULE.prices), this.cartMoney.grand_total(), convenience];
+  private payAmounts(figures: PayFigures): unknown[] {
+    return [...linePrices(this.cartdtls(), LAB_CART_RULE.prices), figures.grandTotal, figures.convenience];
   }
 
-  /** The lab order body at this moment: the store read now, a new payment reference. */
+  /** The lab order body of an attempt: its figures, the store read now, a new payment reference. */
   onlinepay(
     road: CheckoutRoad,
     schedule_date: string | undefined,
     schedule_time: string | undefined,
     gatewayOrderId: string | 0,
-    razorpay_charges: number,
+    figures: PayFigures,
     collection_option: string | undefined,
   ): OrderSubmission {
-    const settings: Record<string, unknown> = this.cartMoney.razorpay_datls();
     return labOrderSubmission({
       ...roadAndCustomer(road, gatewayOrderId, (key) => this.store.get(key)),
+      ...orderMoney(figures),
       lines: this.cartdtls(),
-      mrp: this.cartMoney.total_mrp_price(),
-      selling: this.cartMoney.total_selling_price(),
-      deliveryCharge: this.cartMoney.delivery_charges(),
-      discount: this.cartMoney.couppn_amount(),
-      grandTotal: this.cartMoney.grand_total(),
-      collectionCharge: settings['additional_charges'],
-      convenience: razorpay_charges,
-      coupon: this.cartMoney.appliedcoupondata(),
-      couponOn: this.cartMoney.couponcode_status(),
+      // copied from the settings record in the form it came
+      collectionCharge: figures.settings['additional_charges'],
       address: this.readAddress() ?? { full_address: '' },
       members: this.selectedfamilymembers(),
       scheduleDate: schedule_date ?? this.currnetdate,
       scheduleTime: schedule_time ?? this.currnettime,
       scheduleType: this.licince(),
       pictures: this.prescription_img(),
-      orderDistance: this.cartMoney.distanceKm() === null ? 0 : this.lab_distance(),
-      chargesInd: settings['charges_ind'],
+      orderDistance: figures.distanceKm === null ? 0 : this.lab_distance(),
+      chargesInd: figures.settings['charges_ind'],
       collectionOption: collection_option,
       paymentRef: paymentReference(),
     });

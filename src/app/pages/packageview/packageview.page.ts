@@ -26,10 +26,10 @@ import { KEY } from '../../shell/store-keys';
 import { chooseMember, type FamilyMemberRecord } from '../../shared/accounts/family-members';
 import { amount, linePrices, sumField, wholeKm } from '../../shared/cart/cart-charges';
 import { BookingSteps } from '../../shared/cart/booking-steps';
-import { CartMoney } from '../../shared/cart/cart-money';
+import { CartMoney, type PayFigures } from '../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, PACKAGE_COUPONS } from '../../shared/cart/coupons';
 import type { ExtraTestRecord } from '../../shared/cart/extra-tests';
-import { amountInPaise } from '../../shared/checkout/checkout-money';
+import { orderMoney, payablePaise } from '../../shared/checkout/checkout-money';
 import { injectCheckout, payByRoad } from '../../shared/checkout/in-app-checkout';
 import { LAB_CHECKOUT } from '../../shared/checkout/lab-checkout';
 import { roadAndCustomer, roadOfMethod, type CheckoutRoad, type OrderSubmission } from '../../shared/checkout/order-submission';
@@ -307,57 +307,53 @@ export class PackageviewPage implements OnInit {
     razorpay_charges: number = this.cartMoney.razorpay_charges(),
     collection_option: string | undefined = this.collection_option(),
   ): Promise<void> {
-    const free = () => this.cartMoney.grand_total() === 0;
+    // The attempt's money is what the view shows now, whatever answer lands before the post.
+    const figures: PayFigures = { ...this.cartMoney.figures(), convenience: razorpay_charges };
+    const free = figures.grandTotal === 0;
     return this.gate.run([
       // Without the package's tests there is no lab to book with.
       { fails: () => this.cartdtls().length === 0, refuse: () => this.dialogs.notice(NO_COMBO_TESTS) },
       { fails: () => this.selectedfamilymembers().length === 0, refuse: () => this.dialogs.notice('Please Add Client Details..') },
       {
-        fails: () => !free() && (payment_method === null || payment_method === undefined || payment_method === ''),
+        fails: () => !free && (payment_method === null || payment_method === undefined || payment_method === ''),
         refuse: () => this.dialogs.notice('Please Select Payment Method...'),
       },
     ], () => [
       this.combo()['test_mrp'], ...linePrices(this.cartdtls(), ['test_mrp']), ...linePrices(this.selectdata(), ['test_price']),
-      this.cartMoney.grand_total(), razorpay_charges,
+      figures.grandTotal, figures.convenience,
     ], (run) =>
-      payByRoad(run, free() ? 'later' : roadOfMethod(payment_method), amountInPaise(this.cartMoney.grand_total() + razorpay_charges), (road, gatewayOrderId) =>
-        this.onlinepay(road, schedule_date, schedule_time, gatewayOrderId, razorpay_charges, collection_option),
+      payByRoad(run, free ? 'later' : roadOfMethod(payment_method), payablePaise(figures), (road, gatewayOrderId) =>
+        this.onlinepay(road, schedule_date, schedule_time, gatewayOrderId, figures, collection_option),
       ),
     );
   }
 
-  /** The package order body at this moment: the store read now, a new payment reference. */
+  /** The package order body of an attempt: its figures, the store read now, a new payment reference. */
   onlinepay(
     road: CheckoutRoad,
     schedule_date: string | undefined,
     schedule_time: string | undefined,
     gatewayOrderId: string | 0,
-    razorpay_charges: number,
+    figures: PayFigures,
     collection_option: string | undefined,
   ): OrderSubmission {
     const schedule = postedSchedule({ date: schedule_date, time: schedule_time }, { currnetdate: this.currnetdate, currnettime: this.currnettime });
     const address = this.newaddrs();
     return packageOrderSubmission({
       ...roadAndCustomer(road, gatewayOrderId, (key) => this.store.get(key)),
+      ...orderMoney(figures),
       lines: this.cartdtls(),
       extraTests: this.selectdata(),
       combo: this.combodtls() ?? {},
       packagePrice: this.combo_price(),
-      mrp: this.cartMoney.total_mrp_price(),
-      deliveryCharge: this.cartMoney.delivery_charges(),
-      discount: this.cartMoney.couppn_amount(),
-      grandTotal: this.cartMoney.grand_total(),
-      collectionCharge: this.cartMoney.additional_charges(),
-      convenience: razorpay_charges,
-      coupon: this.cartMoney.appliedcoupondata(),
-      couponOn: this.cartMoney.couponcode_status(),
+      collectionCharge: figures.collectionCharge,
       address: { full_address: String(address?.full_address ?? ''), f_h_b_c_a: address?.f_h_b_c_a },
       members: this.selectedfamilymembers(),
       scheduleDate: schedule.schedule_date,
       scheduleTime: schedule.schedule_time,
       pictures: this.prescription_img(),
       orderDistance: this.lab_distance(),
-      chargesInd: this.cartMoney.charges_ind(),
+      chargesInd: figures.chargesInd,
       collectionOption: collection_option,
       paymentRef: paymentReference(),
     });

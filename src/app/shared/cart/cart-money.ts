@@ -45,6 +45,31 @@ export interface CartMoneyOptions {
 export type CouponListName = 'list' | 'search';
 
 /**
+ * The money of one Pay Now attempt as it stood at the tap. The gateway amount and every money
+ * field of the order body come from it, so an answer that lands during the attempt (a slow
+ * coupon list, its automatic coupon, a settings answer) changes only the next attempt.
+ */
+export interface PayFigures {
+  /** M, S and M − S. */
+  readonly mrp: number;
+  readonly selling: number;
+  readonly saving: number;
+  readonly deliveryCharge: number;
+  /** The collection charge as a number; `settings` holds it as the server gave it. */
+  readonly collectionCharge: number;
+  readonly chargesInd: number | null;
+  /** A, G (without C) and C. */
+  readonly discount: number;
+  readonly grandTotal: number;
+  readonly convenience: number;
+  readonly coupon: CouponRecord | null;
+  readonly couponOn: boolean;
+  /** The settings answer's record, whole (records are replaced, never changed in place). */
+  readonly settings: Readonly<Record<string, unknown>>;
+  readonly distanceKm: number | null;
+}
+
+/**
  * The money state of one cart page: charge settings, delivery charge, totals, payment
  * method, convenience charge and coupons. Fields carry the names the order bodies use.
  * Every change sets new values (records and lists are never changed in place), and the
@@ -95,6 +120,25 @@ export class CartMoney {
   readonly coupon_remove_status = signal(true);
   /** How the held coupon came: applied on its own from a list answer, or chosen. */
   private couponFrom: 'automatic' | 'chooser' | null = null;
+
+  /** The figures of an attempt, taken once at its tap. */
+  figures(): PayFigures {
+    return Object.freeze({
+      mrp: this.total_mrp_price(),
+      selling: this.total_selling_price(),
+      saving: this.total_saving_amount(),
+      deliveryCharge: this.delivery_charges(),
+      collectionCharge: this.additional_charges(),
+      chargesInd: this.charges_ind(),
+      discount: this.couppn_amount(),
+      grandTotal: this.grand_total(),
+      convenience: this.razorpay_charges(),
+      coupon: this.appliedcoupondata(),
+      couponOn: this.couponcode_status(),
+      settings: this.razorpay_datls(),
+      distanceKm: this.distanceKm(),
+    });
+  }
 
   /** Takes a settings answer's record and the whole-km distance to the cart's lab or shop. */
   takeSettings(record: ServiceLocationRecord, km: number): void {

@@ -1,4 +1,4 @@
-import { amountInPaise, postedAmount } from './checkout-money';
+import { amountInPaise, payablePaise, postedAmount } from './checkout-money';
 
 describe('amountInPaise', () => {
   it.each([
@@ -34,5 +34,19 @@ describe('postedAmount', () => {
 
   it.each([['50'], [null], [undefined]])('keeps %s as it came', (value) => {
     expect(postedAmount(value)).toBe(value);
+  });
+});
+
+describe('payablePaise', () => {
+  it.each([
+    ['G and C', 600, 12, 61200],
+    ['a fractional convenience charge', 690, 13.8, 70380],
+    // Each figure goes to the paisa as the body posts it; rounding only their sum would ask 1 paisa more.
+    ['two figures each just above a whole paisa', 100.004, 2.004, 10200],
+    ['two half paise', 100.005, 2.005, 10202],
+    ['nothing to pay', 0, 0, null],
+    ['a convenience charge that is no number', 600, NaN, null],
+  ])('%s', (_case, grandTotal, convenience, paise) => {
+    expect(payablePaise({ grandTotal, convenience })).toBe(paise);
   });
 });

@@ -224,6 +224,12 @@ describe('InAppCheckout, online', () => {
     ['a transport failure', 'data', new Error('offline')],
     ['a 200 without data.insertId', 'data', { status: 200, data: [] }],
     ['a 200 with an empty insertId', 'data', { status: 200, data: { insertId: '' } }],
+    // Ids that name no order: the payment's update would go to order 0 and be refused.
+    ['a 200 with insertId 0', 'data', { status: 200, data: { insertId: 0 } }],
+    ['a 200 with insertId -1', 'data', { status: 200, data: { insertId: -1 } }],
+    ['a 200 with insertId "null"', 'data', { status: 200, data: { insertId: 'null' } }],
+    ['a 200 with insertId 1.5', 'data', { status: 200, data: { insertId: 1.5 } }],
+    ['a 200 with a top-level insertId "0"', 'top', { status: 200, insertId: '0', data: [] }],
     ['a 200 with the id only inside data, read at the top', 'top', { status: 200, data: { insertId: 5 } }],
   ] as const)('after %s: "Please Try Again", no checkout, the cart kept', async (_case, insertIdAt, reply) => {
     const t = setup({ ...LAB_CHECKOUT, insertIdAt });
@@ -262,6 +268,34 @@ describe('InAppCheckout, one attempt at a time', () => {
     await first;
     expect(t.sent('submitcartdtls3')).toHaveBeenCalledOnce();
     expect(t.checkout.inFlight()).toBe(false);
+  });
+
+  it.each([
+    ['a refused pay-later post', (t: ReturnType<typeof setup>) => {
+      t.answer('submitcartdtls3', { status: 601, errors: 'Not taken', data: [] });
+      return t.checkout.attempt((run) => run.payLater(() => t.body(0)).then(() => undefined));
+    }],
+    ['a refused online post', (t: ReturnType<typeof setup>) => {
+      t.answer('getrazorpayorderid', GATEWAY_ORDER);
+      t.answer('submitcartdtls3', { status: 601, errors: 'Not taken', data: [] });
+      return t.checkout.attempt((run) => run.payOnline({ amountPaise: 77520, body: (id) => t.body(id) }).then(() => undefined));
+    }],
+    ['nothing to pay', (t: ReturnType<typeof setup>) => t.checkout.attempt((run) => run.payOnline({ amountPaise: null, body: (id) => t.body(id) }).then(() => undefined))],
+  ])('after %s the attempt holds until "Please Try Again" is on screen', async (_case, attempt) => {
+    const t = setup();
+    let shown!: () => void;
+    t.dialogs.notice.mockImplementation(() => new Promise((r) => (shown = () => r({} as never))));
+    const first = attempt(t);
+    await vi.waitFor(() => expect(t.dialogs.notice).toHaveBeenCalledWith(TRY_AGAIN));
+    await settle();
+    expect(t.checkout.inFlight()).toBe(true);
+    const steps = vi.fn(async () => undefined);
+    await t.checkout.attempt(steps);
+    expect(steps).not.toHaveBeenCalled();
+    shown();
+    await first;
+    expect(t.checkout.inFlight()).toBe(false);
+    expect(t.indicatorEnded()).toBe(true);
   });
 
   it('a step that throws ends the attempt and the indicator', async () => {

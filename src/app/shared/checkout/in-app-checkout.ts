@@ -21,6 +21,7 @@ import {
   type PaymentUpdate,
 } from './gateway';
 import { GatewayScript } from './gateway-script';
+import { isOrderId } from './order-id';
 import type { CheckoutRoad, OrderSubmission } from './order-submission';
 import { UnconfirmedPayments, unconfirmedPayment, type PaidOrderKind } from './unconfirmed-payments';
 
@@ -160,8 +161,8 @@ export class InAppCheckout {
   private async payLater(body: () => OrderSubmission): Promise<boolean> {
     const answer = await withLoading(this.api, () => this.post(body()));
     if (!isSuccess(answer)) {
-      // A refused or failed post keeps the cart; the customer may tap again.
-      void this.dialogs.notice(TRY_AGAIN);
+      // A refused or failed post keeps the cart; the customer may tap again once told.
+      await this.tryAgain();
       return false;
     }
     this.lastorderid = this.insertId(answer);
@@ -174,7 +175,7 @@ export class InAppCheckout {
   private async payOnline(order: OnlineOrder): Promise<boolean> {
     const amount = order.amountPaise;
     if (amount === null || !this.script.available()) {
-      void this.dialogs.notice(TRY_AGAIN);
+      await this.tryAgain();
       return false;
     }
     const step = await withLoading(this.api, async (): Promise<Step> => {
@@ -188,7 +189,7 @@ export class InAppCheckout {
       this.lastorderid = this.insertId(answer);
       // A payment recorded on the new order needs its id: a 200 without one is no order to pay
       // for. A consultation's payment is matched by the gateway order id instead.
-      if (this.kind.updatePayment && !hasId(this.lastorderid)) return 'not-taken';
+      if (this.kind.updatePayment && !isOrderId(this.lastorderid)) return 'not-taken';
       for (const next of this.kind.afterOrder) {
         if (next === 'open-checkout') open();
         else await this.take(next);
@@ -196,8 +197,13 @@ export class InAppCheckout {
       return 'taken';
     });
     // A refused order opens no checkout and is never silent.
-    if (step !== 'taken') void this.dialogs.notice(TRY_AGAIN);
+    if (step !== 'taken') await this.tryAgain();
     return step === 'taken';
+  }
+
+  /** "Please Try Again"; the attempt holds until it is on screen, so Pay Now is never live without it. */
+  private async tryAgain(): Promise<void> {
+    await this.dialogs.notice(TRY_AGAIN);
   }
 
   private post(body: OrderSubmission): Promise<ServerAnswer | null> {
@@ -243,10 +249,6 @@ export class InAppCheckout {
     }
     if (this.kind.rootPage) await this.nav.setRoot(this.kind.rootPage).catch(() => undefined);
   }
-}
-
-function hasId(id: unknown): boolean {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
 
 /** The checkout of the calling page (call where `inject` works: a field or the constructor). */

@@ -76,3 +76,20 @@ describe('order bodies', () => {
     expect(Object.keys(body())).toEqual(fields);
   });
 });
+
+describe('the shop order', () => {
+  it('posts its amounts to the paisa, as the gateway amount is taken from them', () => {
+    const [, body] = KINDS[3];
+    const base = body();
+    const noisy = shopOrderSubmission({
+      gatewayOrderId: 'order_1', customerId: '501', count: 1, mrp: 0.1 + 0.2, selling: 30.004, saving: 4.0000001, deliveryCharge: 40.005,
+      discount: 3.333333, grandTotal: 778.8000000000001, lines: base['sub_order_array'] as object[], coupon: { id: 9, coupon_percentage: 10 }, couponOn: true,
+      address: { full_address: '12 Main Road' }, customer: null, scheduleDate: '2026-01-05', scheduleTime: '09:30', collectionCharge: 29.999,
+      latitude: null, longitude: null, orderDistance: '6', chargesInd: '0', convenience: 15.576000000000002, paymentRef: 'Halcyra1',
+    });
+    expect(noisy).toMatchObject({
+      total_mrp_price: 0.3, total_selling_price: 30, total_saving_amount: 4, delivery_charges: 40.01, coupon_amount: 3.33,
+      grand_total: 778.8, additional_charges: 30, razorpay_charges: 15.58,
+    });
+  });
+});

@@ -8,7 +8,7 @@ import { KEY } from '../../shell/store-keys';
 import { loginPromptConfirm } from '../accounts/login-prompt-alert';
 import { customerId } from '../accounts/login-state';
 import { amount, linePrices, sumField, wholeKm } from '../cart/cart-charges';
-import { CartMoney } from '../cart/cart-money';
+import { CartMoney, type PayFigures } from '../cart/cart-money';
 import { COUPON_REMOVED_TOAST } from '../cart/coupons';
 import type { ProductCart, SurgicalCart } from '../cart/carts';
 import { SHOP_CART_PRICES, type ShopCartLine } from '../cart/shop-cart-lines';
@@ -17,7 +17,7 @@ import { scheduleDefaults } from '../common/schedule';
 import type { DeliveryAddress, ServiceLocationRecord } from '../common/records';
 import { storedPosition } from '../location/distance';
 import { shopDistance, type ShopRecord } from '../shops/shop-records';
-import { amountInPaise } from './checkout-money';
+import { orderMoney, payablePaise } from './checkout-money';
 import { injectCheckout, type CheckoutKind } from './in-app-checkout';
 import type { OrderSubmission } from './order-submission';
 import { PayNowGate } from './pay-now-gate';
@@ -227,33 +227,27 @@ export class ShopCartSteps {
    * the amount shown, the order post, and the checkout over the shop order list.
    */
   gotopaymentofcart(): Promise<void> {
+    // The attempt's money is what the cart shows now, whatever answer lands before the post.
+    const figures = this.cartMoney.figures();
     return this.gate.run([
       { fails: () => this.cartMoney.payment_method() === null, refuse: () => this.dialogs.notice(NO_PAYMENT_METHOD) },
       // Logout keeps the shop carts: no order goes without a customer.
       { fails: () => customerId(this.store) === null || !this.profiledata, refuse: () => this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage'))) },
     ], () => [
-      ...linePrices(this.lines(), SHOP_CART_PRICES), this.cartMoney.grand_total(), this.cartMoney.razorpay_charges(),
-    ], (run) => run.payOnline({ amountPaise: amountInPaise(this.cartMoney.shownTotal()), body: (gatewayOrderId) => this.orderBody(gatewayOrderId) }));
+      ...linePrices(this.lines(), SHOP_CART_PRICES), figures.grandTotal, figures.convenience,
+    ], (run) => run.payOnline({ amountPaise: payablePaise(figures), body: (gatewayOrderId) => this.orderBody(gatewayOrderId, figures) }));
   }
 
-  /** The shop order, from the page and the store as they are at this moment. */
-  orderBody(gatewayOrderId: string): OrderSubmission {
-    const cartMoney = this.cartMoney;
-    const settings = cartMoney.razorpay_datls() as Record<string, unknown>;
+  /** The shop order of an attempt: its figures, the page and the store as they are now. */
+  orderBody(gatewayOrderId: string, figures: PayFigures): OrderSubmission {
+    const settings = figures.settings;
     const address = this.readAddress();
     return shopOrderSubmission({
+      ...orderMoney(figures),
       gatewayOrderId,
       customerId: this.store.get(KEY.dorvexa_usr_id),
       lines: this.lines(),
       count: this.cartcnt(),
-      mrp: cartMoney.total_mrp_price(),
-      selling: cartMoney.total_selling_price(),
-      saving: cartMoney.total_saving_amount(),
-      deliveryCharge: cartMoney.delivery_charges(),
-      discount: cartMoney.couppn_amount(),
-      grandTotal: cartMoney.grand_total(),
-      coupon: cartMoney.appliedcoupondata(),
-      couponOn: cartMoney.couponcode_status(),
       address: { f_h_b_c_a: address?.f_h_b_c_a, full_address: address?.full_address ?? '' },
       customer: this.profiledata,
       scheduleDate: this.currnetdate,
@@ -263,7 +257,6 @@ export class ShopCartSteps {
       longitude: this.store.get(KEY.longitude),
       orderDistance: this.halcyra_distance(),
       chargesInd: settings['charges_ind'],
-      convenience: cartMoney.razorpay_charges(),
       paymentRef: paymentReference(),
     });
   }

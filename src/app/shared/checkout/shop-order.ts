@@ -1,3 +1,4 @@
+import { postedAmount } from './checkout-money';
 import {
   SHOP_ORDER_FIELDS,
   couponFields,
@@ -38,26 +39,28 @@ export interface ShopOrderInput {
   paymentRef: string;
 }
 
-/** The shop carts' `OrderSubmission`, always online, its fields in the server's order. */
+/** The shop carts' `OrderSubmission`, always online, its fields in the server's order, amounts to the paisa. */
 export function shopOrderSubmission(input: ShopOrderInput): OrderSubmission {
   const first: Record<string, unknown> = { ...input.lines[0] };
+  const coupon = couponFields(input.coupon, input.discount, input.couponOn);
   return orderSubmission(SHOP_ORDER_FIELDS, {
     customer_id: input.customerId,
     ...roadFields('online', input.gatewayOrderId),
     test_total_count: input.count,
-    total_mrp_price: input.mrp,
-    total_selling_price: input.selling,
-    total_saving_amount: input.saving,
-    delivery_charges: input.deliveryCharge,
-    ...couponFields(input.coupon, input.discount, input.couponOn),
-    grand_total: input.grandTotal,
+    total_mrp_price: postedAmount(input.mrp),
+    total_selling_price: postedAmount(input.selling),
+    total_saving_amount: postedAmount(input.saving),
+    delivery_charges: postedAmount(input.deliveryCharge),
+    ...coupon,
+    coupon_amount: postedAmount(coupon.coupon_amount),
+    grand_total: postedAmount(input.grandTotal),
     delivery_address: deliveryAddressText(input.address),
     customer_array: [input.customer, input.customer],
     sub_order_array: input.lines,
     schedule_date: input.scheduleDate,
     schedule_time: input.scheduleTime,
     prescription_img: [],
-    additional_charges: input.collectionCharge,
+    additional_charges: postedAmount(input.collectionCharge),
     order_img: first['image'],
     gst_amount: 0,
     gst_percentage: 0,
@@ -69,7 +72,7 @@ export function shopOrderSubmission(input: ShopOrderInput): OrderSubmission {
     order_distance: input.orderDistance,
     charges_ind: input.chargesInd,
     medical_dtls: JSON.stringify(first['medical_dtls']),
-    razorpay_charges: input.convenience,
+    razorpay_charges: postedAmount(input.convenience),
     combo_id: 0,
     main_combo_id: 0,
     schedule_type: 0,

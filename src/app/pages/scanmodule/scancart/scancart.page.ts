@@ -26,13 +26,13 @@ import type { PageParams } from '../../../shell/page-params';
 import { answerList, isSuccess, sameValue } from '../../../shell/server-answer';
 import { PAY_ONLINE, linePrices, sumField } from '../../../shared/cart/cart-charges';
 import { BookingSteps } from '../../../shared/cart/booking-steps';
-import { CartMoney } from '../../../shared/cart/cart-money';
+import { CartMoney, type PayFigures } from '../../../shared/cart/cart-money';
 import { COUPON_REMOVED_TOAST, SCAN_COUPONS } from '../../../shared/cart/coupons';
 import { ScanCart } from '../../../shared/cart/carts';
 import { SCAN_CART_RULE, scanChargeRecord, scanFeeTotals, type ScanCartLine } from '../../../shared/cart/scan-cart';
 import { chooseMember, type FamilyMemberRecord } from '../../../shared/accounts/family-members';
 import { postedSchedule, scheduleDefaults } from '../../../shared/common/schedule';
-import { amountInPaise } from '../../../shared/checkout/checkout-money';
+import { orderMoney, payablePaise } from '../../../shared/checkout/checkout-money';
 import { injectCheckout } from '../../../shared/checkout/in-app-checkout';
 import { customerSummary, type OrderSubmission, type VisitAddress } from '../../../shared/checkout/order-submission';
 import { paymentReference } from '../../../shared/checkout/payment-reference';
@@ -230,6 +230,8 @@ export class ScancartPage {
    * and a stored address are needed; then one attempt of the gateway checkout for the total shown.
    */
   gotopaymentofcart(): Promise<void> {
+    // The attempt's money is what the cart shows now, whatever answer lands before the post.
+    const figures = this.cartMoney.figures();
     return this.gate.run([
       { fails: () => customerId(this.store) === null, refuse: () => this.dialogs.alert(loginPromptConfirm(() => void this.nav.push('LoginPage'))) },
       {
@@ -243,10 +245,10 @@ export class ScancartPage {
       // Without a stored address there is nothing to book for: offer the address page.
       { fails: () => !this.readAddress(), refuse: () => this.steps.confirmAddressChange() },
     ], () => [
-      ...linePrices(this.scancartdtls(), SCAN_CART_RULE.prices), this.cartMoney.grand_total(), this.cartMoney.razorpay_charges(),
+      ...linePrices(this.scancartdtls(), SCAN_CART_RULE.prices), figures.grandTotal, figures.convenience,
     ], (run) => run.payOnline({
-      amountPaise: amountInPaise(this.cartMoney.shownTotal()),
-      body: (gatewayOrderId) => this.onlinepay(customerId(this.store) ?? '', this.readAddress() ?? { full_address: '' }, gatewayOrderId),
+      amountPaise: payablePaise(figures),
+      body: (gatewayOrderId) => this.onlinepay(customerId(this.store) ?? '', this.readAddress() ?? { full_address: '' }, gatewayOrderId, figures),
     }));
   }
 
@@ -254,20 +256,13 @@ export class ScancartPage {
     return this.store.readJson(KEY.newaddrs, isRecord) as DeliveryAddress | null;
   }
 
-  /** The order body, from the page and the store as they are at this moment. */
-  onlinepay(customer: string, address: VisitAddress, gatewayOrderId: string): OrderSubmission {
-    const cartMoney = this.cartMoney;
+  /** The order body of an attempt: its figures, the page and the store as they are now. */
+  onlinepay(customer: string, address: VisitAddress, gatewayOrderId: string, figures: PayFigures): OrderSubmission {
     return scanOrderSubmission({
+      ...orderMoney(figures),
       gatewayOrderId,
       customerId: customer,
       lines: this.scancartdtls() as unknown as Record<string, unknown>[],
-      mrp: cartMoney.total_mrp_price(),
-      selling: cartMoney.total_selling_price(),
-      discount: cartMoney.couppn_amount(),
-      grandTotal: cartMoney.grand_total(),
-      convenience: cartMoney.razorpay_charges(),
-      coupon: cartMoney.appliedcoupondata(),
-      couponOn: cartMoney.couponcode_status(),
       address,
       members: this.selectedfamilymembers(),
       customer: customerSummary((key) => this.store.get(key)),
@@ -275,7 +270,7 @@ export class ScancartPage {
       scheduleType: this.licince(),
       latitude: this.store.get(KEY.latitude),
       longitude: this.store.get(KEY.longitude),
-      chargesInd: cartMoney.razorpay_datls()['charges_ind'],
+      chargesInd: figures.settings['charges_ind'],
       totalDorvexaAmount: this.total_dorvexa_amount(),
       totalLabAmount: this.total_lab_amount(),
       paymentRef: paymentReference(),
