@@ -202,6 +202,25 @@ test.describe('accounts', () => {
     expect(await page.evaluate(() => localStorage.getItem('dorvexa_usr_id'))).toBe('501');
   });
 
+  test('a code filled in whole, with no key pressed (paste, the phone\'s autofill), is checked like a typed one', async ({ page, server, seedStore, errors: _errors }) => {
+    await seedStore({ ...SERVED_LOCATION });
+    await page.goto(server.url);
+    await openMenuEntry(page, 'Profile');
+    await topPage(page).locator('ion-button', { hasText: 'LOGIN' }).click();
+    const login = page.locator('ion-nav > page-login');
+    await login.locator('ion-input.phone-field input').pressSequentially('9999900000');
+    await login.locator('ion-input.phone-field input').press('Enter');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const code = login.locator('ion-input.code-field input');
+    await expect(code).toHaveAttribute('autocomplete', 'one-time-code');
+    await code.fill('1111');
+    await expect(page.locator('ion-toast', { hasText: 'Please Enter Valid OTP' })).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('dorvexa_usr_id'))).toBeNull();
+    await code.fill('4321');
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('dorvexa_usr_id'))).toBe('501');
+  });
+
   test('a login opened as a dialog from the more-details footer closes itself after logging in', async ({ page, server, seedStore, errors: _errors }) => {
     await seedStore({ ...SERVED_LOCATION });
     await page.goto(server.url);
