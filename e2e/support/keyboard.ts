@@ -32,7 +32,7 @@ export async function tabTo(page: Page, target: Locator, limit = 80): Promise<vo
 }
 
 /**
- * Tabs once round the page from its top and gives the controls of `scope` that the focus
+ * Tabs twice round the page from its top and gives the controls of `scope` that the focus
  * never reached (their markup), with how many there are; focusing nested in a control
  * (an Ionic control's inner button) reaches that control.
  */
@@ -45,7 +45,8 @@ export async function unreachedControls(page: Page, scope: Locator): Promise<{ c
     return controls.length;
   }, CONTROLS);
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  for (let i = 0; i < count + 10; i++) {
+  // Two rounds: a carousel that goes round moves its slides within the page while the focus passes.
+  for (let i = 0; i < 2 * count + 10; i++) {
     await page.keyboard.press('Tab');
     await page.evaluate(() => {
       const mark = document.activeElement?.closest('[data-kbd]')?.getAttribute('data-kbd');
