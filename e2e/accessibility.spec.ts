@@ -96,6 +96,16 @@ test.describe('accessibility', () => {
     expect(await scan(page, 'HomePage')).toEqual([]);
   });
 
+  test('the home page of a customer with only a position stored (no address): every control has a name', async ({ page, server, seedStore }) => {
+    // As a start whose position the geocoder had no address for leaves the store.
+    const { city_name: _city, short_address: _short, full_address: _full, newaddrs: _address, ...positionOnly } = SIGNED_IN;
+    await seedStore(positionOnly);
+    await startApp(page, server.url);
+    await expect(page.locator('[data-location] .place-text')).toHaveText('');
+    await expect(page.locator('[data-location]')).toHaveAccessibleName('Choose your location');
+    expect(await scan(page, 'HomePage')).toEqual([]);
+  });
+
   test("a cart button's name says the count its badge shows", async ({ page, server, seedStore }) => {
     await seedStore(SIGNED_IN);
     await startApp(page, server.url);

@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { CUSTOMERS } from '../devserver/fixtures/base';
 import { SERVED_LOCATION, expect, shownPage, test, topPage } from './support/fixtures';
 import { PNG_BASE64, openMenuEntry, openedModal, signedIn } from './support/accounts';
@@ -187,9 +188,9 @@ test.describe('accounts', () => {
     expect((await ownStore(page))['profiledata']).toBe(before['profiledata']);
   });
 
-  test('the demonstration number logs in with the build\'s demonstration code', async ({ page, server, seedStore, errors: _errors }) => {
-    await seedStore({ ...SERVED_LOCATION });
-    await page.goto(server.url);
+  /** The code field of the login, reached from the profile entry with the demonstration number. */
+  async function demoCodeField(page: Page, url: string): Promise<Locator> {
+    await page.goto(url);
     await openMenuEntry(page, 'Profile');
     await topPage(page).locator('ion-button', { hasText: 'LOGIN' }).click();
     const login = page.locator('ion-nav > page-login');
@@ -197,7 +198,24 @@ test.describe('accounts', () => {
     await login.locator('ion-input.phone-field input').press('Enter');
     // The code is typed once the indicator has closed: its closing hands the focus back to LOGIN.
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await login.locator('ion-input.code-field input').pressSequentially('4321');
+    return login.locator('ion-input.code-field input');
+  }
+
+  test('the demonstration number logs in with the build\'s demonstration code', async ({ page, server, seedStore, errors: _errors }) => {
+    await seedStore({ ...SERVED_LOCATION });
+    await (await demoCodeField(page, server.url)).pressSequentially('4321');
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('dorvexa_usr_id'))).toBe('501');
+  });
+
+  test('a code filled in whole, with no key pressed (paste, the phone\'s autofill), is checked like a typed one', async ({ page, server, seedStore, errors: _errors }) => {
+    await seedStore({ ...SERVED_LOCATION });
+    const code = await demoCodeField(page, server.url);
+    await expect(code).toHaveAttribute('autocomplete', 'one-time-code');
+    await code.fill('1111');
+    await expect(page.locator('ion-toast', { hasText: 'Please Enter Valid OTP' })).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('dorvexa_usr_id'))).toBeNull();
+    await code.fill('4321');
     await expect(shownPage(page, 'HomePage')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('dorvexa_usr_id'))).toBe('501');
   });

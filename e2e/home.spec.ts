@@ -1,7 +1,7 @@
 import { CITIES, LABS, labDistanceKm } from '../devserver/fixtures/base';
 import { test, expect, failedLoad, topPage, SERVED_LOCATION } from './support/fixtures';
 import { navDepth } from './support/app';
-import { acceptDialogs, navBack, openHome, topPageName, topParams, utcDay } from './support/home';
+import { TILE_PAGES, acceptDialogs, navBack, openHome, topPageName, topParams, utcDay } from './support/home';
 
 const SIGNED_IN = { dorvexa_usr_id: '501', dorvexa_usr_name: 'Demo Customer', dorvexa_usr_ph: '9999900000' };
 const cart = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => ({ test_id: i + 1, lab_id: 101 })));
@@ -104,16 +104,6 @@ test.describe('bell', () => {
 });
 
 test.describe('tiles, banners and lab cards', () => {
-  const TILE_PAGES: [string, string][] = [
-    ['Search by Lab', 'SearchbylabPage'],
-    ['Book Your Test', 'TestspagePage'],
-    ['Book Your Scan', 'ScancategoriesPage'],
-    ['Health Checks', 'CombolistPage'],
-    ['Call Center Booking', 'UploadprescriptionPage'],
-    ['Doctor Consultation', 'DoctorconsultationPage'],
-    ['Health Products', 'SerchhealthproductsPage'],
-    ['Surgical Items', 'SearchsurgicalitemsPage'],
-  ];
   for (const [tile, target] of TILE_PAGES) {
     test(`"${tile}" opens ${target}`, async ({ page, server, seedStore, errors }) => {
       await seedStore({ ...SERVED_LOCATION, ...SIGNED_IN });

@@ -257,6 +257,25 @@ test.describe('lab order details', () => {
   });
 });
 
+test.describe('price card figures that are no numbers', () => {
+  test.beforeEach(({ seedStore }) => seedStore(SIGNED_IN));
+
+  const ROWS = [
+    { name: 'OrderdetailsPage', id: 1, changes: { coupon_percentage: 'NaN', test_total_count: 'NaN' } },
+    { name: 'ScanningviewdetailsPage', id: 101, changes: { coupon_percentage: null, coupon_amount: 50, test_total_count: null } },
+    { name: 'MedicalorderdetailsPage', id: 201, changes: { coupon_percentage: '', test_total_count: 'NaN' } },
+  ] as const;
+  for (const row of ROWS) {
+    test(`${row.name}: a percent of ${JSON.stringify(row.changes.coupon_percentage)} shows 0 %, and no item count line`, async ({ page, server }) => {
+      await changeOrder(server, row.id, row.changes);
+      const top = await openOrderPage(page, server.url, row.name, row.id);
+      await expect(top.locator('[data-line="offer"]')).toContainText('Offer Amount:(0%)');
+      await expect(top.locator('[data-line="items"]')).toHaveCount(0);
+      await expect(top.locator('app-order-price-card')).not.toContainText('NaN');
+    });
+  }
+});
+
 test.describe('socket reload', () => {
   test.beforeEach(({ seedStore }) => seedStore(SIGNED_IN));
 

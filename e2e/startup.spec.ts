@@ -510,6 +510,57 @@ test.describe('address page', () => {
     expect(lookups).toHaveLength(1);
     expect(JSON.parse(lookups[0].body)).toMatchObject({ latitude: SERVED_POSITION.lat, longitude: SERVED_POSITION.lng });
   });
+
+  test('after Vijayawada, a position in Hyderabad the geocoder has nothing for empties the box; an empty box saves nothing, a typed one is saved', async ({ page, context, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION });
+    await page.goto(server.url);
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
+    await navPush(page, 'DeliverylocationPage');
+    await topPage(page).locator('.city-list ion-item').filter({ hasText: 'Vijayawada' }).click();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
+    const vijayawada = ADDRESSES.find((a) => a.formatted_address.includes('Vijayawada'))!.formatted_address;
+    expect((await storeOf(page))['full_address']).toBe(vijayawada);
+
+    await navPush(page, 'DeliverylocationPage');
+    const top = topPage(page);
+    const box = top.locator('.full-address textarea');
+    await expect(box).toHaveValue(vijayawada);
+    await usePosition(context, NO_ADDRESS_POSITION);
+    await top.getByText('Get Current Position').click();
+    await expect(top.locator('.fake-map-centre')).toHaveText(`${NO_ADDRESS_POSITION.lat},${NO_ADDRESS_POSITION.lng} z18`);
+    await expect(box).toHaveValue('');
+    await expect(page.locator('ion-toast', { hasText: 'Address not found here, please type it' })).toBeVisible();
+
+    const before = await storeOf(page);
+    await top.getByText('Save Address').click();
+    await expect(page.locator('ion-toast', { hasText: 'Please Fill All Field' })).toBeVisible();
+    expect(await server.requests('getserviceloactionId')).toHaveLength(0);
+    expect(await storeOf(page)).toEqual(before);
+
+    await box.fill('Plot 12, Gachibowli, Hyderabad');
+    await top.getByText('Save Address').click();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
+    const [lookup] = await server.requests('getserviceloactionId');
+    expect(JSON.parse(lookup.body)).toEqual({
+      f_h_b_c_a: '', full_address: 'Plot 12, Gachibowli, Hyderabad', address_type: 'Home', latitude: NO_ADDRESS_POSITION.lat, longitude: NO_ADDRESS_POSITION.lng,
+    });
+    expect(await storeOf(page)).toMatchObject({ loc_id: '1', full_address: 'Plot 12, Gachibowli, Hyderabad', latitude: String(NO_ADDRESS_POSITION.lat) });
+  });
+
+  test('"Get Current Position" with the location refused says so and changes nothing', async ({ page, server, seedStore }) => {
+    await seedStore({ ...SERVED_LOCATION });
+    await page.goto(server.url);
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
+    await navPush(page, 'DeliverylocationPage');
+    const top = topPage(page);
+    await expect(top.locator('.fake-map-centre')).toHaveText('17.4,78.49 z18');
+    const before = await storeOf(page);
+    await top.getByText('Get Current Position').click();
+    await expect(page.locator('ion-toast', { hasText: 'Location is off. Allow it, or choose your city.' })).toBeVisible();
+    await expect(top.locator('.fake-map-centre')).toHaveText('17.4,78.49 z18');
+    await expect(top.locator('.full-address textarea')).toHaveValue(SERVED_LOCATION['full_address']!);
+    expect(await storeOf(page)).toEqual(before);
+  });
 });
 
 /** A lab cart of one line, near the stored position, as the lab page stores it. */

@@ -2,6 +2,18 @@ import type { Page } from '@playwright/test';
 import { inApp } from './app';
 import { topPage } from './fixtures';
 
+/** The home tiles that open a page, with the page each opens. */
+export const TILE_PAGES: [string, string][] = [
+  ['Search by Lab', 'SearchbylabPage'],
+  ['Book Your Test', 'TestspagePage'],
+  ['Book Your Scan', 'ScancategoriesPage'],
+  ['Health Checks', 'CombolistPage'],
+  ['Call Center Booking', 'UploadprescriptionPage'],
+  ['Doctor Consultation', 'DoctorconsultationPage'],
+  ['Health Products', 'SerchhealthproductsPage'],
+  ['Surgical Items', 'SearchsurgicalitemsPage'],
+];
+
 /** The page on top; Nav marks it with its page name in `data-page`. */
 export function topPageName(page: Page) {
   return topPage(page);

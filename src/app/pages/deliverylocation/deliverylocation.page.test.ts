@@ -264,15 +264,75 @@ describe('DeliverylocationPage', () => {
       expect(stored()).toEqual(STORED);
     });
 
-    it('"Get Current Position" moves and geocodes but stores nothing; a failure changes nothing', async () => {
-      const { page, fakes } = await open();
+    it('"Get Current Position" moves and geocodes but stores nothing; a refused or missing position is said and changes nothing', async () => {
+      const { page, fakes, calls } = await open();
       page.activecity.set(CITIES[1]);
       await page.setCurrentPosition();
       expect([page.latitude(), page.longitude(), page.full_address(), page.activecity()]).toEqual([17.36, 78.47, ABIDS.formatted_address, CITIES[1]]);
       expect(stored()).toEqual(STORED);
-      fakes.position.getCurrentPosition.mockRejectedValueOnce({ code: 3 });
+      for (const failure of [{ code: 1, message: 'User denied Geolocation' }, { code: 2 }, { code: 3 }]) {
+        fakes.position.getCurrentPosition.mockRejectedValueOnce(failure);
+        await page.setCurrentPosition();
+      }
+      expect(calls).toEqual(Array(3).fill('toast Location is off. Allow it, or choose your city. 4000 bottom'));
+      expect([page.latitude(), page.longitude(), page.full_address(), page.activecity()]).toEqual([17.36, 78.47, ABIDS.formatted_address, CITIES[1]]);
+      expect(stored()).toEqual(STORED);
+    });
+  });
+
+  describe('a point the geocoder has no address for', () => {
+    const VIJAYAWADA = { ...STORED, latitude: '16.5062', longitude: '80.648', full_address: 'MG Road, Labbipet, Vijayawada' };
+    const HYDERABAD = { latitude: 17.45, longitude: 78.3 };
+
+    it('far from the stored place: the box is emptied and opened for typing; an empty box saves nothing; a typed one is saved', async () => {
+      const { page, fakes, calls, fixture } = await open({ seed: VIJAYAWADA, geocode: null, position: async () => HYDERABAD });
       await page.setCurrentPosition();
-      expect(page.latitude()).toBe(17.36);
+      fixture.detectChanges();
+      expect([page.full_address(), page.addressTyped()]).toEqual(['', true]);
+      expect(calls).toEqual(['toast Address not found here, please type it 4000 bottom']);
+      expect(fixture.nativeElement.querySelector('ion-textarea.full-address').readonly).toBe(false);
+
+      for (const shown of ['', '   ']) await page.submit_delivery_address(page.centerLatitude, page.centerLongitude, shown);
+      expect(calls.slice(1)).toEqual(Array(2).fill('toast Please Fill All Field 4000 bottom'));
+      expect(fakes.server.sent('getserviceloactionId')).not.toHaveBeenCalled();
+      expect(stored()).toEqual(VIJAYAWADA);
+
+      page.onAddressTyped('Plot 12, Gachibowli');
+      await page.submit_delivery_address(page.centerLatitude, page.centerLongitude, page.full_address());
+      expect(fakes.server.bodies('getserviceloactionId')).toEqual([
+        { f_h_b_c_a: '', full_address: 'Plot 12, Gachibowli', address_type: 'Home', latitude: 17.45, longitude: 78.3 },
+      ]);
+    });
+
+    it.each([
+      ['at the stored point', 16.5062, 80.648, 'MG Road, Labbipet, Vijayawada', []],
+      ['about 55 m from it', 16.5067, 80.648, 'MG Road, Labbipet, Vijayawada', []],
+      ['about 1 km from it', 16.5152, 80.648, '', ['toast Address not found here, please type it 4000 bottom']],
+    ])('a drag %s shows %j', async (_case, lat, lng, shown, told) => {
+      const { page, calls } = await open({ seed: VIJAYAWADA, geocode: null });
+      page.centerLatitude = lat;
+      page.centerLongitude = lng;
+      await page.onDragEnd();
+      expect(page.full_address()).toBe(shown);
+      expect(page.addressTyped()).toBe(shown === '');
+      expect(calls).toEqual(told);
+    });
+
+    it('with no place stored, a picked place shows an empty box to type in', async () => {
+      const { page, calls } = await open({ seed: {}, geocode: null });
+      calls.length = 0;
+      page.onPlacePicked({ position: { lat: 17.3616, lng: 78.4747 } });
+      await flush();
+      expect([page.full_address(), page.addressTyped()]).toEqual(['', true]);
+      expect(calls).toEqual(['toast Address not found here, please type it 4000 bottom']);
+    });
+
+    it('a later address from the geocoder closes the box to typing again', async () => {
+      const { page, fakes } = await open({ seed: VIJAYAWADA, geocode: null, position: async () => HYDERABAD });
+      await page.setCurrentPosition();
+      fakes.maps.reverseGeocode.mockResolvedValueOnce(ABIDS);
+      await page.setCurrentPosition();
+      expect([page.full_address(), page.addressTyped()]).toEqual([ABIDS.formatted_address, false]);
     });
   });
 

@@ -16,6 +16,7 @@ import { close, location, search } from 'ionicons/icons';
 import { answerList, firstRecord, hasStatus } from '../../shell/server-answer';
 import type { GeocodeResult } from '../../shell/maps-script';
 import { deliveryAddress, geocodedAddressKeys, positionKeys, usableStoredPosition } from '../../shared/location/location-keys';
+import { addressWithoutGeocode, storedPlace, type StoredPlace } from '../../shared/location/stored-place';
 import type { ServiceLocationRecord } from '../../shared/common/records';
 import { ApiProvider } from '../../shell/api-provider';
 import { AppExit } from '../../shell/device/app-exit';
@@ -41,6 +42,9 @@ export interface ServiceCity {
 }
 
 const ZOOM = 18;
+const ADDRESS_NOT_FOUND = 'Address not found here, please type it';
+const LOCATION_OFF = 'Location is off. Allow it, or choose your city.';
+const FILL_ALL = 'Please Fill All Field';
 
 /** Service location and delivery address: a tapped city, or the point under the map's centre pin. */
 @Component({
@@ -72,6 +76,10 @@ export class DeliverylocationPage implements OnInit {
   centerLongitude: number | null = null;
   readonly initialZoom = signal(ZOOM);
   readonly full_address = signal('');
+  /** The geocoder had no address for the point under the pin: the customer types it. */
+  readonly addressTyped = signal(false);
+  /** The place stored when the page opened; its address stands only for its own point. */
+  private stored: StoredPlace | null = null;
   readonly servicelocations = signal<ServiceCity[]>([]);
   protected readonly cityRows = new ListWindow(this.servicelocations);
   readonly activecity = signal<ServiceCity | null>(null);
@@ -85,6 +93,7 @@ export class DeliverylocationPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.stored = storedPlace(this.store.get(KEY.latitude), this.store.get(KEY.longitude), this.store.get(KEY.full_address));
     const stored = usableStoredPosition(this.store.get(KEY.latitude), this.store.get(KEY.longitude));
     if (stored) {
       this.moveTo(stored.lat, stored.lng);
@@ -151,12 +160,8 @@ export class DeliverylocationPage implements OnInit {
     const lng = this.centerLongitude;
     if (lat === null || lng === null) return;
     const result = await this.maps.reverseGeocode(lat, lng);
-    if (result) {
-      this.searchBox().nativeElement.value = '';
-      this.full_address.set(result.formatted_address);
-    } else {
-      this.full_address.set(this.store.get(KEY.full_address) ?? '');
-    }
+    if (result) this.searchBox().nativeElement.value = '';
+    this.showAddress(result, lat, lng);
     this.latitude.set(lat);
     this.longitude.set(lng);
   }
@@ -176,6 +181,7 @@ export class DeliverylocationPage implements OnInit {
       await this.geocodeIntoBox(here.latitude, here.longitude);
     } catch (error) {
       console.error('Position not available:', describeFailure(error));
+      void this.dialogs.toast(LOCATION_OFF, 4000, 'bottom');
     }
   }
 
@@ -212,6 +218,10 @@ export class DeliverylocationPage implements OnInit {
     await this.attempt.run(async () => {
       // Nothing to save until some point is under the pin.
       if (lat === null || lng === null) return;
+      if (full_address.trim() === '') {
+        void this.dialogs.toast(FILL_ALL, 4000, 'bottom');
+        return;
+      }
       const record = deliveryAddress(full_address, lat, lng);
       let answer;
       try {
@@ -273,7 +283,19 @@ export class DeliverylocationPage implements OnInit {
 
   private async geocodeIntoBox(lat: number, lng: number): Promise<void> {
     const result: GeocodeResult | null = await this.maps.reverseGeocode(lat, lng);
-    this.full_address.set(result ? result.formatted_address : (this.store.get(KEY.full_address) ?? ''));
+    this.showAddress(result, lat, lng);
+  }
+
+  /** The geocoder's address of the point; without one, the stored address only at its own point, else the customer is asked to type it. */
+  private showAddress(result: GeocodeResult | null, lat: number, lng: number): void {
+    const address = result ? result.formatted_address : addressWithoutGeocode({ latitude: lat, longitude: lng }, this.stored);
+    this.full_address.set(address);
+    this.addressTyped.set(!result && address === '');
+    if (this.addressTyped()) void this.dialogs.toast(ADDRESS_NOT_FOUND, 4000, 'bottom');
+  }
+
+  onAddressTyped(value: string | null | undefined): void {
+    this.full_address.set(value ?? '');
   }
 
   /** All the keys of one place or none; a refusal is told and the caller goes no further. */

@@ -9,7 +9,7 @@ import type { OperationName } from '../../shell/api-operations';
 import type { ServerAnswer } from '../../shell/server-answer';
 import { utcDateText } from '../../shared/cart/cart-day';
 import { fakeApi, type FakeApi, type FakeReply } from '../../shared/testing/fake-api';
-import { HomePage } from './home.page';
+import { HomePage, bannerOpens } from './home.page';
 import { Slides } from '../../shared/ui/slides/slides';
 
 /** The slide library needs a real browser; here the slides stay still. */
@@ -69,6 +69,14 @@ function setup(options: { android?: boolean; answers?: Partial<Record<OperationN
 }
 
 const bodyOf = (server: FakeApi, operation: OperationName) => JSON.stringify(server.bodies(operation)[0]);
+
+describe('bannerOpens', () => {
+  it.each([
+    [2, 'labs'], ['2', 'labs'], [3, 'packages'], ['3', 'packages'], [0, null], [7, null], ['', null], [null, null], ['abc', null],
+  ])('type %j opens %j', (banner_type, opens) => {
+    expect(bannerOpens({ banner_url: 'b.png', banner_type: banner_type as never, lab_id: 1, test_id: 1 })).toBe(opens);
+  });
+});
 
 describe('HomePage', () => {
   let alertSpy: ReturnType<typeof vi.spyOn>;
@@ -355,6 +363,18 @@ describe('HomePage', () => {
       options.buttons[1].handler();
       expect(nav.push).toHaveBeenCalledWith('LoginPage');
       expect(localStorage.getItem('cartdtls')).toBe('[{"id":1}]');
+    });
+
+    it('a banner that opens something is a named control; one that opens nothing is a named picture', async () => {
+      const { root, enter } = setup();
+      await enter();
+      const shown = [0, 1, 2, 3].map((i) => [banner(root, i).getAttribute('role'), banner(root, i).getAttribute('tabindex'), banner(root, i).getAttribute('alt')]);
+      expect(shown).toEqual([
+        ['button', '0', 'Special offer: labs for this test'],
+        ['button', '0', "Special offer: this lab's health packages"],
+        [null, null, 'Special offer'],
+        [null, null, 'Special offer'],
+      ]);
     });
 
     it.each([[2], [3]])('banner %i (type 0 or unknown) does nothing', async (i) => {

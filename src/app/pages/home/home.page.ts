@@ -24,6 +24,7 @@ import { postPlayerId } from '../../shared/accounts/player-id';
 import type { LabRecord, NotificationRecord } from '../../shared/common/records';
 import { NotificationBell } from '../../shared/ui/bell/notification-bell';
 import { SkeletonList, skeletonSlots } from '../../shared/ui/skeleton/skeleton';
+import { KeyboardTap } from '../../shared/ui/keyboard-tap';
 import { Slides } from '../../shared/ui/slides/slides';
 import { KEY } from '../../shell/store-keys';
 import { LabCart, ScanCart } from '../../shared/cart/carts';
@@ -36,6 +37,21 @@ export interface BannerRecord {
   lab_id: number | string;
   test_id: number | string;
   [field: string]: unknown;
+}
+
+/** What a banner's tap opens: the labs offering its test (type 2), its lab's packages (type 3), or nothing. */
+export function bannerOpens(banner: BannerRecord): 'labs' | 'packages' | null {
+  if (sameValue(banner.banner_type, 2)) return 'labs';
+  if (sameValue(banner.banner_type, 3)) return 'packages';
+  return null;
+}
+
+/** A banner's name for a screen reader: what its tap opens (the picture itself carries no text the app can read). */
+export function bannerName(banner: BannerRecord): string {
+  const opens = bannerOpens(banner);
+  if (opens === 'labs') return 'Special offer: labs for this test';
+  if (opens === 'packages') return "Special offer: this lab's health packages";
+  return 'Special offer';
 }
 
 /** An entry of the popular-test answer; handed whole to the test information dialog. */
@@ -80,7 +96,7 @@ function headerText(value: string | null): string {
 
 @Component({
   selector: 'app-home',
-  imports: [ListEnd, IonHeader, IonToolbar, IonContent, IonFooter, HomeIcon, NotificationBell, SkeletonList, Slides],
+  imports: [ListEnd, IonHeader, IonToolbar, IonContent, IonFooter, HomeIcon, KeyboardTap, NotificationBell, SkeletonList, Slides],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -104,6 +120,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   readonly location_name = signal('');
   readonly short_address = signal('');
+  /** With no address stored (only a position) the place button shows no text: its name says what it does. */
+  protected readonly placeName = computed(() => (this.location_name() || this.short_address() ? null : 'Choose your location'));
+  protected readonly bannerOpens = bannerOpens;
+  protected readonly bannerName = bannerName;
   readonly notificationslist = signal<NotificationRecord[]>([]);
   readonly notification_count = signal(0);
   readonly pages = signal<Tile[]>([]);
@@ -260,9 +280,10 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   openBanner(banner: BannerRecord): void {
-    if (sameValue(banner.banner_type, 2)) {
+    const opens = bannerOpens(banner);
+    if (opens === 'labs') {
       void this.nav.push('BannerslabsPage', { labdata: banner.lab_id, selectedtests: [banner.test_id] });
-    } else if (sameValue(banner.banner_type, 3)) {
+    } else if (opens === 'packages') {
       if (isLoggedIn(this.store)) {
         void this.nav.push('CombolistPage', { labdata: { id: banner.lab_id } });
       } else {

@@ -144,6 +144,28 @@ describe('LoginPage', () => {
     expect(t.events).toEqual([]);
   });
 
+  it('checks each new value of the code field once, however it came; a value reported again is not checked again', async () => {
+    const t = setup();
+    await askCode(t);
+    // Typed one key at a time, then reported again by the field's change event.
+    for (const value of ['1', '12', '123', '1235', '1235']) t.page.onCodeChanged(value);
+    expect(t.dialogs.toast.mock.calls).toEqual([['Please Enter Valid OTP', 3000]]);
+    // Pasted or filled in whole: one new value.
+    t.page.onCodeChanged('1234');
+    t.page.onCodeChanged('1234');
+    expect(localStorage.getItem('dorvexa_usr_id')).toBe('502');
+    expect(t.nav.popToRoot).toHaveBeenCalledTimes(1);
+    expect(t.dialogs.toast.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['Please Enter Valid OTP', 'Login Successful']);
+  });
+
+  it('offers the code field to the phone\'s code autofill', async () => {
+    const t = setup();
+    await askCode(t);
+    t.fixture.detectChanges();
+    const field = (t.fixture.nativeElement as HTMLElement).querySelector('ion-input.code-field')!;
+    expect(field.getAttribute('autocomplete')).toBe('one-time-code');
+  });
+
   it.each([
     ['a null code', { ...record, user_otp: null }, 'null'],
     ['an empty code', { ...record, user_otp: '' }, '    '],

@@ -120,8 +120,14 @@ export class LoginPage implements OnDestroy {
     });
   }
 
-  onCodeKeyup(event: KeyboardEvent): void {
-    const typed = (event.target as HTMLInputElement | null)?.value ?? this.user_loginotp();
+  /**
+   * Every new value of the code field is checked, however it came: typed, pasted or filled
+   * in by the phone. The field reports a value more than once (input, then change): one check each.
+   */
+  onCodeChanged(value: string | number | null | undefined): void {
+    const typed = String(value ?? '');
+    if (typed === this.user_loginotp()) return;
+    this.user_loginotp.set(typed);
     this.submitlogindetails(typed);
   }
 

@@ -17,18 +17,19 @@ const KINDS: { page: Type<OrderDetailsPage>; details: OperationName }[] = [
 ];
 
 /** An order paid online at 4,845: 4,750 and a convenience charge of 95. */
-const order = (razorpay_charges: unknown) => ({
+const order = (razorpay_charges: unknown, fields: Record<string, unknown> = {}) => ({
   id: 9, customer_id: 501, order_id: 'HLC9', order_status: 1, combo_id: '0', test_total_count: 1, payment_type: 'online',
   total_selling_price: 4750, grand_total: 4750, razorpay_charges, charges_ind: 1, delivery_charges: 0, additional_charges: 0,
   hardcopy_request: '0', bill_upload: '', lab_dtls: '', medical_dtls: '', customer_array: '[]', phlebotomist_array: 'null',
+  ...fields,
 });
 
 describe.each(KINDS)('$page.name shows what was charged', ({ page, details }) => {
-  async function shown(razorpay_charges: unknown) {
+  async function shown(razorpay_charges: unknown, fields: Record<string, unknown> = {}) {
     TestBed.resetTestingModule();
     localStorage.setItem('dorvexa_usr_id', '501');
     const t = orderPageFakes({ getphlebotomisttrackdetails: { status: 300, data: [] } });
-    t.answer(details, { status: 200, data: [[order(razorpay_charges)], []] });
+    t.answer(details, { status: 200, data: [[order(razorpay_charges, fields)], []] });
     TestBed.configureTestingModule({ providers: t.providers });
     const fixture = TestBed.createComponent(page);
     fixture.componentRef.setInput('order_id', 9);
@@ -36,7 +37,8 @@ describe.each(KINDS)('$page.name shows what was charged', ({ page, details }) =>
     await settle();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    return { grandTotal: el.querySelector('[data-line="grand-total"]')!.textContent, convenience: el.querySelector('[data-line="convenience"]')?.textContent ?? null };
+    const line = (name: string) => el.querySelector(`[data-line="${name}"]`)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+    return { grandTotal: line('grand-total'), convenience: line('convenience'), items: line('items'), offer: line('offer') };
   }
 
   it('a convenience charge above 0 has its line and is in the grand total', async () => {
@@ -49,5 +51,20 @@ describe.each(KINDS)('$page.name shows what was charged', ({ page, details }) =>
     const t = await shown(charge);
     expect(t.grandTotal).toContain('₹4,750/-');
     expect(t.convenience).toBeNull();
+  });
+
+  it.each([
+    // count, percent: the items line, the offer line's label
+    [2, '10', 'No Of Items:2', 'Offer Amount:(10%)'],
+    ['3', 12.5, 'No Of Items:3', 'Offer Amount:(12.5%)'],
+    ['NaN', 'NaN', null, 'Offer Amount:(0%)'],
+    [null, null, null, 'Offer Amount:(0%)'],
+    [undefined, '', null, 'Offer Amount:(0%)'],
+    ['0', -5, null, 'Offer Amount:(0%)'],
+  ])('a count of %j and a coupon percent of %j read as the carts read them', async (test_total_count, coupon_percentage, items, offer) => {
+    const t = await shown(0, { test_total_count, coupon_percentage, coupon_amount: 475 });
+    expect(t.items).toBe(items);
+    expect(t.offer).toContain(offer);
+    expect(`${t.items} ${t.offer}`).not.toContain('NaN');
   });
 });

@@ -10,6 +10,7 @@ import {
   grandTotal,
   paymentMethod,
   personsFactor,
+  shownFigure,
   plainAmount,
   possibleAmount,
   pricesPossible,
@@ -64,6 +65,14 @@ describe('impossible amounts', () => {
 
   it.each([[0, 0], ['0', 0], ['450.50', 450.5], [12, 12]])('%j is the possible amount %s', (value, expected) => {
     expect(possibleAmount(value)).toBe(expected);
+  });
+
+  it.each([...BAD, ['NaN'] as const])('a percent or count of %j shows as 0', (value) => {
+    expect(shownFigure(value)).toBe(0);
+  });
+
+  it.each([[10, 10], ['15', 15], ['2.5', 2.5]])('a percent or count of %j shows as %s', (value, expected) => {
+    expect(shownFigure(value)).toBe(expected);
   });
 
   it.each(BAD)('a charge setting of %j counts 0, and G stays at the subtotal', (value) => {

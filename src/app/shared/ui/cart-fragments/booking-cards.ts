@@ -19,6 +19,7 @@ import { PLACEHOLDER_PICTURE, showFallback } from '../../common/no-picture';
 import { PICTURE_NOTE, type PrescriptionPicture } from '../../common/prescription-pictures';
 import type { FamilyMemberRecord } from '../../accounts/family-members';
 import type { DeliveryAddress } from '../../common/records';
+import { KeyboardTap } from '../keyboard-tap';
 
 /** The fields a test's line card shows: a lab cart line, or an extra test of a package. */
 export interface TestLine {
@@ -83,7 +84,7 @@ export class TestLineCard {
         @for (picture of pictures(); track picture) {
           <div class="picture">
             <img [src]="picture.prescription_img_show" alt="Prescription" (error)="fallback($event)" />
-            <ion-icon name="trash" color="danger" role="button" aria-label="Delete picture" data-delete-picture (click)="remove.emit(picture)" />
+            <button type="button" class="icon-button" aria-label="Delete picture" data-delete-picture (click)="remove.emit(picture)"><ion-icon name="trash" color="danger" aria-hidden="true" /></button>
           </div>
         }
       </div>
@@ -137,10 +138,10 @@ export class PaymentMethodBox {
 /** The visit address: "Change Address " over the house line and the full address. */
 @Component({
   selector: 'app-visit-address-card',
-  imports: [IonCard, IonIcon],
+  imports: [IonCard, IonIcon, KeyboardTap],
   template: `
     <ion-card class="box address" data-address>
-      <div class="box-head change" role="button" data-change-address (click)="change.emit()">
+      <div class="box-head change" role="button" tabindex="0" appKeyboardTap data-change-address (click)="change.emit()">
         <span>Change Address </span><ion-icon name="arrow-forward" aria-hidden="true" />
       </div>
       <hr />
@@ -206,7 +207,7 @@ export class CollectionOptionCard {
       </ion-col>
       <ion-col size="5" class="add-col">
         <ion-label class="stacked">Add Clients</ion-label>
-        <ion-icon name="add-circle" class="add-icon" role="button" aria-label="Add client" data-add-member (click)="add.emit()" />
+        <button type="button" class="icon-button" aria-label="Add client" data-add-member (click)="add.emit()"><ion-icon name="add-circle" class="add-icon" aria-hidden="true" /></button>
       </ion-col>
     </ion-row>
     @if (chosen().length) {
@@ -220,7 +221,7 @@ export class CollectionOptionCard {
               <tr>
                 <td>{{ $index + 1 }}</td><td>{{ member.full_name }}</td>
                 @if (columns() === 'relation') {<td>{{ member.relation }}</td>} @else {<td>{{ member.gender }}</td><td>{{ member.age }}</td>}
-                <td><ion-icon name="trash" color="danger" role="button" aria-label="Remove patient" data-remove-patient (click)="remove.emit(member)" /></td>
+                <td><button type="button" class="icon-button" aria-label="Remove patient" data-remove-patient (click)="remove.emit(member)"><ion-icon name="trash" color="danger" aria-hidden="true" /></button></td>
               </tr>
             }
           </tbody>
@@ -250,10 +251,10 @@ export class PatientPicker {
 /** The price card's charges block: its summary opens and closes the collection and delivery lines; it starts closed. */
 @Component({
   selector: 'app-charges-block',
-  imports: [IonIcon],
+  imports: [IonIcon, KeyboardTap],
   template: `
     <div class="charges" data-charges-block>
-      <div class="price-line summary" role="button" data-charges-summary (click)="open.set(!open())">
+      <div class="price-line summary" role="button" tabindex="0" appKeyboardTap [attr.aria-expanded]="open()" data-charges-summary (click)="open.set(!open())">
         <span>Charges: <ion-icon name="arrow-forward" class="toggle" [class.open]="open()" aria-hidden="true" /></span>
         <b>{{ formatMoney(sum()) }}</b>
       </div>

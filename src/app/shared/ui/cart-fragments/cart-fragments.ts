@@ -13,6 +13,7 @@ import { telLink } from '../../common/contact-links';
 import { LAST_SCHEDULE_DATE } from '../../common/schedule';
 import { amount, promoMoney, shownFigure } from '../../cart/cart-charges';
 import type { CouponRecord } from '../../cart/coupons';
+import { KeyboardTap } from '../keyboard-tap';
 
 /**
  * The pieces of screen every cart shows the same way (lab cart, package view, scan cart,
@@ -61,8 +62,8 @@ export class ScheduleDateTimeInputs {
 /** "Remove" with a trash icon, in red, at the end of its line. */
 @Component({
   selector: 'app-coupon-remove-link',
-  imports: [IonIcon],
-  template: `<a class="remove-link" role="button" tabindex="0" (click)="remove.emit()" (keyup.enter)="remove.emit()">Remove&nbsp;<ion-icon name="trash" aria-hidden="true" /></a>`,
+  imports: [IonIcon, KeyboardTap],
+  template: `<a class="remove-link" role="button" tabindex="0" appKeyboardTap (click)="remove.emit()">Remove&nbsp;<ion-icon name="trash" aria-hidden="true" /></a>`,
   styles: ':host { float: right; } .remove-link { color: var(--ion-color-danger, #d3262b); cursor: pointer; display: inline-flex; align-items: center; }',
 })
 export class CouponRemoveLink {

@@ -6,6 +6,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { download } from 'ionicons/icons';
+import { shownFigure } from '../../cart/cart-charges';
 import { formatMoney } from '../../common/money';
 import { amount, equalsNumber, isGreaterThan, isTheText } from '../../orders/loose-compare';
 import { orderConvenienceCharge } from '../../orders/order-money';
@@ -35,14 +36,14 @@ export const SCAN_PRICE_CARD: PriceCardForm = { packageTotal: false, collectionO
     <ion-card class="price-card">
       <ion-card-header class="card-heading">PRICE DETAILS</ion-card-header>
       <ion-card-content>
-        @if (!isTheText(r.test_total_count, '0')) {
-          <div class="line" data-line="items"><span>No Of Items:</span><b>{{ r.test_total_count }}</b></div>
+        @if (itemCount() > 0) {
+          <div class="line" data-line="items"><span>No Of Items:</span><b>{{ itemCount() }}</b></div>
         }
         <div class="line" data-line="payment-mode"><span>Payment Mode:</span><b>{{ paymentMode() }}</b></div>
         <div class="line" data-line="total"><span>Total Amount:</span><b>{{ totalText() }} </b></div>
         @if (!equalsNumber(r.coupon_amount, 0)) {
           <div class="line" data-line="offer">
-            <span>Offer Amount:({{ r.coupon_percentage }}%)</span><span class="red">-&nbsp;<b>{{ formatMoney(r.coupon_amount) }}</b></span>
+            <span>Offer Amount:({{ offerPercent() }}%)</span><span class="red">-&nbsp;<b>{{ formatMoney(r.coupon_amount) }}</b></span>
           </div>
         }
         @if (!equalsNumber(r.gst_amount, 0)) {
@@ -114,6 +115,9 @@ export class OrderPriceCard {
   protected readonly amount = amount;
   protected readonly formatMoney = formatMoney;
 
+  // Read as the carts read them, so a record with "NaN" or null shows no "NaN" (a count of 0 shows no line).
+  protected readonly itemCount = computed(() => shownFigure(this.record().test_total_count));
+  protected readonly offerPercent = computed(() => shownFigure(this.record().coupon_percentage));
   /** A fixed letter case: capitals. */
   protected readonly paymentMode = computed(() => String(this.record().payment_type ?? '').toUpperCase());
   protected readonly total = computed(() => {
