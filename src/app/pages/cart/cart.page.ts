@@ -317,6 +317,7 @@ export class CartPage implements OnInit {
       },
       { fails: () => payment_method === null || payment_method === undefined || payment_method === '', refuse: () => this.dialogs.notice('Please Select Payment Method...') },
       { fails: () => !this.readAddress(), refuse: () => this.changeloaction() },
+      this.gate.scheduleCheck(() => this.licince() + '' === '1', () => ({ date: schedule_date, time: schedule_time })),
     ], () => this.payAmounts(razorpay_charges), async (run) => {
       if (!(await this.confirmOrder())) return;
       await payByRoad(run, roadOfMethod(payment_method), amountInPaise(this.cartMoney.grand_total() + razorpay_charges), (road, gatewayOrderId) =>

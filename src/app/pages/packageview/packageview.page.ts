@@ -316,6 +316,7 @@ export class PackageviewPage implements OnInit {
         fails: () => !free() && (payment_method === null || payment_method === undefined || payment_method === ''),
         refuse: () => this.dialogs.notice('Please Select Payment Method...'),
       },
+      this.gate.scheduleCheck(() => this.licince() === '1', () => ({ date: schedule_date, time: schedule_time })),
     ], () => [
       this.combo()['test_mrp'], ...linePrices(this.cartdtls(), ['test_mrp']), ...linePrices(this.selectdata(), ['test_price']),
       this.cartMoney.grand_total(), razorpay_charges,

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Dialogs } from '../../shell/dialogs';
 import { possibleAmount } from '../cart/cart-charges';
+import { SCHEDULE_INCOMPLETE, scheduleIncomplete } from '../common/schedule';
 import { TRY_AGAIN, type CheckoutRun, type InAppCheckout } from './in-app-checkout';
 
 /** One check before paying: while `fails` holds, `refuse` tells the customer why and the attempt ends. */
@@ -34,6 +35,11 @@ export class PayNowGate {
       }
       await pay(run);
     });
+  }
+
+  /** A booking's schedule: one chosen ("Yes") needs its date and its time. */
+  scheduleCheck(chosen: () => boolean, entered: () => { date?: string; time?: string }): PayNowCheck {
+    return { fails: () => scheduleIncomplete(chosen(), entered()), refuse: () => this.dialogs.notice(SCHEDULE_INCOMPLETE) };
   }
 }
 
