@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { COMBOS } from '../devserver/fixtures/catalogue';
-import { navPush } from './support/app';
-import { cartLine, cartSeed, openCart, settingsAnswer } from './support/cart';
+import { fillStore, navPush, ownStore } from './support/app';
+import { cartLine, cartSeed, openCart, sentBodies, settingsAnswer } from './support/cart';
 import { SIGNED_IN, alertBox } from './support/catalogue';
-import { readyToPay } from './support/checkout';
+import { checkoutOverlay, placeOrder, readyToPay } from './support/checkout';
 import { test, expect, shownPage, topPage, type ServerHandle, type StoreSeed } from './support/fixtures';
 import { utcDay } from './support/home';
+import { orderCard } from './support/orders';
 import { MEMBER, chooseClient, withScanCart } from './support/scans';
 
 const CHARGES = {
@@ -99,4 +100,36 @@ test.describe('a chosen schedule needs its date and time', () => {
       });
     }
   }
+});
+
+test.describe('a payment received with the store full', () => {
+  test('is kept for the session: its card shows it being confirmed, the list sends it again, and the notice says the phone could not keep it', async ({ page, server, seedStore }) => {
+    // The checkout's update and the order list's sending again are both refused.
+    await server.queue('updateonlineorder', { status: 601, errors: 'Try later' }, 2);
+    await server.queue('getserviceloactionId', settingsAnswer(CHARGES), 5);
+    await seedStore(cartSeed([cartLine(102, 0, 300, 350)], 6));
+    const cart = await openCart(page, server.url);
+    await placeOrder(page, cart, '2');
+    await expect(checkoutOverlay(page)).toBeVisible();
+    await fillStore(page);
+    await checkoutOverlay(page).getByRole('button', { name: 'Pay' }).click();
+
+    const [update] = (await sentBodies(server, 'updateonlineorder')) as Record<string, unknown>[];
+    await expect(alertBox(page)).toContainText(
+      `Payment received but not confirmed. Please contact support with payment id ${String(update!['payment_id'])}. This phone has no room to keep it`,
+    );
+    await page.screenshot({ path: 'test-results/payment-kept-for-session.png' });
+    await alertBox(page).locator('button').last().click();
+
+    const list = shownPage(page, 'OrderlistPage');
+    await expect.poll(async () => (await server.requests('updateonlineorder')).length).toBe(2);
+    const [, again] = (await sentBodies(server, 'updateonlineorder')) as Record<string, unknown>[];
+    expect(again).toEqual(update);
+    const card = orderCard(list, Number(update!['lastorderid']));
+    await expect(card).toContainText('Payment received, being confirmed');
+    await expect(card.locator('.pay-now')).toHaveCount(0);
+    await expect(card.locator('.pay-cancel')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/payment-kept-for-session-card.png' });
+    expect(await ownStore(page)).not.toHaveProperty('unconfirmed_payments');
+  });
 });

@@ -22,7 +22,7 @@ import {
 } from './gateway';
 import { GatewayScript } from './gateway-script';
 import type { CheckoutRoad, OrderSubmission } from './order-submission';
-import { UnconfirmedPayments, unconfirmedPayment, type PaidOrderKind } from './unconfirmed-payments';
+import { KEPT_FOR_SESSION, UnconfirmedPayments, unconfirmedPayment, type PaidOrderKind } from './unconfirmed-payments';
 
 export { TRY_AGAIN };
 export const DISMISSED = 'dismissed';
@@ -148,12 +148,14 @@ export class InAppCheckout {
     if (!update) return;
     const send = (body: PaymentUpdate) => update(this.api, body);
     const held = this.kind.paidKind ? unconfirmedPayment(this.kind.paidKind, lastorderid, payment) : null;
+    let keptOnPhone = true;
     const confirmed = await withLoading(this.api, async () => {
-      if (held && this.unconfirmed.hold(held)) return this.unconfirmed.confirm(held, send);
-      return isSuccess(await send(paymentUpdateBody(payment, lastorderid)).catch(() => null));
+      if (!held) return isSuccess(await send(paymentUpdateBody(payment, lastorderid)).catch(() => null));
+      keptOnPhone = this.unconfirmed.hold(held);
+      return this.unconfirmed.confirm(held, send);
     });
     if (confirmed) void this.presentToast();
-    else void this.dialogs.notice(PAYMENT_NOT_CONFIRMED + String(payment.razorpay_payment_id ?? ''));
+    else void this.dialogs.notice(PAYMENT_NOT_CONFIRMED + String(payment.razorpay_payment_id ?? '') + (keptOnPhone ? '' : KEPT_FOR_SESSION));
     await this.afterPayment();
   }
 
