@@ -21,6 +21,7 @@ import {
   type PaymentUpdate,
 } from './gateway';
 import { GatewayScript } from './gateway-script';
+import { OrderAttempts, type OrderCart } from './order-attempts';
 import type { CheckoutRoad, OrderSubmission } from './order-submission';
 import { KEPT_FOR_SESSION, UnconfirmedPayments, unconfirmedPayment, type PaidOrderKind } from './unconfirmed-payments';
 
@@ -47,6 +48,8 @@ export interface CheckoutKind {
   updatePayment?: (api: ApiProvider, body: PaymentUpdate) => Promise<ServerAnswer>;
   /** The kind of order `updatePayment` records, under which an unconfirmed payment is kept. */
   paidKind?: PaidOrderKind;
+  /** The cart whose order post is kept until answered, so a post cut off is asked about. */
+  cart?: OrderCart;
   /** Store keys of the cart the order empties. */
   cartKeys: readonly StoreKey[];
   rootPage: CheckoutRootPage | null;
@@ -100,6 +103,7 @@ export class InAppCheckout {
   private readonly dialogs = inject(Dialogs);
   private readonly script = inject(GatewayScript);
   private readonly unconfirmed = inject(UnconfirmedPayments);
+  private readonly orders = inject(OrderAttempts);
   private readonly attempts = new OneAttempt();
 
   /** Whether an attempt is running (the Pay control may show it). */
@@ -111,7 +115,13 @@ export class InAppCheckout {
   /** The posted order's row id; the checkout's callback records the payment on it. */
   lastorderid: unknown = null;
 
+  /** The cart of this checkout's orders, and the list its orders show in. */
+  readonly cart: OrderCart | undefined;
+  readonly ordersPage: CheckoutRootPage | null;
+
   constructor(private readonly kind: CheckoutKind) {
+    this.cart = kind.cart;
+    this.ordersPage = kind.rootPage;
     // After an order the cart is gone: its next page must open even without the network.
     if (kind.rootPage) this.nav.preload(kind.rootPage);
   }
@@ -203,7 +213,8 @@ export class InAppCheckout {
   }
 
   private post(body: OrderSubmission): Promise<ServerAnswer | null> {
-    return this.kind.postOrder(this.api, body).catch(() => null);
+    const send = (sent: OrderSubmission) => this.kind.postOrder(this.api, sent);
+    return this.kind.cart ? this.orders.post(this.kind.cart, body, send) : send(body).catch(() => null);
   }
 
   private insertId(answer: ServerAnswer | null): unknown {
