@@ -1,101 +1,34 @@
-import type { Locator, Page } from '@playwright/test';
-import { COMBOS } from '../devserver/fixtures/catalogue';
-import { fillStore, navPush, ownStore } from './support/app';
+import type { Page } from '@playwright/test';
+import { fillStore, ownStore } from './support/app';
 import { cartLine, cartSeed, openCart, sentBodies, settingsAnswer } from './support/cart';
-import { SIGNED_IN, alertBox } from './support/catalogue';
-import { checkoutOverlay, placeOrder, readyToPay } from './support/checkout';
-import { test, expect, shownPage, topPage, type ServerHandle, type StoreSeed } from './support/fixtures';
-import { utcDay } from './support/home';
+import { KINDS, pay } from './support/cart-kinds';
+import { alertBox } from './support/catalogue';
+import { UNANSWERED_ORDER, checkoutOverlay, placeOrder, unansweredOrders } from './support/checkout';
+import { test, expect, shownPage, type ServerHandle } from './support/fixtures';
 import { orderCard } from './support/orders';
-import { MEMBER, chooseClient, withScanCart } from './support/scans';
 
 const CHARGES = {
   charges_ind: '0', cod_min_charges: '1000', minimum_km: 5, per_km_delivery_charges: '10', minimum_del_charges: 40,
   additional_charges: '30', razorpay_charges: '2', distance_range: '15',
 };
-const NO_COUPONS = { status: 200, data: [] };
-
-interface ScheduledCart {
-  name: string;
-  seed: StoreSeed;
-  open: (page: Page, server: ServerHandle) => Promise<Locator>;
-  /** Brings the cart to where "Pay Now" would post (a patient and a method chosen). */
-  ready: (page: Page, cart: Locator) => Promise<void>;
-  yes: string;
-  /** The requests "Pay Now" sends first on its road. */
-  sends: string[];
-}
-
-async function pushed(page: Page, server: ServerHandle, open: (page: Page) => Promise<void>, name: 'PackageviewPage' | 'ScancartPage'): Promise<Locator> {
-  await page.goto(server.url);
-  await expect(topPage(page)).toBeVisible();
-  await open(page);
-  const cart = shownPage(page, name);
-  await expect(cart).toBeVisible();
-  return cart;
-}
-
-const SCHEDULED_CARTS: ScheduledCart[] = [
-  {
-    name: 'lab cart',
-    seed: cartSeed([cartLine(102, 0, 300, 350)], 6),
-    open: (page, server) => openCart(page, server.url),
-    ready: (_page, cart) => readyToPay(cart),
-    yes: '[data-schedule-choice] ion-radio[value="1"]',
-    sends: ['submitcartdtls3', 'getrazorpayorderid'],
-  },
-  {
-    name: 'package view',
-    seed: { ...SIGNED_IN, cartadddate: utcDay(), cartdtls: JSON.stringify([cartLine(102, 0, 300)]) },
-    open: (page, server) => pushed(page, server, (p) => navPush(p, 'PackageviewPage', { combodtls: COMBOS[0] }), 'PackageviewPage'),
-    ready: async (page, view) => {
-      await expect(view.locator('[data-combo-test]').first()).toBeVisible();
-      await view.locator('[data-member-select]').click();
-      await alertBox(page).locator('button.alert-radio-button:not([disabled])').first().click();
-      await alertBox(page).locator('button', { hasText: 'OK' }).click();
-      await expect(view.locator('[data-patients] tbody tr')).toHaveCount(1);
-    },
-    yes: '[data-schedule-choice] ion-radio[value="1"]',
-    sends: ['submitcartdtls3', 'getrazorpayorderid'],
-  },
-  {
-    name: 'scan cart',
-    seed: withScanCart(102, [3]),
-    open: (page, server) => pushed(page, server, (p) => navPush(p, 'ScancartPage'), 'ScancartPage'),
-    ready: async (page, cart) => {
-      await expect(cart.locator('[data-footer-total]')).not.toHaveText('₹0/-');
-      await chooseClient(page);
-    },
-    yes: '[data-schedule="yes"]',
-    sends: ['postscanning_odersdetails2', 'getrazorpayorderid'],
-  },
-];
 
 test.describe('a chosen schedule needs its date and time', () => {
-  test.beforeEach(async ({ server }) => {
-    await server.queue('getserviceloactionId', settingsAnswer(CHARGES), 5);
-    await server.queue('getcoupencodes', NO_COUPONS, 5);
-    await server.queue('getserchcouponcodes', NO_COUPONS, 5);
-    await server.queue('getmembersdeatilsdata', { status: 200, data: [MEMBER] }, 5);
-  });
-
-  for (const kind of SCHEDULED_CARTS) {
+  for (const kind of KINDS.filter((k) => k.scheduleYes)) {
     for (const field of ['date', 'time'] as const) {
       test(`${kind.name}: "Yes" with the ${field} cleared is refused with a message and posts nothing`, async ({ page, server, seedStore }) => {
         await seedStore(kind.seed);
         const cart = await kind.open(page, server);
-        await kind.ready(page, cart);
-        await cart.locator(kind.yes).click();
+        await cart.locator(kind.scheduleYes!).click();
         const input = cart.locator(`[data-schedule-${field}] input`);
         await expect(input).not.toHaveValue('');
         await input.fill('');
         await input.blur();
-        await cart.locator('[data-pay-now]').click();
+        await kind.tapPay(page, cart);
         await expect(alertBox(page)).toContainText('Please Select Schedule Date & Time...');
-        for (const operation of kind.sends) expect(await server.requests(operation)).toHaveLength(0);
-        await page.screenshot({ path: `test-results/schedule-refused-${kind.name.replace(' ', '-')}-${field}.png` });
+        await page.screenshot({ path: `test-results/schedule-refused-${kind.page}-${field}.png` });
         await alertBox(page).locator('button').last().click();
         await expect(alertBox(page)).toHaveCount(0);
+        for (const operation of [kind.post, 'getrazorpayorderid']) expect(await server.requests(operation)).toHaveLength(0);
         await expect(cart).toBeVisible();
       });
     }
@@ -118,7 +51,6 @@ test.describe('a payment received with the store full', () => {
     await expect(alertBox(page)).toContainText(
       `Payment received but not confirmed. Please contact support with payment id ${String(update!['payment_id'])}. This phone has no room to keep it`,
     );
-    await page.screenshot({ path: 'test-results/payment-kept-for-session.png' });
     await alertBox(page).locator('button').last().click();
 
     const list = shownPage(page, 'OrderlistPage');
@@ -131,5 +63,63 @@ test.describe('a payment received with the store full', () => {
     await expect(card.locator('.pay-cancel')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/payment-kept-for-session-card.png' });
     expect(await ownStore(page)).not.toHaveProperty('unconfirmed_payments');
+  });
+});
+
+test.describe('an order post cut off by closing the app', () => {
+  /** Taps on to the order post, which the server keeps waiting, and reloads the app while it is on its way. */
+  async function cutOffPost(page: Page, server: ServerHandle, kind: (typeof KINDS)[number]): Promise<string> {
+    const cart = await kind.open(page, server);
+    await server.queue(kind.post, { delayMs: 1500 });
+    await pay(kind, page, cart);
+    await expect.poll(async () => (await server.requests(kind.post)).length).toBe(1);
+    expect(await unansweredOrders(page)).toEqual([expect.objectContaining({ payment_ref_id: expect.stringMatching(/^Halcyra\d+$/) })]);
+    await page.reload();
+    const [post] = await server.requests(kind.post);
+    return JSON.parse(post!.body)['payment_ref_id'];
+  }
+
+  for (const kind of KINDS) {
+    test(`${kind.name}: the next "Pay Now" asks first, and "Continue" posts again under the same reference`, async ({ page, server, seedStore }) => {
+      await seedStore(kind.seed);
+      const ref = await cutOffPost(page, server, kind);
+      const cart = await kind.open(page, server);
+      await kind.tapPay(page, cart);
+      await expect(alertBox(page)).toContainText(UNANSWERED_ORDER);
+      await expect(alertBox(page).locator('button')).toHaveText(['My Orders', 'Continue']);
+      await page.screenshot({ path: `test-results/unanswered-order-${kind.page}.png` });
+      await alertBox(page).getByRole('button', { name: 'Continue' }).click();
+      await kind.confirm?.(page);
+      await expect(checkoutOverlay(page)).toBeVisible();
+      const posts = await server.requests(kind.post);
+      expect(posts).toHaveLength(2);
+      expect(JSON.parse(posts[1]!.body)['payment_ref_id']).toBe(ref);
+      // Answered, the post is kept no more, and the placed order emptied the cart.
+      expect(await unansweredOrders(page)).toBeNull();
+    });
+  }
+
+  for (const kind of KINDS.filter((k) => k.page === 'CartPage' || k.page === 'MedicalcartPage')) {
+    test(`${kind.name}: "My Orders" opens ${kind.ordersPage} and posts nothing`, async ({ page, server, seedStore }) => {
+      await seedStore(kind.seed);
+      await cutOffPost(page, server, kind);
+      const cart = await kind.open(page, server);
+      await kind.tapPay(page, cart);
+      await alertBox(page).getByRole('button', { name: 'My Orders' }).click();
+      await expect(shownPage(page, kind.ordersPage)).toBeVisible();
+      expect(await server.requests(kind.post)).toHaveLength(1);
+      expect(await server.requests('getrazorpayorderid')).toHaveLength(1);
+    });
+  }
+
+  test('a full store does not hold the order back', async ({ page, server, seedStore }) => {
+    const kind = KINDS[0]!;
+    await seedStore(kind.seed);
+    const cart = await kind.open(page, server);
+    await fillStore(page);
+    await pay(kind, page, cart);
+    await expect(checkoutOverlay(page)).toBeVisible();
+    expect(await server.requests(kind.post)).toHaveLength(1);
+    expect(await ownStore(page)).not.toHaveProperty('unanswered_orders');
   });
 });
