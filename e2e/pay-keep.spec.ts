@@ -112,6 +112,16 @@ test.describe('an order post cut off by closing the app', () => {
     });
   }
 
+  test('a cart emptied after the cut lets the post go: a new cart is a new order', async ({ page, server, seedStore }) => {
+    const kind = KINDS[0]!;
+    await seedStore(kind.seed);
+    await cutOffPost(page, server, kind);
+    const cart = await kind.open(page, server);
+    for (let left = 2; left > 0; left--) await cart.locator('[data-cart-line] [data-remove-line]').first().click();
+    await expect(shownPage(page, 'HomePage')).toBeVisible();
+    expect(await unansweredOrders(page)).toBeNull();
+  });
+
   test('a full store does not hold the order back', async ({ page, server, seedStore }) => {
     const kind = KINDS[0]!;
     await seedStore(kind.seed);

@@ -212,7 +212,7 @@ export class CartPage implements OnInit {
       buttons: [{
         text: 'Okay',
         handler: () => {
-          this.store.remove(LAB_CART_KEY);
+          this.labCart.remove();
           void this.nav.setRoot('HomePage');
         },
       }],

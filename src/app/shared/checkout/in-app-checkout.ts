@@ -21,7 +21,7 @@ import {
   type PaymentUpdate,
 } from './gateway';
 import { GatewayScript } from './gateway-script';
-import { OrderAttempts, type OrderCart } from './order-attempts';
+import { OrderAttempts, type OrderCart } from '../cart/order-attempts';
 import type { CheckoutRoad, OrderSubmission } from './order-submission';
 import { KEPT_FOR_SESSION, UnconfirmedPayments, unconfirmedPayment, type PaidOrderKind } from './unconfirmed-payments';
 

@@ -4,7 +4,7 @@ import { Nav } from '../../shell/nav';
 import { possibleAmount } from '../cart/cart-charges';
 import { SCHEDULE_INCOMPLETE, scheduleIncomplete } from '../common/schedule';
 import { TRY_AGAIN, type CheckoutRun, type InAppCheckout } from './in-app-checkout';
-import { OrderAttempts, UNANSWERED_ORDER_QUESTION } from './order-attempts';
+import { OrderAttempts, UNANSWERED_ORDER_QUESTION } from '../cart/order-attempts';
 
 /** One check before paying: while `fails` holds, `refuse` tells the customer why and the attempt ends. */
 export interface PayNowCheck {

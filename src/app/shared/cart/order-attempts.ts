@@ -4,7 +4,6 @@ import { LocalStore, isRecord } from '../../shell/local-store';
 import type { ServerAnswer } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
 import { KeptList } from '../common/kept-list';
-import type { OrderSubmission } from './order-submission';
 
 /** The carts whose "Pay Now" posts an order. */
 export type OrderCart = 'lab' | 'package' | 'scan' | 'product' | 'surgical';
@@ -50,7 +49,8 @@ export function mayHaveArrived(failure: unknown): boolean {
  * `payment_ref_id`, time) before it goes and until any answer comes, so a post cut off by
  * closing the app is known at the cart's next "Pay Now". A post sent while one is kept goes
  * with that one's `payment_ref_id`, so the server can tell a repeat. A store that refuses the
- * entry never holds the post back: it is kept for the session then.
+ * entry never holds the post back: it is kept for the session then. A cart that is removed or
+ * emptied takes its kept post with it.
  */
 @Injectable({ providedIn: 'root' })
 export class OrderAttempts {
@@ -62,22 +62,23 @@ export class OrderAttempts {
   }
 
   /** Sends a cart's order post; null when it failed (the attempt is kept when the order may have been placed). */
-  async post(kind: OrderCart, body: OrderSubmission, send: (body: OrderSubmission) => Promise<ServerAnswer>): Promise<ServerAnswer | null> {
+  async post(kind: OrderCart, body: Record<string, unknown>, send: (body: Record<string, unknown>) => Promise<ServerAnswer>): Promise<ServerAnswer | null> {
     const repeated = this.unanswered(kind)?.payment_ref_id;
     const sent = repeated === undefined ? body : { ...body, payment_ref_id: repeated };
     const ref = sent['payment_ref_id'];
     if (typeof ref === 'string' && ref !== '') this.kept.put({ kind, payment_ref_id: ref, time: new Date().toISOString() });
     try {
       const answer = await send(sent);
-      this.answered(kind);
+      this.forget(kind);
       return answer;
     } catch (failure) {
-      if (!mayHaveArrived(failure)) this.answered(kind);
+      if (!mayHaveArrived(failure)) this.forget(kind);
       return null;
     }
   }
 
-  private answered(kind: OrderCart): void {
+  /** Lets the cart's kept post go: answered, or its cart is gone (a later cart is a new order). */
+  forget(kind: OrderCart): void {
     this.kept.drop((attempt) => attempt.kind === kind);
   }
 }
