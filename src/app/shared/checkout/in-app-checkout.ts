@@ -6,6 +6,7 @@ import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { KEY, type StoreKey } from '../../shell/store-keys';
 import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
+import { OrderAttempts, type OrderCart } from '../cart/order-attempts';
 import { OneAttempt } from '../common/one-attempt';
 import { TRY_AGAIN } from '../common/try-again';
 import { withLoading } from '../common/with-loading';
@@ -21,7 +22,6 @@ import {
   type PaymentUpdate,
 } from './gateway';
 import { GatewayScript } from './gateway-script';
-import { OrderAttempts, type OrderCart } from '../cart/order-attempts';
 import type { CheckoutRoad, OrderSubmission } from './order-submission';
 import { KEPT_FOR_SESSION, UnconfirmedPayments, unconfirmedPayment, type PaidOrderKind } from './unconfirmed-payments';
 

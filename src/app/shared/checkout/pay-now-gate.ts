@@ -2,9 +2,9 @@ import { inject } from '@angular/core';
 import { Dialogs } from '../../shell/dialogs';
 import { Nav } from '../../shell/nav';
 import { possibleAmount } from '../cart/cart-charges';
+import { OrderAttempts, UNANSWERED_ORDER_QUESTION } from '../cart/order-attempts';
 import { SCHEDULE_INCOMPLETE, scheduleIncomplete } from '../common/schedule';
 import { TRY_AGAIN, type CheckoutRun, type InAppCheckout } from './in-app-checkout';
-import { OrderAttempts, UNANSWERED_ORDER_QUESTION } from '../cart/order-attempts';
 
 /** One check before paying: while `fails` holds, `refuse` tells the customer why and the attempt ends. */
 export interface PayNowCheck {
@@ -17,8 +17,8 @@ export interface PayNowCheck {
 /**
  * "Pay Now" of every cart: inside the checkout's one attempt, first the question about an
  * earlier order post of the cart that never got its answer ("My Orders" ends the attempt
- * there, "Continue" goes on and posts again under that post's reference), then the kind's checks in its own
- * order, then a cart whose figures (line prices, totals) hold an impossible amount is refused with "Please Try Again" and
+ * there, "Continue" goes on and the post goes under that one's reference), then the kind's
+ * checks in its own order, then a cart whose figures (line prices, totals) hold an impossible amount is refused with "Please Try Again" and
  * nothing is posted, then the kind's payment. Create it where `inject` works.
  */
 export class PayNowGate {
