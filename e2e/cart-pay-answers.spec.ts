@@ -1,14 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import type { QueuedAnswer } from '../devserver/control';
 import { alertBox } from './support/catalogue';
-import { KINDS } from './support/cart-kinds';
-import { checkoutOverlay } from './support/checkout';
+import { KINDS, pay } from './support/cart-kinds';
+import { UNANSWERED_ORDER, checkoutOverlay } from './support/checkout';
 import { FAILURES, FAULTS } from './support/drill';
 import { test, expect, failedLoad, shownPage } from './support/fixtures';
 
 const TRY_AGAIN = 'Please Try Again';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** The failures after which the order may have been placed all the same: the post is kept. */
+const MAY_HAVE_ARRIVED = ['transport', 'notjson'];
 
 /** The order answers after which there is no order to pay for. */
 const NOT_TAKEN: [string, QueuedAnswer][] = [
@@ -32,7 +35,7 @@ for (const kind of KINDS) {
           const before = await stored(page, kind.cartKey);
           // A cut connection is tried again by the client: it fails every time here.
           await server.queue(kind.post, reply, 10);
-          await kind.pay(page, cart);
+          await pay(kind, page, cart);
           await expect(alertBox(page)).toContainText(TRY_AGAIN);
           await expect(checkoutOverlay(page)).toHaveCount(0);
           await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -44,9 +47,21 @@ for (const kind of KINDS) {
           await expect(alertBox(page)).toHaveCount(0);
 
           await server.unqueue(kind.post);
-          await kind.pay(page, cart);
+          await kind.tapPay(page, cart);
+          // A post that may have placed the order is asked about, and "Continue" sends it
+          // again under its own reference; after a refusal the next post is a new one.
+          const repeated = MAY_HAVE_ARRIVED.includes(answer);
+          if (repeated) {
+            await expect(alertBox(page)).toContainText(UNANSWERED_ORDER);
+            await alertBox(page).getByRole('button', { name: 'Continue' }).click();
+          }
+          await kind.confirm?.(page);
           await expect(checkoutOverlay(page)).toBeVisible();
-          expect(await server.requests(kind.post)).toHaveLength(posted + 1);
+          const posts = await server.requests(kind.post);
+          expect(posts).toHaveLength(posted + 1);
+          const ref = (post: { body: string }) => JSON.parse(post.body)['payment_ref_id'];
+          expect(ref(posts.at(-1)!) === ref(posts[0]!)).toBe(repeated);
+          expect(await stored(page, 'unanswered_orders')).toBeNull();
         });
       });
     }

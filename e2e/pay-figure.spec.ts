@@ -2,7 +2,7 @@ import type { Page, Request, Route } from '@playwright/test';
 import { operationPath } from '../devserver/control';
 import { formatMoney } from '../src/app/shared/common/money';
 import { sentBodies } from './support/cart';
-import { KINDS } from './support/cart-kinds';
+import { KINDS, pay } from './support/cart-kinds';
 import { alertBox } from './support/catalogue';
 import { checkoutOverlay, openedOptions } from './support/checkout';
 import { test, expect } from './support/fixtures';
@@ -57,7 +57,7 @@ for (const kind of KINDS) {
       const total = cart.locator('[data-grand-total]');
       const shownAtTap = await total.textContent();
 
-      await kind.pay(page, cart);
+      await pay(kind, page, cart);
       await expect.poll(gateway.count).toBe(1);
       // The coupon list lands while the gateway order is on its way: the cart shows the discount.
       await coupons.answer(ownCoupon);
@@ -79,7 +79,7 @@ for (const kind of KINDS) {
       test('after a refused order Pay Now stays locked until "Please Try Again" is on screen', async ({ page, server }) => {
         const cart = await kind.open(page, server);
         await server.queue(kind.post, { status: 601, errors: 'Not taken', data: [] });
-        await kind.pay(page, cart);
+        await pay(kind, page, cart);
         // Taps, past any backdrop, until the notice is fully shown; a tap that gets through starts a second order.
         await cart.locator(control).evaluate((button: HTMLElement) => new Promise<void>((shown) => {
           const tapping = setInterval(() => button.click(), 1);

@@ -4,7 +4,7 @@ import type { PageName } from '../../src/app/root/page-registry';
 import { navPush } from './app';
 import { cartLine, cartSeed, openCart, settingsAnswer } from './cart';
 import { alertBox } from './catalogue';
-import { placeOrder } from './checkout';
+import { confirmOrder, tapPayNow } from './checkout';
 import { expect, shownPage, topPage, type ServerHandle, type StoreSeed } from './fixtures';
 import { openHome } from './home';
 import { SIGNED_IN as PACKAGE_CUSTOMER } from './packages';
@@ -19,10 +19,16 @@ export interface CartKind {
   cartKey: string;
   seed: StoreSeed;
   open: (page: Page, server: ServerHandle) => Promise<Locator>;
-  /** Taps on to the online order post. */
-  pay: (page: Page, cart: Locator) => Promise<void>;
+  /** Taps "Pay Now" for the online road. */
+  tapPay: (page: Page, cart: Locator) => Promise<void>;
+  /** What the cart asks between the tap and its order post, where it asks anything. */
+  confirm?: (page: Page) => Promise<void>;
   /** The control that opens the add-member dialog, where the cart has one. */
   addMember?: (cart: Locator) => Locator;
+  /** The "Yes" of "Select Schedule Date & Time", where the cart offers a schedule. */
+  scheduleYes?: string;
+  /** The list its orders show in. */
+  ordersPage: 'OrderlistPage' | 'MedicalbookingPage';
   /** Pay Now, where one tap of it goes on to the order post (no confirmation first). */
   payControl?: string;
 }
@@ -47,10 +53,12 @@ const shopKind = (name: 'MedicalcartPage' | 'SurgicalcartPage', post: string, ca
   cartKey,
   seed: { ...SHOP_CUSTOMER, [cartKey]: JSON.stringify(lines) },
   open: (page, server) => openShopCart(page, server, name),
-  pay: async (_page, cart) => cart.locator('ion-button.pay-now').click(),
+  tapPay: async (_page, cart) => cart.locator('ion-button.pay-now').click(),
   payControl: 'ion-button.pay-now',
+  ordersPage: 'MedicalbookingPage',
 });
 
+/** The five carts whose "Pay Now" posts an order. */
 export const KINDS: CartKind[] = [
   {
     name: 'lab cart',
@@ -62,8 +70,11 @@ export const KINDS: CartKind[] = [
       await server.queue('getserviceloactionId', settingsAnswer(LAB_CHARGES), 5);
       return openCart(page, server.url);
     },
-    pay: (page, cart) => placeOrder(page, cart, '2'),
+    tapPay: (_page, cart) => tapPayNow(cart, '2'),
+    confirm: confirmOrder,
     addMember: (cart) => cart.locator('[data-add-member]'),
+    scheduleYes: '[data-schedule-choice] ion-radio[value="1"]',
+    ordersPage: 'OrderlistPage',
   },
   {
     name: 'package view',
@@ -85,13 +96,15 @@ export const KINDS: CartKind[] = [
       await expect(view.locator('[data-patients]')).toContainText('Arjun Rao');
       return view;
     },
-    pay: async (_page, view) => {
+    tapPay: async (_page, view) => {
       await view.locator('[data-payment-method] ion-radio[value="2"]').click();
       await expect(view.locator('[data-payment-method] ion-radio[value="2"]')).toHaveClass(/radio-checked/);
       await view.locator('[data-pay-now]').click();
     },
     payControl: '[data-pay-now]',
     addMember: (view) => view.locator('[data-add-member]'),
+    scheduleYes: '[data-schedule-choice] ion-radio[value="1"]',
+    ordersPage: 'OrderlistPage',
   },
   {
     name: 'scan cart',
@@ -108,11 +121,19 @@ export const KINDS: CartKind[] = [
       await chooseClient(page);
       return cart;
     },
-    pay: async (_page, cart) => cart.locator('ion-button.pay-now').click(),
+    tapPay: async (_page, cart) => cart.locator('ion-button.pay-now').click(),
     payControl: 'ion-button.pay-now',
     addMember: (cart) => cart.getByRole('button', { name: 'Add Clients' }),
+    scheduleYes: '[data-schedule="yes"]',
+    ordersPage: 'OrderlistPage',
   },
   shopKind('MedicalcartPage', 'submitmeadicalcart', 'medical_cartdtls', productCartOf(301)),
   shopKind('SurgicalcartPage', 'submitsurgicalcart', 'surgical_cartdtls', surgicalCartOf(301)),
 ];
+
+/** Taps on to the online order post. */
+export async function pay(kind: CartKind, page: Page, cart: Locator): Promise<void> {
+  await kind.tapPay(page, cart);
+  await kind.confirm?.(page);
+}
 

@@ -4,7 +4,7 @@ import { LABS, SERVED_POSITION } from '../../devserver/fixtures/base';
 import type { PageName } from '../../src/app/shell/page-params';
 import { SIGNED_IN } from './catalogue';
 import { cartLine } from './cart';
-import { checkoutOverlay, placeOrder } from './checkout';
+import { checkoutOverlay, confirmOrder, payNowAndContinue, placeOrder, tapPayNow } from './checkout';
 import { utcDay } from './home';
 import { MEMBER, chooseClient, withScanCart } from './scans';
 import { SIGNED_IN_CONSULTING, choose, choosePicture, fillBooking } from './consultation';
@@ -67,6 +67,15 @@ const PAID_ONCE = 'the payment is taken once: the customer cannot send its updat
 
 /** A payment whose update is not answered 200 is kept for sending again. */
 const HELD_PAYMENT = 'unconfirmed_payments';
+
+/**
+ * An order post is kept from before it goes until an answer comes: a cut connection, or a
+ * 200 that cannot be read, may have placed the order, so the post stays kept.
+ */
+const UNANSWERED = { transport: ['unanswered_orders'], notjson: ['unanswered_orders'] };
+
+/** The step taken again after a post that may have arrived: "Pay Now", then "Continue" to the cart's question. */
+const thenContinue = (act: (ctx: DrillContext) => Promise<void>) => (ctx: DrillContext) => payNowAndContinue(ctx.page, () => act(ctx));
 
 /** What a served location writes. */
 const POSITION_WRITES = ['location_ind', 'latitude', 'longitude', 'city_name', 'short_address', 'full_address', 'newaddrs'];
@@ -204,7 +213,7 @@ function shopCartRows(name: 'MedicalcartPage' | 'SurgicalcartPage', cartKey: str
     onOpen(name, 'getmedicalcoupencodes'),
     { operation: 'getrazorpayorderid', page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
     // A 200 without the new order's id is refused like any other failure: nothing to pay for.
-    { operation: postOrder, page: name, step: 'tap Pay Now', ...payShopCart(name), writes: { delayed3s: placed } },
+    { operation: postOrder, page: name, step: 'tap Pay Now', ...payShopCart(name), again: thenContinue(payShopCart(name).act), writes: { ...UNANSWERED, delayed3s: placed } },
     { operation: updatePayment, page: name, step: 'tap Pay Now and pay', ...payShopCart(name, true), writes: { any: [...placed, HELD_PAYMENT] }, once: PAID_ONCE },
   ];
 }
@@ -460,8 +469,9 @@ export const DRILL_ROWS: DrillRow[] = [
     page: 'PackageviewPage',
     step: 'choose a patient and "Pay Later", tap "Pay Now"',
     ...openThen('PackageviewPage', payPackage('1')),
+    again: thenContinue(payPackage('1')),
     // The answer's list is not read: any 200 places the order.
-    writes: { any: ['comboitemsarray'], delayed3s: ['comboitemsarray', 'cartdtls', 'cartadddate'], badrecords: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
+    writes: { any: ['comboitemsarray'], ...UNANSWERED, delayed3s: ['comboitemsarray', 'cartdtls', 'cartadddate'], badrecords: ['comboitemsarray', 'cartdtls', 'cartadddate'] },
     once: { badrecords: 'a 200 places the order and leaves the package' },
   },
   {
@@ -494,8 +504,12 @@ export const DRILL_ROWS: DrillRow[] = [
     page: 'CartPage',
     step: 'choose "Pay Later", tap "Pay Now" and "Okay"',
     ...openThen('CartPage', ({ page }) => placeOrder(page, topPage(page), '1')),
+    again: async ({ page }) => {
+      await payNowAndContinue(page, () => tapPayNow(topPage(page), '1'));
+      await confirmOrder(page);
+    },
     // The answer's list is not read: any 200 places the order.
-    writes: { delayed3s: ['cartdtls', 'cartadddate'], badrecords: ['cartdtls', 'cartadddate'] },
+    writes: { ...UNANSWERED, delayed3s: ['cartdtls', 'cartadddate'], badrecords: ['cartdtls', 'cartadddate'] },
     once: { badrecords: 'a 200 places the order and leaves the cart' },
   },
   {
@@ -680,12 +694,13 @@ export const DRILL_ROWS: DrillRow[] = [
       await topPage(page).locator('ion-button.pay-now').click();
       if (operation === 'updateonlinescanorder') await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Pay' }).click();
     },
+    again: operation === 'postscanning_odersdetails2' ? thenContinue(async ({ page }) => topPage(page).locator('ion-button.pay-now').click()) : undefined,
     // A stored order empties the scan cart, whatever the checkout's payment answer; a 200
     // without the order's top-level id stores none.
     writes:
       operation === 'updateonlinescanorder'
         ? { any: [...SCAN_ORDER_WRITES, HELD_PAYMENT] }
-        : { delayed3s: SCAN_ORDER_WRITES },
+        : { delayed3s: SCAN_ORDER_WRITES, ...(operation === 'postscanning_odersdetails2' ? UNANSWERED : {}) },
     once: operation === 'updateonlinescanorder' ? PAID_ONCE : undefined,
   })),
   onOpen('SerchhealthproductsPage', 'getlocationmedicallist'),
@@ -709,6 +724,7 @@ export const STORED_JSON_KEYS: Record<string, 'list' | 'record'> = {
   profiledata: 'record',
   comboitemsarray: 'list',
   unconfirmed_payments: 'list',
+  unanswered_orders: 'list',
 };
 
 /** Broken forms of a stored key: text that does not parse, and JSON of the wrong shape. */

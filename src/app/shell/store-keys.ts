@@ -34,6 +34,8 @@ const STORE_KEYS = [
   'comboitemsarray',
   // payments the checkout reported whose update the server has not yet confirmed
   'unconfirmed_payments',
+  // order posts of a cart that never got their answer (the app closed or the connection cut)
+  'unanswered_orders',
   // read once by the server client; nothing writes it
   'cartcount',
 ] as const;

@@ -212,7 +212,7 @@ export class CartPage implements OnInit {
       buttons: [{
         text: 'Okay',
         handler: () => {
-          this.store.remove(LAB_CART_KEY);
+          this.labCart.remove();
           void this.nav.setRoot('HomePage');
         },
       }],
@@ -319,6 +319,7 @@ export class CartPage implements OnInit {
       },
       { fails: () => payment_method === null || payment_method === undefined || payment_method === '', refuse: () => this.dialogs.notice('Please Select Payment Method...') },
       { fails: () => !this.readAddress(), refuse: () => this.changeloaction() },
+      this.gate.scheduleCheck(() => this.licince() + '' === '1', () => ({ date: schedule_date, time: schedule_time })),
     ], () => this.payAmounts(figures), async (run) => {
       if (!(await this.confirmOrder())) return;
       await payByRoad(run, roadOfMethod(payment_method), payablePaise(figures), (road, gatewayOrderId) =>

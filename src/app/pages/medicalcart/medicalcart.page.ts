@@ -18,7 +18,7 @@ import { ShopCartBody, ShopPayBar } from '../../shared/ui/shop-cart/shop-cart-ca
 export class MedicalcartPage {
   readonly shopCart = new ShopCartSteps(
     { cart: inject(ProductCart), heading: 'Selected Products', nameField: 'product_name', codeField: 'product_code', couponKind: 1 },
-    { postOrder: (api, body) => api.submitmeadicalcart(body), updatePayment: (api, body) => api.updatehealthonlineorder(body), paidKind: 'product' },
+    { postOrder: (api, body) => api.submitmeadicalcart(body), updatePayment: (api, body) => api.updatehealthonlineorder(body), paidKind: 'product', cart: 'product' },
   );
 
   ionViewWillEnter(): void {

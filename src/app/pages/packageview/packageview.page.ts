@@ -31,7 +31,7 @@ import { COUPON_REMOVED_TOAST, PACKAGE_COUPONS } from '../../shared/cart/coupons
 import type { ExtraTestRecord } from '../../shared/cart/extra-tests';
 import { orderMoney, payablePaise } from '../../shared/checkout/checkout-money';
 import { injectCheckout, payByRoad } from '../../shared/checkout/in-app-checkout';
-import { LAB_CHECKOUT } from '../../shared/checkout/lab-checkout';
+import { PACKAGE_CHECKOUT } from '../../shared/checkout/lab-checkout';
 import { roadAndCustomer, roadOfMethod, type CheckoutRoad, type OrderSubmission } from '../../shared/checkout/order-submission';
 import { packageOrderSubmission } from '../../shared/checkout/package-order';
 import { PayNowGate } from '../../shared/checkout/pay-now-gate';
@@ -81,7 +81,7 @@ export class PackageviewPage implements OnInit {
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
   private readonly dialogs = inject(Dialogs);
-  readonly checkout = injectCheckout(LAB_CHECKOUT);
+  readonly checkout = injectCheckout(PACKAGE_CHECKOUT);
   private readonly gate = new PayNowGate(this.checkout);
 
   readonly combodtls = input<PageParams['PackageviewPage']['combodtls']>();
@@ -318,6 +318,7 @@ export class PackageviewPage implements OnInit {
         fails: () => !free && (payment_method === null || payment_method === undefined || payment_method === ''),
         refuse: () => this.dialogs.notice('Please Select Payment Method...'),
       },
+      this.gate.scheduleCheck(() => this.licince() === '1', () => ({ date: schedule_date, time: schedule_time })),
     ], () => [
       this.combo()['test_mrp'], ...linePrices(this.cartdtls(), ['test_mrp']), ...linePrices(this.selectdata(), ['test_price']),
       figures.grandTotal, figures.convenience,

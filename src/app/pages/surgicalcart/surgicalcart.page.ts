@@ -18,7 +18,7 @@ import { ShopCartBody, ShopPayBar } from '../../shared/ui/shop-cart/shop-cart-ca
 export class SurgicalcartPage {
   readonly shopCart = new ShopCartSteps(
     { cart: inject(SurgicalCart), heading: 'Selected Items', nameField: 'surgicalitem_nm', codeField: 'surgicalitem_code', couponKind: 2 },
-    { postOrder: (api, body) => api.submitsurgicalcart(body), updatePayment: (api, body) => api.updatesurgicalonlineorder(body), paidKind: 'surgical' },
+    { postOrder: (api, body) => api.submitsurgicalcart(body), updatePayment: (api, body) => api.updatesurgicalonlineorder(body), paidKind: 'surgical', cart: 'surgical' },
   );
 
   ionViewWillEnter(): void {

@@ -28,17 +28,17 @@ const lab = { id: 101, lab_name: 'Apex' };
 const shop = { id: 7, medicalshop_nm: 'Care Pharmacy' };
 
 const CARTS = [
-  { cart: LabCart, key: 'cartdtls', dayKey: 'cartadddate', owner: lab, reopens: ['LabdetailsPage', { labdata: lab }] },
-  { cart: ScanCart, key: 'scancartdtls', dayKey: 'sacnadddate', owner: lab, reopens: ['LabscansPage', { labdata: lab }] },
-  { cart: ProductCart, key: 'medical_cartdtls', dayKey: 'cartadddate', owner: shop, reopens: ['HealthproductdetailsPage', { medicaldata: shop }] },
-  { cart: SurgicalCart, key: 'surgical_cartdtls', dayKey: 'cartadddate', owner: shop, reopens: ['SurgicalitemsdetailsPage', { medicaldata: shop }] },
+  { cart: LabCart, key: 'cartdtls', dayKey: 'cartadddate', owner: lab, reopens: ['LabdetailsPage', { labdata: lab }], orders: 'lab' },
+  { cart: ScanCart, key: 'scancartdtls', dayKey: 'sacnadddate', owner: lab, reopens: ['LabscansPage', { labdata: lab }], orders: 'scan' },
+  { cart: ProductCart, key: 'medical_cartdtls', dayKey: 'cartadddate', owner: shop, reopens: ['HealthproductdetailsPage', { medicaldata: shop }], orders: 'product' },
+  { cart: SurgicalCart, key: 'surgical_cartdtls', dayKey: 'cartadddate', owner: shop, reopens: ['SurgicalitemsdetailsPage', { medicaldata: shop }], orders: 'surgical' },
 ] as const;
 
 describe('the cart stores', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.restoreAllMocks());
 
-  describe.each(CARTS)('$key', ({ cart, key, dayKey, owner, reopens }) => {
+  describe.each(CARTS)('$key', ({ cart, key, dayKey, owner, reopens, orders }) => {
     // The stored lines are opaque here: each kind's own test knows its fields.
     const open = () => TestBed.inject(cart as unknown as Type<CartStore<CartLine, unknown>>);
 
@@ -74,6 +74,23 @@ describe('the cart stores', () => {
       store.remove();
       expect(localStorage.getItem(key)).toBeNull();
       expect(localStorage.getItem('loc_id')).toBe('4');
+    });
+
+    it('an order post still waiting for its answer goes when the cart is emptied or removed; other carts keep theirs', () => {
+      setUp();
+      const store = open();
+      const kept = (kind: string) => ({ kind, payment_ref_id: `Halcyra${kind}`, time: '2027-01-05T10:00:00.000Z' });
+      const posts = () => JSON.parse(localStorage.getItem('unanswered_orders') ?? '[]').map((p: { kind: string }) => p.kind);
+      const all = ['lab', 'package', 'scan', 'product', 'surgical'];
+      const others = all.filter((k) => k !== orders);
+      localStorage.setItem('unanswered_orders', JSON.stringify(all.map(kept)));
+      store.write([{ id: 1 }]);
+      expect(posts()).toEqual(all);
+      store.write([]);
+      expect(posts()).toEqual(others);
+      localStorage.setItem('unanswered_orders', JSON.stringify(all.map(kept)));
+      store.remove();
+      expect(posts()).toEqual(others);
     });
 
     it('writes the empty text only where nothing is stored, and its day under its own day key', () => {

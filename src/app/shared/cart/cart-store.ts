@@ -7,6 +7,7 @@ import { LoginPromptAlert } from '../accounts/login-prompt-alert';
 import { UNABLE_TO_ACCESS } from '../common/unable-to-access';
 import { cartDayPassed } from './cart-day';
 import { clearCartAlert, readCartLines, type CartLine } from './cart-rule';
+import { OrderAttempts, type OrderCart } from './order-attempts';
 
 /**
  * One cart of the local store: its key, the key of its day, and the page that a "Yes"
@@ -16,6 +17,8 @@ export interface CartKeys<Owner> {
   key: StoreKey;
   dayKey: StoreKey;
   reopen: (nav: Nav, owner: Owner) => Promise<void>;
+  /** The kind under which the cart's order post is kept until answered. */
+  orders: OrderCart;
 }
 
 /**
@@ -29,6 +32,7 @@ export abstract class CartStore<Line extends CartLine, Owner> {
   private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(Nav);
   private readonly loginPrompt = inject(LoginPromptAlert);
+  private readonly orders = inject(OrderAttempts);
 
   protected constructor(readonly keys: CartKeys<Owner>) {}
 
@@ -52,13 +56,18 @@ export abstract class CartStore<Line extends CartLine, Owner> {
    * and the customer is told. The caller then leaves its screen as the store is.
    */
   write(lines: readonly Line[]): boolean {
-    if (this.store.writeJson(this.keys.key, lines)) return true;
+    if (this.store.writeJson(this.keys.key, lines)) {
+      if (lines.length === 0) this.orders.forget(this.keys.orders);
+      return true;
+    }
     void this.dialogs.toast(UNABLE_TO_ACCESS, 3000);
     return false;
   }
 
+  /** Removes the lines; an order post of this cart still waiting for its answer goes with them. */
   remove(): void {
     this.store.remove(this.keys.key);
+    this.orders.forget(this.keys.orders);
   }
 
   /** Writes the day of a cart action ("YYYY-MM-DD", utcDateText). */

@@ -14,7 +14,7 @@ import type { ScanCartLine } from './scan-cart';
 @Injectable({ providedIn: 'root' })
 export class LabCart extends CartStore<LabCartLine, LabRecord> {
   constructor() {
-    super({ key: KEY.cartdtls, dayKey: KEY.cartadddate, reopen: (nav, lab) => nav.push('LabdetailsPage', { labdata: lab }) });
+    super({ key: KEY.cartdtls, dayKey: KEY.cartadddate, reopen: (nav, lab) => nav.push('LabdetailsPage', { labdata: lab }), orders: 'lab' });
   }
 }
 
@@ -22,7 +22,7 @@ export class LabCart extends CartStore<LabCartLine, LabRecord> {
 @Injectable({ providedIn: 'root' })
 export class ScanCart extends CartStore<ScanCartLine, LabRecord> {
   constructor() {
-    super({ key: KEY.scancartdtls, dayKey: KEY.sacnadddate, reopen: (nav, lab) => nav.push('LabscansPage', { labdata: lab }) });
+    super({ key: KEY.scancartdtls, dayKey: KEY.sacnadddate, reopen: (nav, lab) => nav.push('LabscansPage', { labdata: lab }), orders: 'scan' });
   }
 }
 
@@ -37,6 +37,7 @@ export class ProductCart extends CartStore<CartLine, NavRecordWithId> {
       key: KEY.medical_cartdtls,
       dayKey: KEY.cartadddate,
       reopen: (nav, shop) => nav.push('HealthproductdetailsPage', { medicaldata: shop }),
+      orders: 'product',
     });
   }
 }
@@ -49,6 +50,7 @@ export class SurgicalCart extends CartStore<CartLine, NavRecordWithId> {
       key: KEY.surgical_cartdtls,
       dayKey: KEY.cartadddate,
       reopen: (nav, shop) => nav.push('SurgicalitemsdetailsPage', { medicaldata: shop }),
+      orders: 'surgical',
     });
   }
 }

@@ -6,6 +6,7 @@ import { LocalStore, isRecord } from '../../shell/local-store';
 import { Nav } from '../../shell/nav';
 import { KEY, type StoreKey } from '../../shell/store-keys';
 import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
+import { OrderAttempts, type OrderCart } from '../cart/order-attempts';
 import { OneAttempt } from '../common/one-attempt';
 import { TRY_AGAIN } from '../common/try-again';
 import { withLoading } from '../common/with-loading';
@@ -23,7 +24,7 @@ import {
 import { GatewayScript } from './gateway-script';
 import { isOrderId } from './order-id';
 import type { CheckoutRoad, OrderSubmission } from './order-submission';
-import { UnconfirmedPayments, unconfirmedPayment, type PaidOrderKind } from './unconfirmed-payments';
+import { KEPT_FOR_SESSION, UnconfirmedPayments, unconfirmedPayment, type PaidOrderKind } from './unconfirmed-payments';
 
 export { TRY_AGAIN };
 export const DISMISSED = 'dismissed';
@@ -48,6 +49,8 @@ export interface CheckoutKind {
   updatePayment?: (api: ApiProvider, body: PaymentUpdate) => Promise<ServerAnswer>;
   /** The kind of order `updatePayment` records, under which an unconfirmed payment is kept. */
   paidKind?: PaidOrderKind;
+  /** The cart whose order post is kept until answered, so a post cut off is asked about. */
+  cart?: OrderCart;
   /** Store keys of the cart the order empties. */
   cartKeys: readonly StoreKey[];
   rootPage: CheckoutRootPage | null;
@@ -101,6 +104,7 @@ export class InAppCheckout {
   private readonly dialogs = inject(Dialogs);
   private readonly script = inject(GatewayScript);
   private readonly unconfirmed = inject(UnconfirmedPayments);
+  private readonly orders = inject(OrderAttempts);
   private readonly attempts = new OneAttempt();
 
   /** Whether an attempt is running (the Pay control may show it). */
@@ -112,7 +116,13 @@ export class InAppCheckout {
   /** The posted order's row id; the checkout's callback records the payment on it. */
   lastorderid: unknown = null;
 
+  /** The cart of this checkout's orders, and the list its orders show in. */
+  readonly cart: OrderCart | undefined;
+  readonly ordersPage: CheckoutRootPage | null;
+
   constructor(private readonly kind: CheckoutKind) {
+    this.cart = kind.cart;
+    this.ordersPage = kind.rootPage;
     // After an order the cart is gone: its next page must open even without the network.
     if (kind.rootPage) this.nav.preload(kind.rootPage);
   }
@@ -149,12 +159,14 @@ export class InAppCheckout {
     if (!update) return;
     const send = (body: PaymentUpdate) => update(this.api, body);
     const held = this.kind.paidKind ? unconfirmedPayment(this.kind.paidKind, lastorderid, payment) : null;
+    let keptOnPhone = true;
     const confirmed = await withLoading(this.api, async () => {
-      if (held && this.unconfirmed.hold(held)) return this.unconfirmed.confirm(held, send);
-      return isSuccess(await send(paymentUpdateBody(payment, lastorderid)).catch(() => null));
+      if (!held) return isSuccess(await send(paymentUpdateBody(payment, lastorderid)).catch(() => null));
+      keptOnPhone = this.unconfirmed.hold(held);
+      return this.unconfirmed.confirm(held, send);
     });
     if (confirmed) void this.presentToast();
-    else void this.dialogs.notice(PAYMENT_NOT_CONFIRMED + String(payment.razorpay_payment_id ?? ''));
+    else void this.dialogs.notice(PAYMENT_NOT_CONFIRMED + String(payment.razorpay_payment_id ?? '') + (keptOnPhone ? '' : KEPT_FOR_SESSION));
     await this.afterPayment();
   }
 
@@ -207,7 +219,8 @@ export class InAppCheckout {
   }
 
   private post(body: OrderSubmission): Promise<ServerAnswer | null> {
-    return this.kind.postOrder(this.api, body).catch(() => null);
+    const send = (sent: OrderSubmission) => this.kind.postOrder(this.api, sent);
+    return this.kind.cart ? this.orders.post(this.kind.cart, body, send) : send(body).catch(() => null);
   }
 
   private insertId(answer: ServerAnswer | null): unknown {

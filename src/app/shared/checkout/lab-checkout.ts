@@ -9,6 +9,7 @@ import type { CheckoutKind } from './in-app-checkout';
 export const LAB_CHECKOUT: CheckoutKind = {
   postOrder: (api, body) => api.submitcartdtls3(body),
   insertIdAt: 'data',
+  cart: 'lab',
   paidKind: 'lab',
   updatePayment: (api, body) => api.updateonlineorder(body),
   cartKeys: [LAB_CART_DATE_KEY, LAB_CART_KEY],
@@ -16,3 +17,6 @@ export const LAB_CHECKOUT: CheckoutKind = {
   afterOrder: ['clear-cart', 'set-root', 'open-checkout'],
   handlerAt: 'after-amount',
 };
+
+/** The package booking: the lab order's checkout, its posts kept apart from the lab cart's. */
+export const PACKAGE_CHECKOUT: CheckoutKind = { ...LAB_CHECKOUT, cart: 'package' };

@@ -8,7 +8,10 @@ describe('PayNowGate', () => {
   let fakes: ReturnType<typeof fakeServices>;
   let attempts: number;
   const run: CheckoutRun = { payLater: vi.fn(async () => true), payOnline: vi.fn(async () => true) };
-  const checkout: Pick<InAppCheckout, 'attempt'> = {
+  let checkout: Pick<InAppCheckout, 'attempt' | 'cart' | 'ordersPage'>;
+  const lab: typeof checkout = {
+    cart: 'lab',
+    ordersPage: 'OrderlistPage',
     attempt: async (steps) => {
       attempts++;
       await steps(run);
@@ -16,6 +19,8 @@ describe('PayNowGate', () => {
   };
 
   beforeEach(() => {
+    localStorage.clear();
+    checkout = lab;
     attempts = 0;
     fakes = fakeServices();
     TestBed.configureTestingModule({ providers: fakes.providers });
@@ -68,5 +73,37 @@ describe('PayNowGate', () => {
     expect(pay).toHaveBeenCalledWith(run);
     expect(run.payOnline).toHaveBeenCalledOnce();
     expect(fakes.dialogs.notice).not.toHaveBeenCalled();
+  });
+
+  describe('after an order post of the cart that never got its answer', () => {
+    beforeEach(() => {
+      localStorage.setItem('unanswered_orders', JSON.stringify([{ kind: 'lab', payment_ref_id: 'Halcyra1', time: '2027-01-05T10:00:00.000Z' }]));
+    });
+    const answered = (role: string) => fakes.dialogs.alert.mockResolvedValueOnce({ onDidDismiss: async () => ({ role }) } as never);
+
+    it.each([
+      ['"Continue" goes on to the checks and the payment', 'confirm', 1, []],
+      ['"My Orders" opens the order list and pays nothing', 'orders', 0, [['OrderlistPage']]],
+      ['a tap outside the question pays nothing', 'backdrop', 0, []],
+    ])('%s', async (_case, role, paid, pushed) => {
+      answered(role);
+      const pay = vi.fn(async () => undefined);
+      await gate().run([check('a', false, [])], () => [10], pay);
+      expect(fakes.dialogs.alert).toHaveBeenCalledWith(expect.objectContaining({
+        header: 'Your last order may already have been placed. Please check My Orders before paying again.',
+        buttons: [expect.objectContaining({ text: 'My Orders' }), expect.objectContaining({ text: 'Continue' })],
+      }));
+      expect(pay).toHaveBeenCalledTimes(paid);
+      expect(fakes.nav.push.mock.calls).toEqual(pushed);
+      expect(attempts).toBe(1);
+    });
+
+    it('another cart is not asked about it', async () => {
+      checkout = { ...lab, cart: 'scan' };
+      const pay = vi.fn(async () => undefined);
+      await gate().run([], () => [10], pay);
+      expect(fakes.dialogs.alert).not.toHaveBeenCalled();
+      expect(pay).toHaveBeenCalledOnce();
+    });
   });
 });

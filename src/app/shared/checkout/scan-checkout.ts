@@ -9,6 +9,7 @@ import type { CheckoutKind } from './in-app-checkout';
 export const SCAN_CHECKOUT: CheckoutKind = {
   postOrder: (api, body) => api.postscanning_odersdetails2(body),
   insertIdAt: 'top',
+  cart: 'scan',
   paidKind: 'scan',
   updatePayment: (api, body) => api.updateonlinescanorder(body),
   cartKeys: [KEY.sacnadddate, KEY.scancartdtls],

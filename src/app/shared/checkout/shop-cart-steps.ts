@@ -36,7 +36,7 @@ export interface ShopCartKind {
 }
 
 /** The two operations of a shop cart's checkout, named in each page's own file. */
-export type ShopCheckoutOperations = Pick<CheckoutKind, 'postOrder' | 'updatePayment' | 'paidKind'>;
+export type ShopCheckoutOperations = Pick<CheckoutKind, 'postOrder' | 'updatePayment' | 'paidKind' | 'cart'>;
 
 export const NO_PAYMENT_METHOD = 'Please Select Payment Method...';
 export const SERVICE_RANGE_REFUSED = 'Service Range is Exide Please Try Again..';

@@ -6,8 +6,6 @@ import {
   unconfirmedPayment,
   unconfirmedPayments,
   updateBodyOf,
-  withPayment,
-  withoutPayment,
   type UnconfirmedPayment,
 } from './unconfirmed-payments';
 
@@ -28,15 +26,6 @@ describe('the stored unconfirmed payments', () => {
     ['one corrupt entry among sound ones', [paid(), 'x', paid({ orderId: 1002 })], 2],
   ])('%s: only its sound entries are kept', (_case, stored, kept) => {
     expect(unconfirmedPayments(stored)).toHaveLength(kept);
-  });
-
-  it('replaces an earlier payment of the same order, by its id as text or number, and removes it so', () => {
-    const list = withPayment([paid(), paid({ kind: 'scan' })], paid({ orderId: '1001', paymentId: 'pay_2' }));
-    expect(list).toEqual([paid({ kind: 'scan' }), paid({ orderId: '1001', paymentId: 'pay_2' })]);
-    expect(holdsPayment(list, 'lab', 1001)).toBe(true);
-    expect(holdsPayment(list, 'product', 1001)).toBe(false);
-    expect(holdsPayment(list, 'lab', undefined)).toBe(false);
-    expect(withoutPayment(list, 'lab', 1001)).toEqual([paid({ kind: 'scan' })]);
   });
 
   it.each([
@@ -72,6 +61,42 @@ describe('UnconfirmedPayments', () => {
     expect(await kept.confirm(paid(), async () => ({ status: '200', data: [] }))).toBe(true);
     expect(localStorage.getItem('unconfirmed_payments')).toBeNull();
     expect(kept.awaitsConfirmation()('lab', 1001)).toBe(false);
+  });
+
+  it('keeps a new payment of an order in place of its earlier one, by the order id as text or number', async () => {
+    const kept = payments();
+    kept.hold(paid());
+    kept.hold(paid({ kind: 'scan' }));
+    kept.hold(paid({ orderId: '1001', paymentId: 'pay_2' }));
+    expect(stored()).toEqual([paid({ kind: 'scan' }), paid({ orderId: '1001', paymentId: 'pay_2' })]);
+    expect(holdsPayment(kept.payments(), 'lab', 1001)).toBe(true);
+    expect(holdsPayment(kept.payments(), 'product', 1001)).toBe(false);
+    expect(holdsPayment(kept.payments(), 'lab', undefined)).toBe(false);
+    await kept.confirm(paid(), async () => ({ status: 200, data: [] }));
+    expect(stored()).toEqual([paid({ kind: 'scan' })]);
+  });
+
+  it('keeps a payment the full store refuses for the session: shown, sent again, and let go on a 200', async () => {
+    localStorage.setItem('unconfirmed_payments', JSON.stringify([paid({ kind: 'scan', orderId: 7 })]));
+    const kept = payments();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      expect(kept.hold(paid())).toBe(false);
+      expect(kept.awaitsConfirmation()('lab', 1001)).toBe(true);
+      expect(stored()).toEqual([paid({ kind: 'scan', orderId: 7 })]);
+      const lab = vi.fn(async (): Promise<ServerAnswer> => ({ status: 601, errors: 'Later', data: [] }));
+      expect(await kept.sendAgain({ lab })).toBe(0);
+      expect(lab).toHaveBeenCalledWith(updateBodyOf(paid()));
+      expect(kept.awaitsConfirmation()('lab', 1001)).toBe(true);
+      lab.mockResolvedValue({ status: 200, data: [] });
+      expect(await kept.sendAgain({ lab })).toBe(1);
+      expect(kept.awaitsConfirmation()('lab', 1001)).toBe(false);
+      expect(kept.awaitsConfirmation()('scan', 7)).toBe(true);
+    } finally {
+      setItem.mockRestore();
+    }
   });
 
   it('sends again only the kinds it is given, one round at a time, and drops corrupt entries on its write', async () => {

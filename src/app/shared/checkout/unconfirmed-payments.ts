@@ -2,6 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { LocalStore, isRecord } from '../../shell/local-store';
 import { isSuccess, type ServerAnswer } from '../../shell/server-answer';
 import { KEY } from '../../shell/store-keys';
+import { KeptList } from '../common/kept-list';
 import { paymentUpdateBody, type GatewayPayment, type PaymentUpdate } from './gateway';
 
 /** The order kinds whose payment is recorded by its own update operation. */
@@ -20,6 +21,9 @@ export interface UnconfirmedPayment {
   gatewayOrderId: string | null;
   signature: string | null;
 }
+
+/** Said with the payment id when a payment the store refused is not confirmed either. */
+export const KEPT_FOR_SESSION = '. This phone has no room to keep it: it is sent again only until the app is closed.';
 
 /** Sends the payment update of one kind. */
 export type PaymentSender = (body: PaymentUpdate) => Promise<ServerAnswer>;
@@ -60,15 +64,6 @@ export function unconfirmedPayment(kind: PaidOrderKind, orderId: unknown, paymen
   return isUnconfirmedPayment(entry) ? entry : null;
 }
 
-/** The list with this payment, in place of an earlier one of the same order. */
-export function withPayment(list: readonly UnconfirmedPayment[], payment: UnconfirmedPayment): UnconfirmedPayment[] {
-  return [...list.filter((p) => !sameOrder(p, payment.kind, payment.orderId)), payment];
-}
-
-export function withoutPayment(list: readonly UnconfirmedPayment[], kind: PaidOrderKind, orderId: unknown): UnconfirmedPayment[] {
-  return list.filter((p) => !sameOrder(p, kind, orderId));
-}
-
 export function holdsPayment(list: readonly UnconfirmedPayment[], kind: PaidOrderKind, orderId: unknown): boolean {
   return list.some((p) => sameOrder(p, kind, orderId));
 }
@@ -87,13 +82,17 @@ export function updateBodyOf(payment: UnconfirmedPayment): PaymentUpdate {
 
 /**
  * The one owner of `unconfirmed_payments`: every payment reported by the checkout is kept
- * here before its update goes, and leaves only when an update is answered 200. Updates are
- * sent again only when asked (the order lists' opening, the start), one round at a time.
+ * here before its update goes, and leaves only when an update is answered 200. A payment
+ * the full store refuses is kept in memory for the session, sent again and shown alike.
+ * Updates are sent again only when asked (the order lists' opening, the start), one round
+ * at a time.
  */
 @Injectable({ providedIn: 'root' })
 export class UnconfirmedPayments {
-  private readonly store = inject(LocalStore);
-  private readonly list = signal<UnconfirmedPayment[]>(this.read());
+  private readonly kept = new KeptList<UnconfirmedPayment>(inject(LocalStore), KEY.unconfirmed_payments, unconfirmedPayments, (a, b) =>
+    sameOrder(a, b.kind, b.orderId),
+  );
+  private readonly list = signal<UnconfirmedPayment[]>(this.kept.entries());
   private round: Promise<number> | null = null;
 
   readonly payments = this.list.asReadonly();
@@ -104,16 +103,22 @@ export class UnconfirmedPayments {
     return (kind: PaidOrderKind, orderId: unknown) => holdsPayment(list, kind, orderId);
   });
 
-  /** Keeps a reported payment; false when it cannot be kept (no usable id, or a storage that refuses). */
+  /**
+   * Keeps a reported payment in place of an earlier one of its order: true when the phone's
+   * store keeps it, false when the store refused it and it is kept for this session only.
+   */
   hold(payment: UnconfirmedPayment): boolean {
-    return this.write(withPayment(this.read(), payment));
+    const stored = this.kept.put(payment);
+    this.refresh();
+    return stored;
   }
 
   /** Sends one payment's update; true when it was answered 200, and then it is kept no more. */
   async confirm(payment: UnconfirmedPayment, send: PaymentSender): Promise<boolean> {
     const answer = await send(updateBodyOf(payment)).catch(() => null);
     if (!isSuccess(answer)) return false;
-    this.write(withoutPayment(this.read(), payment.kind, payment.orderId));
+    this.kept.drop((p) => sameOrder(p, payment.kind, payment.orderId));
+    this.refresh();
     return true;
   }
 
@@ -128,23 +133,14 @@ export class UnconfirmedPayments {
 
   private async sendRound(senders: Partial<Record<PaidOrderKind, PaymentSender>>): Promise<number> {
     let confirmed = 0;
-    for (const payment of this.read()) {
+    for (const payment of this.kept.entries()) {
       const send = senders[payment.kind];
       if (send && (await this.confirm(payment, send))) confirmed++;
     }
     return confirmed;
   }
 
-  /** The store is read each time: another tab or an old entry may have changed it. */
-  private read(): UnconfirmedPayment[] {
-    return unconfirmedPayments(this.store.readJson(KEY.unconfirmed_payments, Array.isArray));
-  }
-
-  private write(list: UnconfirmedPayment[]): boolean {
-    let written = true;
-    if (list.length === 0) this.store.remove(KEY.unconfirmed_payments);
-    else written = this.store.writeJson(KEY.unconfirmed_payments, list);
-    this.list.set(this.read());
-    return written;
+  private refresh(): void {
+    this.list.set(this.kept.entries());
   }
 }

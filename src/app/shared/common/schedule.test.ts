@@ -1,4 +1,4 @@
-import { postedSchedule, scheduleDefaults } from './schedule';
+import { postedSchedule, scheduleDefaults, scheduleIncomplete } from './schedule';
 
 describe('schedule defaults', () => {
   it.each([
@@ -16,5 +16,18 @@ describe('schedule defaults', () => {
     ['a date entered, then cleared', { date: '' }, '', '15:05'],
   ])('%s', (_case, entered, date, time) => {
     expect(postedSchedule(entered, defaults)).toEqual({ schedule_date: date, schedule_time: time });
+  });
+});
+
+describe('a chosen schedule without its date or time', () => {
+  it.each([
+    ['"Yes", nothing entered (the defaults go)', true, {}, false],
+    ['"Yes", both entered', true, { date: '2024-07-10', time: '10:30' }, false],
+    ['"Yes", the date cleared', true, { date: '' }, true],
+    ['"Yes", the time cleared', true, { date: '2024-07-10', time: '' }, true],
+    ['"Yes", a date of blanks', true, { date: '  ' }, true],
+    ['"No", the date cleared (no schedule chosen)', false, { date: '' }, false],
+  ])('%s', (_case, chosen, entered, incomplete) => {
+    expect(scheduleIncomplete(chosen, entered)).toBe(incomplete);
   });
 });

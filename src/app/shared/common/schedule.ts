@@ -28,3 +28,15 @@ export function postedSchedule(entered: { date?: string; time?: string }, defaul
     schedule_time: entered.time !== undefined ? entered.time : defaults.currnettime,
   };
 }
+
+/** Said when "Pay Now" finds a chosen schedule without its date or time. */
+export const SCHEDULE_INCOMPLETE = 'Please Select Schedule Date & Time...';
+
+/**
+ * Whether a chosen schedule ("Yes") lacks its date or its time: a value entered and then
+ * cleared would post an empty date or time. A value never entered posts its default.
+ */
+export function scheduleIncomplete(chosen: boolean, entered: { date?: string; time?: string }): boolean {
+  const cleared = (value: string | undefined) => value !== undefined && value.trim() === '';
+  return chosen && (cleared(entered.date) || cleared(entered.time));
+}

@@ -244,6 +244,7 @@ export class ScancartPage {
       { fails: () => this.cartMoney.payment_method() !== PAY_ONLINE, refuse: () => this.dialogs.notice('Please Select Payment Method...') },
       // Without a stored address there is nothing to book for: offer the address page.
       { fails: () => !this.readAddress(), refuse: () => this.steps.confirmAddressChange() },
+      this.gate.scheduleCheck(() => this.licince() === 1, () => ({ date: this.schedule_date(), time: this.schedule_time() })),
     ], () => [
       ...linePrices(this.scancartdtls(), SCAN_CART_RULE.prices), figures.grandTotal, figures.convenience,
     ], (run) => run.payOnline({
