@@ -91,7 +91,8 @@ function largestPaint(artifacts: any): string {
   const events: any[] = artifacts?.Trace?.traceEvents ?? [];
   const last = events.filter((e) => e.name === 'largestContentfulPaint::Candidate' && e.args?.data?.isMainFrame !== false).at(-1)?.args?.data;
   if (!last) return 'not found';
-  const picture = typeof last.url === 'string' && last.url ? ` ${last.url.split('/').pop()}` : '';
+  const url = last.imageUrl ?? last.url;
+  const picture = typeof url === 'string' && url ? ` ${url.split('/').pop()}` : '';
   return `${last.type ?? '?'}${picture} (${last.size} px)`;
 }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FirstPaint, HOLD_FOR_FIRST_SCREEN, PICTURE_WAIT_MS, framesDrawn, picturesInView, picturesSettled } from './first-paint';
+import { FRAME_WAIT_MS, FirstPaint, HOLD_FOR_FIRST_SCREEN, PICTURE_WAIT_MS, framesDrawn, picturesInView, picturesSettled } from './first-paint';
 
 /** A picture with a given box and load state; jsdom lays nothing out. */
 function picture(box: { top: number; height: number; width?: number }, options: { complete?: boolean; lazy?: boolean } = {}): HTMLImageElement {
@@ -16,7 +16,7 @@ function frameWindow() {
   const frames: (() => void)[] = [];
   const win = {
     requestAnimationFrame: (callback: () => void) => frames.push(callback),
-    setTimeout: ((fn: () => void) => setTimeout(fn, 0)) as unknown as typeof setTimeout,
+    setTimeout: ((fn: () => void, ms?: number) => setTimeout(fn, ms)) as unknown as typeof setTimeout,
   };
   const drawFrame = async () => {
     frames.splice(0).forEach((f) => f());
@@ -38,6 +38,21 @@ describe('framesDrawn', () => {
     await drawFrame();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(done).toBe(true);
+  });
+
+  it('goes on without frames after a while (a page opened hidden draws none)', async () => {
+    vi.useFakeTimers();
+    try {
+      const { win } = frameWindow();
+      let done = false;
+      void framesDrawn(2, win).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(FRAME_WAIT_MS);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(FRAME_WAIT_MS + 10);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -5,12 +5,20 @@ export const PICTURE_WAIT_MS = 2500;
 
 type FrameWindow = Pick<typeof globalThis, 'setTimeout'> & { requestAnimationFrame?: (callback: () => void) => unknown };
 
+/** A hidden page draws no frames: the longest wait for one. */
+export const FRAME_WAIT_MS = 1000;
+
 function nextFrame(win: FrameWindow): Promise<void> {
   return new Promise((resolve) => {
+    let done = false;
     // A frame, then a task: the frame has been drawn, not only begun.
-    const afterFrame = () => void win.setTimeout(resolve, 0);
+    const afterFrame = () => {
+      if (done) return;
+      done = true;
+      win.setTimeout(resolve, 0);
+    };
     if (typeof win.requestAnimationFrame === 'function') win.requestAnimationFrame(afterFrame);
-    else win.setTimeout(afterFrame, 16);
+    win.setTimeout(afterFrame, typeof win.requestAnimationFrame === 'function' ? FRAME_WAIT_MS : 16);
   });
 }
 
