@@ -19,6 +19,8 @@ export const BUDGET = {
   startupFirst: 1.4,
   startupShell: 1.25,
   phoneNetwork: 1.3,
+  auditLcp: 1.25,
+  auditFcp: 1.25,
   longListMs: 1000,
 };
 

@@ -12,6 +12,7 @@ import { PHONE_NETWORK, measureStartup } from './startup';
 import { measureListSearch } from './list-search';
 import { MEMORY_PAGES, measureMemory } from './memory';
 import { measureLongLists } from './long-lists';
+import { AUDIT_RUNS, measureAudit } from './audit';
 
 const options = commandLine();
 const RUNS = Math.max(7, options.number('runs', 7));
@@ -19,7 +20,9 @@ const RUNS = Math.max(7, options.number('runs', 7));
 const STARTUP_RUNS = Math.max(21, RUNS);
 // A run on the phone network takes seconds: at least 11.
 const PHONE_RUNS = Math.max(11, Math.ceil(RUNS / 2));
-const ONLY = options.text('only', 'first-load,startup,phone,search,memory,long-list').split(',');
+// A few minutes for the three targets: median of three, more on request.
+const auditRuns = Math.max(AUDIT_RUNS, options.number('audit-runs', AUDIT_RUNS));
+const ONLY = options.text('only', 'first-load,startup,phone,audit,search,memory,long-list').split(',');
 
 const MAPS_KEY = '/publicmobileapp/getgooglemapapikey';
 
@@ -32,6 +35,7 @@ async function main(): Promise<void> {
     runs: RUNS,
     startupRuns: STARTUP_RUNS,
     phoneRuns: PHONE_RUNS,
+    auditRuns,
     cpus: cpus().length,
     load: loadavg(),
   };
@@ -67,7 +71,7 @@ async function main(): Promise<void> {
     });
   }
 
-  const needBrowser = ONLY.some((o) => ['startup', 'phone', 'search', 'memory', 'long-list'].includes(o));
+  const needBrowser = ONLY.some((o) => ['startup', 'phone', 'audit', 'search', 'memory', 'long-list'].includes(o));
   if (!needBrowser) return finish(results, lines);
 
   const browser = await launch();
@@ -173,6 +177,44 @@ async function main(): Promise<void> {
           verdict: firstRatio <= BUDGET.phoneNetwork ? 'pass' : 'miss',
         },
       );
+    }
+
+    if (ONLY.includes('audit')) {
+      const appServer = await startDevServer({ port: 0, cardPort: 0, appDir: join(DIST.appDevserver, 'browser') });
+      const blankServer = await startDevServer({ port: 0, cardPort: 0, appDir: join(DIST.blank, 'browser') });
+      servers.push(appServer, blankServer);
+      const reset = () => appServer.control.reset();
+      const load = loadavg();
+      const [blank, home, first] = await measureAudit(
+        [
+          { label: 'blank app', url: blankServer.url },
+          { label: 'app, stored location', url: appServer.url, store: SERVED_LOCATION, before: reset },
+          { label: 'app, first start', url: appServer.url, before: reset },
+        ],
+        auditRuns,
+      );
+      const rows = [
+        { start: 'stored location (home)', app: home },
+        { start: 'first start (walkthrough)', app: first },
+      ].map(({ start, app }) => ({ start, app, lcp: ratio(app.lcpMs, blank.lcpMs), fcp: ratio(app.fcpMs, blank.fcpMs) }));
+      results['audit'] = {
+        runs: auditRuns,
+        load: { start: load, end: loadavg() },
+        measured: [blank, home, first],
+        ratio: Object.fromEntries(rows.map((r) => [r.start, { lcp: r.lcp, fcp: r.fcp }])),
+      };
+      for (const r of rows) {
+        lines.push({
+          budget: `mobile audit, ${r.start}`,
+          limit: `LCP <= ${BUDGET.auditLcp}x, FCP <= ${BUDGET.auditFcp}x`,
+          measured: `LCP ${r.lcp}x (app ${r.app.lcpMs} ms, blank ${blank.lcpMs} ms) ${r.lcp <= BUDGET.auditLcp ? 'holds' : 'misses'}, FCP ${r.fcp}x (app ${r.app.fcpMs} ms, blank ${blank.fcpMs} ms) ${r.fcp <= BUDGET.auditFcp ? 'holds' : 'misses'}`,
+          verdict: r.lcp <= BUDGET.auditLcp && r.fcp <= BUDGET.auditFcp ? 'pass' : 'miss',
+          note:
+            `Lighthouse mobile performance audit, simulated throttling, median of ${auditRuns} runs in turn with the blank app; ` +
+            `largest paint: app ${[...new Set(r.app.runs.map((x) => x.lcpElement))].join(' / ')}, blank ${[...new Set(blank.runs.map((x) => x.lcpElement))].join(' / ')}; ` +
+            `load average ${load.map((n) => n.toFixed(1)).join(', ')} at its start`,
+        });
+      }
     }
 
     if (ONLY.includes('search')) {

@@ -46,6 +46,8 @@ test.describe('first start', () => {
     await expect(top.getByText('SKIP')).toBeVisible();
     await expect(top.getByText("Let's go!")).toHaveCount(0);
     const slideTo = (i: number) => page.evaluate((n) => (document.querySelector('swiper-container') as any).swiper.slideTo(n, 0), i);
+    // The slides start a few frames after the first screen is drawn.
+    await expect.poll(() => page.evaluate(() => !!(document.querySelector('swiper-container') as any)?.swiper)).toBe(true);
     await slideTo(3);
     await expect(top.getByText("Let's go!")).toBeVisible();
     await expect(top.getByText('SKIP')).toHaveCount(0);

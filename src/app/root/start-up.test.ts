@@ -11,6 +11,7 @@ import { SplashScreenService } from '../shell/device/splash-screen';
 import { StatusBarService } from '../shell/device/status-bar';
 import { Dialogs } from '../shell/dialogs';
 import { Nav } from '../shell/nav';
+import { FirstPaint } from '../shell/first-paint';
 import { SideMenu } from '../shell/side-menu';
 import { alertButton, fakeAlerts, flushTasks, type FakeAlert } from '../shared/testing/fake-alerts';
 import { ServiceLocationChain } from '../shared/location/service-location-chain';
@@ -23,6 +24,8 @@ interface Options {
   depth?: number;
   playerId?: string | null;
   setRoot?: () => Promise<void>;
+  /** When the first page's first screen is final; at once by default. */
+  firstScreen?: Promise<void>;
 }
 
 function setUp(options: Options = {}) {
@@ -56,6 +59,7 @@ function setUp(options: Options = {}) {
     push: { register: vi.fn().mockResolvedValue(true), playerId: vi.fn().mockResolvedValue(options.playerId ?? null) },
     exit: { exit: vi.fn().mockResolvedValue(undefined) },
     menu: { define: vi.fn().mockResolvedValue(undefined) },
+    firstPaint: { watch: vi.fn(() => options.firstScreen ?? Promise.resolve()) },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -69,6 +73,7 @@ function setUp(options: Options = {}) {
       { provide: PushService, useValue: fakes.push },
       { provide: AppExit, useValue: fakes.exit },
       { provide: SideMenu, useValue: fakes.menu },
+      { provide: FirstPaint, useValue: fakes.firstPaint },
       { provide: BackButton, useValue: { install: (h: () => void) => ((onBack = h), () => undefined) } },
       { provide: NetworkWatch, useValue: { watch: (lost: () => void) => ((onLost = lost), () => undefined) } },
       { provide: DeepLinks, useValue: { listen: (fn: (p: string) => void) => (onLink = fn) } },
@@ -114,19 +119,29 @@ describe('StartUp', () => {
     it.each([
       ['shown', () => Promise.resolve()],
       ['failed', () => Promise.reject(new Error('chunk failed'))],
-    ])('the icon fonts, the checkout script and the menu element load only once the first page is %s', async (_case, setRoot) => {
+    ])('the icon fonts, the checkout script and the menu element load only once the first page is %s and its first screen final', async (_case, setRoot) => {
       document.head.querySelectorAll('link, script').forEach((l) => l.remove());
       let settle!: () => void;
       const shown = new Promise<void>((resolve) => (settle = resolve));
-      const { fakes } = setUp({ setRoot: () => shown.then(setRoot) });
+      let screenFinal!: () => void;
+      const firstScreen = new Promise<void>((resolve) => (screenFinal = resolve));
+      const { fakes } = setUp({ setRoot: () => shown.then(setRoot), firstScreen });
       await flushTasks();
       const sheets = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]')].map((l) => l.getAttribute('href'));
       const scripts = () => [...document.head.querySelectorAll<HTMLScriptElement>('script')].map((s) => s.getAttribute('src'));
+      const nothingYet = () => {
+        expect(sheets()).toEqual([]);
+        expect(scripts()).toEqual([]);
+        expect(fakes.menu.define).not.toHaveBeenCalled();
+        expect(fakes.dialogs.preloadOffline).not.toHaveBeenCalled();
+      };
       expect(fakes.nav.setRoot).toHaveBeenCalled();
-      expect(sheets()).toEqual([]);
-      expect(scripts()).toEqual([]);
-      expect(fakes.menu.define).not.toHaveBeenCalled();
+      nothingYet();
       settle();
+      await flushTasks();
+      expect(fakes.firstPaint.watch).toHaveBeenCalledTimes(1);
+      nothingYet();
+      screenFinal();
       await flushTasks();
       expect(sheets()).toEqual(['font-awesome-4.css', 'font-awesome-6.css']);
       expect(scripts()).toEqual([environment.checkoutScriptUrl]);

@@ -16,6 +16,7 @@ import { StatusBarService } from '../shell/device/status-bar';
 import { Dialogs } from '../shell/dialogs';
 import { describeFailure } from '../shell/failure-text';
 import { firstPageName } from '../shell/first-page';
+import { FirstPaint } from '../shell/first-paint';
 import { LocalStore } from '../shell/local-store';
 import { idField } from '../shell/server-answer';
 import { loadPageTransition } from '../shell/ionic-setup';
@@ -57,6 +58,7 @@ export class StartUp {
   private readonly chain = inject(ServiceLocationChain);
   private readonly unconfirmed = inject(UnconfirmedPayments);
   private readonly menu = inject(SideMenu);
+  private readonly firstPaint = inject(FirstPaint);
 
   readonly version = environment.appVersion;
   rootPage: PlainPageName = 'HomePage';
@@ -85,13 +87,13 @@ export class StartUp {
       .catch((error: unknown) => console.error('First page failed:', error))
       .then(() => {
         this.firstRootSet();
-        this.afterFirstPage();
+        void this.firstPaint.watch().then(() => this.afterFirstPage());
       });
   }
 
   /**
-   * What start-up needs soon but not before the first page: the page transition, the
-   * checkout script, the two icon fonts, the overlays' code, and once the browser is idle
+   * What start-up needs soon but not before the first screen is final: the page transition,
+   * the checkout script, the two icon fonts, the overlays' code, and once the browser is idle
    * the side menu's element.
    */
   private afterFirstPage(): void {

@@ -6,6 +6,7 @@ import { BASE_PATHS, OPERATIONS, Operation, OperationName } from './api-operatio
 import { Dialogs } from './dialogs';
 import { fetchJson } from './json-client';
 import { LocalStore } from './local-store';
+import { FirstPaint } from './first-paint';
 import { LoadingHandle } from './loading-handle';
 import type { ServerAnswer } from './server-answer';
 import { KEY } from './store-keys';
@@ -43,7 +44,11 @@ export class ApiProvider {
 
   constructor() {
     this.vendordetails = [];
-    this.socket = new AppSocket(environment.ServerRoot || undefined, () => import('socket.io-client').then((m) => m.io));
+    // The client's chunk is fetched once the first screen is final, not in its way.
+    const firstPaint = inject(FirstPaint);
+    this.socket = new AppSocket(environment.ServerRoot || undefined, () =>
+      firstPaint.whenFinal().then(() => import('socket.io-client').then((m) => m.io)),
+    );
     this.currentCountMessage = new BehaviorSubject(inject(LocalStore).get(KEY.cartcount)).asObservable();
     this.headers = Object.freeze({
       'Content-Type': 'application/json',

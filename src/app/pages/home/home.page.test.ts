@@ -10,6 +10,7 @@ import type { ServerAnswer } from '../../shell/server-answer';
 import { utcDateText } from '../../shared/cart/cart-day';
 import { fakeApi, type FakeApi, type FakeReply } from '../../shared/testing/fake-api';
 import { HomePage, bannerOpens } from './home.page';
+import { FirstPaint, HOLD_FOR_FIRST_SCREEN } from '../../shell/first-paint';
 import { Slides } from '../../shared/ui/slides/slides';
 
 /** The slide library needs a real browser; here the slides stay still. */
@@ -30,7 +31,7 @@ const BANNERS = [
   { banner_url: 'b4.png', banner_type: 7, lab_id: 104, test_id: 0 },
 ];
 
-function setup(options: { android?: boolean; answers?: Partial<Record<OperationName, FakeReply>> } = {}) {
+function setup(options: { android?: boolean; held?: boolean; answers?: Partial<Record<OperationName, FakeReply>> } = {}) {
   const server = fakeApi({
     getcombodetails: ok([LAB]),
     getnotificationsdata: ok([{ notification_title: 'T', notification_description: 'D' }]),
@@ -47,6 +48,7 @@ function setup(options: { android?: boolean; answers?: Partial<Record<OperationN
   TestBed.configureTestingModule({
     providers: [
       server.provider,
+      { provide: HOLD_FOR_FIRST_SCREEN, useValue: !!options.held },
       { provide: Nav, useValue: nav },
       { provide: Dialogs, useValue: dialogs },
       { provide: SideMenu, useValue: menu },
@@ -139,6 +141,18 @@ describe('HomePage', () => {
     expect(page.notification_count()).toBe(0);
     expect(root.querySelector('[data-bell-count]')).toBeNull();
     expect(root.querySelector('[data-ticker]')).toBeNull();
+  });
+
+  it('as the first page, draws the offers and the popular tests once its first screen is final, with the same four requests', async () => {
+    const { root, server, enter, fixture } = setup({ held: true });
+    await enter();
+    const shown = () => ['[data-offers]', '[data-lab-card]', '[data-popular]', '[data-popular-test]', '[data-ticker]', '[data-tile]'].filter((s) => root.querySelector(s));
+    expect(shown()).toEqual(['[data-ticker]', '[data-tile]']);
+    for (const op of ['getcombodetails', 'getnotificationsdata', 'getbannerslist', 'getpopulartestlist'] as const) expect(server.bodies(op)).toHaveLength(1);
+    await TestBed.inject(FirstPaint).watch(document.createElement('div'), 800);
+    fixture.detectChanges();
+    expect(shown()).toEqual(['[data-offers]', '[data-lab-card]', '[data-popular]', '[data-popular-test]', '[data-ticker]', '[data-tile]']);
+    for (const op of ['getcombodetails', 'getnotificationsdata', 'getbannerslist', 'getpopulartestlist'] as const) expect(server.bodies(op)).toHaveLength(1);
   });
 
   it('hides the offers, package labs included, while no banner came', async () => {

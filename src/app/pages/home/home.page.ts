@@ -9,6 +9,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
 import { ApiProvider } from '../../shell/api-provider';
 import { DevicePlatform } from '../../shell/device/platform';
+import { FirstPaint } from '../../shell/first-paint';
 import { PushService } from '../../shell/device/push';
 import { Dialogs } from '../../shell/dialogs';
 import { LocalStore } from '../../shell/local-store';
@@ -115,6 +116,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   protected readonly webHost = environment.webHost;
+  protected readonly belowFoldShown = inject(FirstPaint).done;
   protected readonly distanceText = distanceText;
   protected readonly shortTime = shortTime;
 

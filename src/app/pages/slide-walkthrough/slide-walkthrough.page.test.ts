@@ -1,6 +1,7 @@
 import { Directive, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LocalStore } from '../../shell/local-store';
+import { FirstPaint, HOLD_FOR_FIRST_SCREEN } from '../../shell/first-paint';
 import { Nav } from '../../shell/nav';
 import { ServiceLocationChain, type ChainOutcome } from '../../shared/location/service-location-chain';
 import { Slides } from '../../shared/ui/slides/slides';
@@ -17,11 +18,12 @@ class StillSlides {
   readonly appSlides = input<unknown>();
 }
 
-function setUp(outcome: ChainOutcome | null = 'served') {
+function setUp(outcome: ChainOutcome | null = 'served', held = false) {
   const setRoot = vi.fn().mockResolvedValue(undefined);
   const run = vi.fn().mockResolvedValue(outcome);
   TestBed.configureTestingModule({
     providers: [
+      { provide: HOLD_FOR_FIRST_SCREEN, useValue: held },
       { provide: Nav, useValue: { setRoot } },
       { provide: ServiceLocationChain, useValue: { chckAppGpsPermission: run } },
       LocalStore,
@@ -42,6 +44,15 @@ describe('SlideWalkthroughPage', () => {
     expect([...el.querySelectorAll('swiper-slide h2')].map((h) => h.textContent)).toEqual(page.slides.map((s) => s.title));
     expect(el.querySelector('.skip-button')).not.toBeNull();
     expect(el.querySelector('.go-button')).toBeNull();
+  });
+
+  it('as the first page, draws the pictures of the slides out of view once its first screen is final', async () => {
+    const { el, fixture } = setUp('served', true);
+    const pictures = () => [...el.querySelectorAll<HTMLElement>('swiper-slide')].map((s) => s.style.backgroundImage);
+    expect(pictures()).toEqual(['url("assets/imgs/lists/6.png")', '', '', '']);
+    await TestBed.inject(FirstPaint).watch(document.createElement('div'), 800);
+    fixture.detectChanges();
+    expect(pictures()).toEqual([6, 7, 8, 9].map((n) => `url("assets/imgs/lists/${n}.png")`));
   });
 
   it('on the last slide only "Let\'s go!" shows', () => {

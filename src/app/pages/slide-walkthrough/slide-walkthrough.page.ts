@@ -5,6 +5,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { LocalStore } from '../../shell/local-store';
+import { FirstPaint } from '../../shell/first-paint';
 import { Nav } from '../../shell/nav';
 import { ServiceLocationChain, type ChainOutcome } from '../../shared/location/service-location-chain';
 import { KEY } from '../../shell/store-keys';
@@ -29,6 +30,7 @@ export class SlideWalkthroughPage {
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Nav);
   private readonly chain = inject(ServiceLocationChain);
+  protected readonly firstPaint = inject(FirstPaint);
   private readonly swiper = viewChild<ElementRef<SwiperContainer>>('slider');
 
   readonly slides: Slide[] = [

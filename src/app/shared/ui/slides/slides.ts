@@ -1,5 +1,6 @@
 import { Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
+import { FirstPaint } from '../../../shell/first-paint';
 
 // The core element carries no module styles; the pager dots need these few.
 const PAGER_CSS = `
@@ -12,16 +13,19 @@ type SwiperElement = HTMLElement & Record<string, unknown> & { initialize(): voi
 
 /**
  * Starts a `<swiper-container init="false">` once its slides are drawn. The library (the core
- * element with autoplay and the pager only) is fetched after the page shows, so a first page
- * with slides does not wait for it; a failure leaves the first slide standing.
+ * element with autoplay and the pager only) is fetched after the page shows (the first page:
+ * after its first screen is final), so a first page with slides does not wait for it; a failure
+ * leaves the first slide standing.
  */
 @Directive({ selector: 'swiper-container[appSlides]' })
 export class Slides {
   readonly appSlides = input.required<SwiperOptions>();
   private readonly host = inject<ElementRef<SwiperElement>>(ElementRef);
+  private readonly firstPaint = inject(FirstPaint);
 
   constructor() {
-    afterNextRender(() => void this.start());
+    // Starting lays the slides out anew: on the first page, only once its first screen is final.
+    afterNextRender(() => void this.firstPaint.whenFinal().then(() => this.start()));
   }
 
   private async start(): Promise<void> {
