@@ -12,6 +12,15 @@ const CHARGES = {
   additional_charges: '30', razorpay_charges: '2', distance_range: '15',
 };
 
+/**
+ * Closes an overlay once it is presented: one created but not yet presented is in the page, with
+ * its text, and ignores a dismiss.
+ */
+async function closeShown(overlay: Locator): Promise<void> {
+  await expect.poll(() => overlay.evaluate((o) => (o as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())).toBe(true);
+  await expect(overlay).toHaveCount(0);
+}
+
 /** Tabs to the control and presses the key on it. */
 async function press(page: Page, control: Locator, key: 'Enter' | ' '): Promise<void> {
   await tabTo(page, control);
@@ -88,8 +97,7 @@ test.describe('keyboard', () => {
       await press(page, tests.nth(i).locator('[data-info]'), ' ');
       const modal = page.locator('ion-modal.testinfo-modal');
       await expect(modal).toBeVisible();
-      await modal.evaluate((m: HTMLIonModalElement) => m.dismiss());
-      await expect(modal).toHaveCount(0);
+      await closeShown(modal);
     }
 
     for (const [cell, target] of [['Bookings', 'OrderlistPage'], ['Report', 'DownloadreportPage'], ['Cart', 'CartPage'], ['Profile', 'ProfilePage']]) {
@@ -127,22 +135,19 @@ test.describe('keyboard', () => {
     await press(page, cart.locator('[data-browse]'), 'Enter');
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet).toContainText('Albums');
-    await sheet.evaluate((s: HTMLIonActionSheetElement) => s.dismiss());
-    await expect(sheet).toHaveCount(0);
+    await closeShown(sheet);
 
     for (const select of ['[data-member-select]', '[data-collection]']) {
       await press(page, cart.locator(select), 'Enter');
       const alert = page.locator('ion-alert');
       await expect(alert).toBeVisible();
-      await alert.evaluate((a: HTMLIonAlertElement) => a.dismiss());
-      await expect(alert).toHaveCount(0);
+      await closeShown(alert);
     }
 
     await press(page, cart.locator('[data-add-member]'), ' ');
     const modal = page.locator('ion-modal[data-page="AddmembersmodalPage"]');
     await expect(modal).toBeVisible();
-    await modal.evaluate((m: HTMLIonModalElement) => m.dismiss());
-    await expect(modal).toHaveCount(0);
+    await closeShown(modal);
 
     await press(page, cart.locator('[data-remove-patient]'), 'Enter');
     await expect(cart.locator('[data-patients]')).toHaveCount(0);
@@ -150,8 +155,7 @@ test.describe('keyboard', () => {
     await press(page, cart.locator('[data-available-coupons]'), 'Enter');
     const coupons = page.locator('ion-modal[data-page="CouponcodesPage"]');
     await expect(coupons).toBeVisible();
-    await coupons.evaluate((m: HTMLIonModalElement) => m.dismiss());
-    await expect(coupons).toHaveCount(0);
+    await closeShown(coupons);
 
     await press(page, cart.locator('[data-charges-summary]'), 'Enter');
     await expect(cart.locator('[data-delivery-charges]')).toBeVisible();
@@ -187,8 +191,7 @@ test.describe('keyboard', () => {
     const notice = page.locator('ion-alert');
     await expect(notice).toContainText('Please Add Client Details..');
     expect(await server.requests('submitcartdtls3')).toHaveLength(0);
-    await notice.evaluate((a: HTMLIonAlertElement) => a.dismiss());
-    await expect(notice).toHaveCount(0);
+    await closeShown(notice);
 
     await press(page, cart.locator('[data-home]'), 'Enter');
     await expect(shownPage(page, 'HomePage')).toBeVisible();
