@@ -15,6 +15,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     browserName: 'chromium',
+    // A tap blocked by something over the page fails with what blocked it, not at the test's timeout.
+    actionTimeout: 10_000,
     viewport: { width: 400, height: 800 },
     // Recording a trace costs every test a fifth of its time even when it is thrown away:
     // CI records the retry of a failed test (`--trace on` records one here).

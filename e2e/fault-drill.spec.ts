@@ -1,10 +1,10 @@
-import type { QueuedAnswer } from '../devserver/control';
 import { OPERATIONS } from '../src/app/shell/api-operations';
 import { expect, topPage, SERVED_LOCATION } from './support/fixtures';
 import {
   FAULTS,
   FAULT_NAMES,
   allPages,
+  answersSeen,
   closeOverlays,
   closeTopModal,
   expectNoPlaceholder,
@@ -19,6 +19,7 @@ import {
   settled,
   startApp,
   storeSnapshot,
+  waitForAnswer,
   waitForRequest,
 } from './support/drill';
 import { DRILL_ROWS, PAGE_OPENERS, STORED_JSON_KEYS, corruptions } from './support/drill-rows';
@@ -42,15 +43,15 @@ test.describe('every request of a built page under every fault', () => {
           const before = page.url() === 'about:blank' ? seed : await storeSnapshot(page);
 
           const seen = (await server.requests(row.operation)).length;
+          const answered = answersSeen(page, row.operation);
           // Every request of the operation meets the fault while the step runs, retries included.
           await server.queue(row.operation, FAULTS[fault], 50);
           const pageName = row.page;
           await (row.act ?? (() => openPage(page, pageName as never, opener)))(ctx);
           await waitForRequest(server, row.operation, seen);
-
-          // The answer comes at once, or after the delay; the indicator must be gone 5 s after it.
-          const delay = (FAULTS[fault] as QueuedAnswer).delayMs ?? 0;
-          if (delay) await page.waitForTimeout(delay);
+          // The checks look at what the page made of its answer (at once, or after the delay);
+          // the indicator must be gone within 5 s of it.
+          await waitForAnswer(page, row.operation, answered);
           await expectNoLoading(page, 5_000);
           await expectVisibleMessage(page, row, fault);
           await expect(topPage(page)).toBeVisible();
@@ -69,9 +70,13 @@ test.describe('every request of a built page under every fault', () => {
             // A dialog opened by the step is closed before it is opened again.
             if (!row.act && opener?.modal) await closeTopModal(page);
             const sent = (await server.requests(row.operation)).length;
+            const answeredBefore = answersSeen(page, row.operation);
             await (row.again ?? row.act ?? (() => openPage(page, pageName as never, opener)))(ctx);
             await waitForRequest(server, row.operation, sent);
+            await waitForAnswer(page, row.operation, answeredBefore);
             await expectNoLoading(page, 5_000);
+            // The route's own answer, as a late one brings it.
+            await expectVisibleMessage(page, row, 'delayed3s');
             await expectNoPlaceholder(page, 5_000);
           }
           await expectAnswersTap(page);

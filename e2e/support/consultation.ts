@@ -42,7 +42,10 @@ export async function choose(page: Page, select: Locator, entry: string): Promis
 export async function choices(page: Page, select: Locator): Promise<string[]> {
   await select.click();
   const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
-  const texts = (await alert.locator('button.alert-radio-button').allTextContents()).map((t) => t.trim());
+  const entries = alert.locator('button.alert-radio-button');
+  // The list is built as the alert opens: reading it at once may find it empty.
+  await expect(entries.first()).toBeVisible();
+  const texts = (await entries.allTextContents()).map((t) => t.trim());
   await alert.locator('button.alert-button', { hasText: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
   return texts;

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import type { BrowserContext, Page, Request } from '@playwright/test';
-import type { QueuedAnswer } from '../../devserver/control';
+import { operationPath, type QueuedAnswer } from '../../devserver/control';
 import { OPERATIONS } from '../../src/app/shell/api-operations';
 import type { NavTarget, PageParams } from '../../src/app/shell/page-params';
 import { PAGES, type PageName } from '../../src/app/root/page-registry';
@@ -156,20 +156,62 @@ function withoutAnimations(page: Page): Promise<unknown> {
   });
 }
 
-/** Each drill page's requests still on their way. */
-const onTheWay = new WeakMap<Page, Set<Request>>();
+/** Each drill page's requests: those on their way, and the paths of those the page has finished (answered or failed). */
+const watched = new WeakMap<Page, { open: Set<Request>; finished: string[] }>();
 
 function watchRequests(page: Page): () => void {
   const open = new Set<Request>();
+  const finished: string[] = [];
   // Socket.IO's long poll is always open; it is no request of the app's.
   const add = (r: Request) => void (r.url().includes('/socket.io/') || open.add(r));
-  const end = (r: Request) => void open.delete(r);
+  // `requestfinished` comes once the page has the whole answer, `requestfailed` once it knows there is none.
+  const end = (r: Request) => {
+    if (open.delete(r)) finished.push(new URL(r.url()).pathname);
+  };
   page.on('request', add).on('requestfinished', end).on('requestfailed', end);
-  onTheWay.set(page, open);
+  watched.set(page, { open, finished });
   return () => {
     page.off('request', add).off('requestfinished', end).off('requestfailed', end);
-    onTheWay.delete(page);
+    watched.delete(page);
   };
+}
+
+function watchOf(page: Page) {
+  const watch = watched.get(page);
+  if (!watch) throw new Error('the drill helpers need a page of the drill tests (drillTest)');
+  return watch;
+}
+
+const pathOf = (r: Request) => new URL(r.url()).pathname;
+
+/** How many requests of `operation` the page has had its answer to (or seen fail) so far. */
+export function answersSeen(page: Page, operation: string): number {
+  const path = operationPath(operation);
+  return watchOf(page).finished.filter((p) => p === path).length;
+}
+
+/** One animation frame and one task in the page: what an answer brings is handled by then, unless it waits on more. */
+export function nextFrameAndTask(page: Page): Promise<unknown> {
+  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+}
+
+/**
+ * Waits until the page itself has the answer of more requests of `operation` than `seen`,
+ * with none of them still on its way (a second attempt included), then one frame and one
+ * task. The devserver logs a request before it answers, so its log alone says nothing of
+ * what the page has received.
+ */
+export async function waitForAnswer(page: Page, operation: string, seen: number, timeout = 10_000): Promise<void> {
+  const path = operationPath(operation);
+  const { open } = watchOf(page);
+  await expect
+    .poll(() => answersSeen(page, operation) > seen && ![...open].some((r) => pathOf(r) === path), {
+      timeout,
+      intervals: QUICK,
+      message: `the page did not get its answer to ${operation}`,
+    })
+    .toBe(true);
+  await nextFrameAndTask(page);
 }
 
 /**
@@ -178,12 +220,11 @@ function watchRequests(page: Page): () => void {
  * frame after it). Stands in for a fixed sleep where a check means "nothing more happens".
  */
 export async function settled(page: Page, timeout = 10_000): Promise<void> {
-  const open = onTheWay.get(page);
-  if (!open) throw new Error('settled() needs a page of the drill tests (drillTest)');
+  const { open } = watchOf(page);
   await expect(async () => {
     expect(open.size, 'requests on their way').toBe(0);
     const before = await storeSnapshot(page);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    await nextFrameAndTask(page);
     expect(open.size, 'requests on their way').toBe(0);
     expect(await storeSnapshot(page), 'the store is still changing').toEqual(before);
   }, 'the app did not settle').toPass({ timeout, intervals: [20, 50, 100] });
@@ -254,8 +295,33 @@ export async function closeTopModal(page: Page): Promise<void> {
   await expect(open).toHaveCount(Math.max(0, before - 1));
 }
 
-/** Closes what a fault brought up over the page: the gateway's checkout, messages, toasts. */
+/**
+ * What stands over the page: overlays the app has created but not yet shown (an alert or
+ * toast on its way), loading indicators, and the alerts and action sheets on screen.
+ */
+function overlayState(page: Page): Promise<{ opening: string[]; loading: number; shown: string[] }> {
+  return page.evaluate(() => {
+    const all = [...document.querySelectorAll<HTMLElement>('ion-alert, ion-action-sheet, ion-loading, ion-popover, ion-toast, ion-modal')];
+    // An overlay made by a controller carries `overlay-hidden` from its creation until it is presented.
+    const opening = all.filter((el) => (el as HTMLElement & { hasController?: boolean }).hasController && el.classList.contains('overlay-hidden'));
+    const shown = all.filter((el) => /^ION-(ALERT|ACTION-SHEET)$/.test(el.tagName) && !el.classList.contains('overlay-hidden'));
+    return {
+      opening: opening.map((el) => el.tagName.toLowerCase()),
+      loading: document.querySelectorAll('ion-loading').length,
+      shown: shown.map((el) => el.tagName.toLowerCase()),
+    };
+  });
+}
+
+/**
+ * Closes what a fault brought up over the page: the gateway's checkout, messages, toasts.
+ * It fails while an overlay is still on its way or a loading indicator is up (closing then
+ * would miss what comes next), so call it inside a retrying `expect(...).toPass()`.
+ */
 export async function closeOverlays(page: Page): Promise<void> {
+  const before = await overlayState(page);
+  if (before.loading) throw new Error('a loading indicator is still up');
+  if (before.opening.length) throw new Error(`still opening: ${before.opening.join(', ')}`);
   const checkout = page.getByRole('dialog', { name: 'Checkout' });
   if (await checkout.count()) await checkout.getByRole('button', { name: 'Close' }).click({ timeout: 2_000 });
   for (let i = 0; i < 3; i++) {
@@ -265,6 +331,10 @@ export async function closeOverlays(page: Page): Promise<void> {
     await expect.poll(() => alert.count(), { timeout: 2_000, intervals: QUICK }).toBe(0);
   }
   await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
+  // A message closed may bring up the next one.
+  const after = await overlayState(page);
+  const left = [...after.opening, ...after.shown, ...(after.loading ? ['ion-loading'] : [])];
+  if (left.length) throw new Error(`still over the page: ${left.join(', ')}`);
 }
 
 /**
