@@ -115,10 +115,13 @@ describe('FirstPaint', () => {
     const banner = picture({ top: 56, height: 240 });
     root.append(banner, picture({ top: 900, height: 200 }));
     const listens = vi.spyOn(banner, 'addEventListener');
+    expect(firstPaint.firstFramesDrawn()).toBe(false);
     const watched = firstPaint.watch(root, 800);
     // The frames are drawn; the banner is still on its way.
     await vi.waitFor(() => expect(listens).toHaveBeenCalledWith('load', expect.any(Function), { once: true }));
     await new Promise((resolve) => setTimeout(resolve, 50));
+    // The rest of the page is drawn already; its pictures in view are waited for.
+    expect(firstPaint.firstFramesDrawn()).toBe(true);
     expect(firstPaint.done()).toBe(false);
     expect(final).toBe(false);
     banner.dispatchEvent(new Event('load'));

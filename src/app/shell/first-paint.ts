@@ -69,6 +69,13 @@ export class FirstPaint {
   private readonly final = signal(!inject(HOLD_FOR_FIRST_SCREEN, { optional: true }));
   /** True once the first screen is final; true for every page after the first. */
   readonly done = this.final.asReadonly();
+  private readonly drawn = signal(this.final());
+  /**
+   * True once the first page's first frames are drawn: what the first frame leaves out (the
+   * rest of the page) comes then, and an eager picture of it that lands in view counts among the
+   * first screen's pictures.
+   */
+  readonly firstFramesDrawn = this.drawn.asReadonly();
   private settle: () => void = () => undefined;
   private readonly settled = this.final() ? Promise.resolve() : new Promise<void>((resolve) => (this.settle = resolve));
 
@@ -81,10 +88,14 @@ export class FirstPaint {
   async watch(root: ParentNode = document, screenHeight = globalThis.innerHeight ?? 0): Promise<void> {
     try {
       await framesDrawn();
+      this.drawn.set(true);
+      // The frame that draws the rest of the page, before its pictures are looked at.
+      await framesDrawn(1);
       await picturesSettled(picturesInView(root, screenHeight), PICTURE_WAIT_MS);
       // The pictures' own frame.
       await framesDrawn();
     } finally {
+      this.drawn.set(true);
       this.final.set(true);
       this.settle();
     }

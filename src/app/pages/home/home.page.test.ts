@@ -143,7 +143,7 @@ describe('HomePage', () => {
     expect(root.querySelector('[data-ticker]')).toBeNull();
   });
 
-  it('as the first page, draws the offers and the popular tests once its first screen is final, with the same four requests', async () => {
+  it('as the first page, draws the offers and the popular tests right after its first frames, with the same four requests', async () => {
     const { root, server, enter, fixture } = setup({ held: true });
     await enter();
     const shown = () => ['[data-offers]', '[data-lab-card]', '[data-popular]', '[data-popular-test]', '[data-ticker]', '[data-tile]'].filter((s) => root.querySelector(s));

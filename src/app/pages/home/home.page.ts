@@ -116,7 +116,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   protected readonly webHost = environment.webHost;
-  protected readonly belowFoldShown = inject(FirstPaint).done;
+  protected readonly belowFoldShown = inject(FirstPaint).firstFramesDrawn;
   protected readonly distanceText = distanceText;
   protected readonly shortTime = shortTime;
 
